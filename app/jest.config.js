@@ -1,0 +1,22 @@
+// Logic (.test.ts) runs in plain Node, so network tests use the real HTTP stack against
+// servers on loopback; components (.test.tsx) run under the React Native preset.
+const svg = { '^.+\\.svg$': '<rootDir>/jest.svgTransform.js' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      transform: { ...svg, '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFiles: ['<rootDir>/test/setupLogic.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
+      transform: { ...svg },
+      setupFiles: ['<rootDir>/test/setupUi.ts'],
+    },
+  ],
+};

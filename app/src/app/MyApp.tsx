@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BlocValueProvider } from '../core/bloc/BlocProvider';
+import { useBlocState } from '../core/bloc/hooks';
+import { sl } from '../core/di/serviceLocator';
+import { navigatorKey } from '../core/navigation/navigatorKey';
+import { AppTheme } from '../core/theme/AppTheme';
+import { AppLocalizationDelegate } from '../localization/AppLocalizationDelegate';
+import { LocaleProvider, type LocaleValue } from '../localization/LocaleContext';
+import { LocalizationCubit } from '../localization/LocalizationCubit';
+import { LocalizationManager } from '../localization/LocalizationManager';
+import { OverlayLoadingHost } from '../shared/OverlayLoadingHost';
+import { routeTable } from './routes';
+
+const Stack = createNativeStackNavigator();
+const delegate = new AppLocalizationDelegate();
+const theme = AppTheme.define();
+
+function createLocalizationCubit(): LocalizationCubit {
+  const cubit = new LocalizationCubit(sl.get(LocalizationManager));
+  void cubit.getSavedLanguage();
+  return cubit;
+}
+
+/** Browser parts outside the screen tree (scroll bars, inputs, the tab title) follow too. */
+function useDocumentLanguage(languageCode: string, rightToLeft: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  }, [languageCode, rightToLeft]);
+}
+
+/** The root: the application-wide language, and the shell built again whenever it changes. */
+export function MyApp() {
+  const [localization] = useState(createLocalizationCubit);
+  const { locale } = useBlocState(localization);
+  const languageCode = delegate.isSupported({ languageCode: locale }) ? locale : 'en';
+  const rightToLeft = languageCode === 'ar';
+  const localeValue = useMemo<LocaleValue>(
+    () => ({ languageCode, isRightToLeft: rightToLeft, i10n: delegate.load({ languageCode }) }),
+    [languageCode, rightToLeft],
+  );
+  useDocumentLanguage(languageCode, rightToLeft);
+
+  return (
+    <BlocValueProvider value={localization}>
+      <LocaleProvider value={localeValue}>
+        <SafeAreaProvider>
+          <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              direction={rightToLeft ? 'rtl' : 'ltr'}
+              documentTitle={{ formatter: () => 'Tervana' }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                {routeTable.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayLoadingHost />
+          </View>
+        </SafeAreaProvider>
+      </LocaleProvider>
+    </BlocValueProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { backgroundColor: '#FFFFFF' },
+});

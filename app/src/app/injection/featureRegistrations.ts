@@ -1,0 +1,7 @@
+import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
+
+/**
+ * Each feature registers its data sources, repositories and use cases (lazy singletons) and
+ * its state holders (factories) here, in the order the features are listed.
+ */
+export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = [];

@@ -1,0 +1,28 @@
+import { installCrashHandler } from '../core/firebase/installCrashHandler';
+import { lockPortrait } from '../core/platform/lockPortrait';
+import { backgroundMessageHandlerFor } from './backgroundMessageHandler';
+import { init } from './injection/injectionContainer';
+import type { PlatformServices } from './injection/PlatformServices';
+
+/** Start-up before the first screen, strictly in this order. */
+export async function startUp(platform: PlatformServices, lockOrientation = lockPortrait): Promise<void> {
+  await platform.firebaseCore.initializeApp();
+  platform.messaging.setBackgroundMessageHandler(backgroundMessageHandlerFor(platform.firebaseCore));
+  await platform.crashlytics.setCrashlyticsCollectionEnabled(true);
+  installCrashHandler(platform.crashlytics);
+  await lockOrientation();
+  await init(platform);
+}
+
+/** After the first screen: the answer is not used. */
+export async function requestNotificationPermission(platform: PlatformServices): Promise<void> {
+  await platform.messaging.requestPermission({
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+}

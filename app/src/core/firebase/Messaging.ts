@@ -1,0 +1,35 @@
+export interface RemoteMessage {
+  readonly messageId?: string;
+}
+
+export interface NotificationPermissionRequest {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+  readonly announcement: boolean;
+  readonly carPlay: boolean;
+  readonly criticalAlert: boolean;
+  readonly provisional: boolean;
+}
+
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+
+/** Push messages. Locally no message arrives; the handler can still be driven by hand. */
+export abstract class Messaging {
+  abstract setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  abstract requestPermission(request: NotificationPermissionRequest): Promise<'granted' | 'denied' | 'not-determined'>;
+}
+
+export class LocalMessaging extends Messaging {
+  backgroundHandler: BackgroundMessageHandler | null = null;
+  readonly permissionRequests: NotificationPermissionRequest[] = [];
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  async requestPermission(request: NotificationPermissionRequest): Promise<'not-determined'> {
+    this.permissionRequests.push(request);
+    return 'not-determined';
+  }
+}

@@ -1,0 +1,176 @@
+import { manualClock, memoryStore } from '../../../test/fakes';
+import { AuthenticationFailure } from '../error/AuthenticationFailure';
+import { ServerFailure } from '../error/ServerFailure';
+import { failed, success, type Result } from '../result/Result';
+import { AuthModel } from './AuthModel';
+import { AuthenticationRepository } from './AuthenticationRepository';
+import { BasicTokenRepository } from './BasicTokenRepository';
+import { TokenManagerImpl } from './TokenManager';
+
+const NOW = 1_700_000_000_123;
+
+class ScriptedAuthRepository extends AuthenticationRepository {
+  readonly calls: string[] = [];
+  constructor(private readonly answer: () => Promise<Result<AuthModel>>) {
+    super();
+  }
+  refreshAccessToken(refreshToken: string) {
+    this.calls.push(refreshToken);
+    return this.answer();
+  }
+}
+
+class ScriptedBasicRepository extends BasicTokenRepository {
+  calls = 0;
+  getBasicToken() {
+    this.calls += 1;
+    return Promise.resolve(success(new AuthModel(`basic-${this.calls}`, '100', undefined, false)));
+  }
+}
+
+async function session(answer: () => Promise<Result<AuthModel>> = async () => failed(new ServerFailure())) {
+  const { store } = await memoryStore();
+  const clock = manualClock(NOW);
+  const auth = new ScriptedAuthRepository(answer);
+  const basic = new ScriptedBasicRepository();
+  const manager = new TokenManagerImpl(store, auth, basic, clock.read);
+  return { store, clock, auth, basic, manager };
+}
+
+describe('token validity', () => {
+  it.each([
+    ['absent', undefined, false],
+    ['one millisecond ahead', (NOW + 1) / 1000, true],
+    ['exactly now', NOW / 1000, false],
+    ['one millisecond ago', (NOW - 1) / 1000, false],
+  ])('an expiry %s is valid: %s', async (_, expiry, valid) => {
+    const { manager } = await session();
+    expect(manager.isAccessTokenValid(expiry)).toBe(valid);
+  });
+
+  it('stores the expiry as now plus the whole seconds of the lifetime, in seconds', async () => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('access', 'refresh', '3600.9');
+    expect(store.getDouble('expires_in_key')).toBe((NOW + 3_600_000) / 1000);
+    expect(manager.hasValidToken()).toBe(true);
+  });
+
+  it('refreshes nothing while the stored token is valid', async () => {
+    const { manager, auth } = await session();
+    manager.saveTokenInfo('access', 'refresh', '60');
+    const result = await manager.getAccessToken();
+    expect(result).toEqual(success(new AuthModel('access', String((NOW + 60_000) / 1000), 'refresh', true)));
+    expect(auth.calls).toEqual([]);
+  });
+
+  it('gives ServerFailure for an expired token without a refresh token, with no call', async () => {
+    const { manager, store, auth } = await session();
+    void store.setDouble('expires_in_key', NOW / 1000 - 1);
+    expect(await manager.getAccessToken()).toEqual(failed(new ServerFailure()));
+    expect(auth.calls).toEqual([]);
+  });
+});
+
+describe('refreshing the user token', () => {
+  it('stores a complete fresh token and answers with it', async () => {
+    const { manager, store, clock } = await session(async () => success(new AuthModel('new-access', '120', 'new-refresh', false)));
+    manager.saveTokenInfo('old-access', 'old-refresh', '10');
+    clock.now += 10_000;
+    const result = await manager.getAccessToken();
+    expect(result.ok && result.value.accessToken).toBe('new-access');
+    expect(store.getString('access_token_key')).toBe('new-access');
+    expect(store.getString('refresh_token_key')).toBe('new-refresh');
+    expect(store.getDouble('expires_in_key')).toBe((clock.now + 120_000) / 1000);
+  });
+
+  it('sends one refresh for many concurrent requests, and each gets its outcome', async () => {
+    let release: (value: Result<AuthModel>) => void = () => undefined;
+    const { manager, auth } = await session(() => new Promise((resolve) => (release = resolve)));
+    manager.saveTokenInfo('old', 'refresh-1', '0');
+    const waiting = Promise.all([manager.getAccessToken(), manager.getAccessToken(), manager.getAccessToken()]);
+    release(success(new AuthModel('fresh', '60', 'refresh-2', false)));
+    const results = await waiting;
+    expect(auth.calls).toEqual(['refresh-1']);
+    expect(results.map((r) => r.ok && r.value.accessToken)).toEqual(['fresh', 'fresh', 'fresh']);
+    // Once stored, the fresh token serves later requests without another call.
+    await manager.getAccessToken();
+    expect(auth.calls).toEqual(['refresh-1']);
+  });
+
+  it('leaves the stored tokens as they were when the refresh is refused', async () => {
+    const { manager, store } = await session(async () => failed(new AuthenticationFailure()));
+    manager.saveTokenInfo('old', 'refresh', '0');
+    expect(await manager.getAccessToken()).toEqual(failed(new AuthenticationFailure()));
+    expect(store.getString('access_token_key')).toBe('old');
+    expect(store.getString('refresh_token_key')).toBe('refresh');
+  });
+
+  it('treats a wrongly typed stored value as no session', async () => {
+    const { manager, store } = await session();
+    void store.setString('expires_in_key', 'soon');
+    expect(manager.hasValidToken()).toBe(false);
+  });
+});
+
+describe('the client-credentials token', () => {
+  it('is fetched once and reused within its lifetime', async () => {
+    const { manager, basic, clock } = await session();
+    const first = await manager.getBasicAccessToken();
+    const second = await manager.getBasicAccessToken();
+    expect(first.ok && first.value.accessToken).toBe('basic-1');
+    expect(second.ok && second.value).toEqual(new AuthModel('basic-1', String((NOW + 100_000) / 1000), undefined, true));
+    clock.now += 100_000;
+    await manager.getBasicAccessToken();
+    expect(basic.calls).toBe(2);
+  });
+});
+
+describe('acting as a sub-agent', () => {
+  it('stashes the main account and restores exactly its tokens and expiry', async () => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('company-access', 'company-refresh', '3600');
+    const companyExpiry = store.getDouble('expires_in_key');
+    void store.setString('CACHED_USER_ACCOUNT', '{"id":1}');
+
+    manager.saveTempTokenInfo('agent-access', 'agent-refresh', '60');
+    expect(manager.isSubAgent()).toBe(true);
+    expect(store.getString('access_token_key')).toBe('agent-access');
+    expect(store.getDouble('temp_expires_in_key')).toBe(companyExpiry);
+
+    manager.logoutTempUser();
+    expect(store.getString('access_token_key')).toBe('company-access');
+    expect(store.getString('refresh_token_key')).toBe('company-refresh');
+    expect(store.getDouble('expires_in_key')).toBe(companyExpiry);
+    expect(manager.isSubAgent()).toBe(false);
+    for (const key of ['temp_access_token_key', 'temp_refresh_token_key', 'temp_expires_in_key', 'CACHED_USER_ACCOUNT']) {
+      expect(store.containsKey(key)).toBe(false);
+    }
+  });
+
+  it.each([
+    ['an empty stashed access token', '', 'r', 5, false],
+    ['an empty stashed refresh token', 'a', '', 5, false],
+    ['a zero stashed expiry', 'a', 'r', 0, false],
+    ['a complete stash', 'a', 'r', 5, true],
+  ])('is %s a sub-agent session: %s', async (_, access, refresh, expiry, expected) => {
+    const { manager } = await session();
+    manager.saveToTempToken(access, refresh, expiry);
+    expect(manager.isSubAgent()).toBe(expected);
+  });
+
+  it('signing out keeps the client-credentials token', async () => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('a', 'r', '60');
+    manager.saveBasicTokenInfo('basic', '60');
+    void store.setString('CACHED_USER_ACCOUNT', '{}');
+    manager.logoutUser();
+    expect(['access_token_key', 'refresh_token_key', 'expires_in_key', 'CACHED_USER_ACCOUNT'].map((k) => store.containsKey(k))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(store.getString('basic_access_token_key')).toBe('basic');
+    expect(manager.hasValidBaiscToken()).toBe(true);
+  });
+});

@@ -1,0 +1,212 @@
+import { ServerFailure } from '../error/ServerFailure';
+import { failed, success, type Result } from '../result/Result';
+import type { KeyValueStore } from '../storage/KeyValueStore';
+import { AuthModel } from './AuthModel';
+import type { AuthenticationRepository } from './AuthenticationRepository';
+import type { BasicTokenRepository } from './BasicTokenRepository';
+import { systemClock, type Clock } from './clock';
+
+export const ACCESS_TOKEN_KEY = 'access_token_key';
+export const REFRESH_TOKEN_KEY = 'refresh_token_key';
+export const EXPIRES_IN_KEY = 'expires_in_key';
+export const BASIC_ACCESS_TOKEN_KEY = 'basic_access_token_key';
+export const BASIC_EXPIRES_IN_KEY = 'basic_expires_in_key';
+export const TEMP_ACCESS_TOKEN_KEY = 'temp_access_token_key';
+export const TEMP_REFRESH_TOKEN_KEY = 'temp_refresh_token_key';
+export const TEMP_EXPIRES_IN_KEY = 'temp_expires_in_key';
+export const CACHED_USER_ACCOUNT_KEY = 'CACHED_USER_ACCOUNT';
+
+/** The session: the user's tokens, the client-credentials token and a stashed main account. */
+export abstract class TokenManager {
+  abstract isAccessTokenValid(expiry: number | undefined): boolean;
+  abstract getExpiresIn(): number | undefined;
+  abstract hasValidToken(): boolean;
+  abstract saveTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void;
+  abstract getAccessToken(): Promise<Result<AuthModel>>;
+  abstract refreshToken(refreshToken: string | undefined): Promise<Result<AuthModel>>;
+  abstract getBasicExpiresIn(): number | undefined;
+  abstract hasValidBaiscToken(): boolean;
+  abstract getBasicAccessToken(): Promise<Result<AuthModel>>;
+  abstract getBasicRemoteToken(): Promise<Result<AuthModel>>;
+  abstract saveBasicTokenInfo(accessToken: string, expiresInSeconds: string | number): void;
+  abstract isSubAgent(): boolean;
+  abstract saveToTempToken(accessToken: string, refreshToken: string, expiryTime: number): void;
+  abstract saveTempTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void;
+  abstract logoutTempUser(): void;
+  abstract logoutUser(): void;
+}
+
+/** A lifetime in seconds as decimal text, truncated; missing or unreadable counts as 0. */
+function lifetimeSeconds(expiresIn: string | number | undefined): number {
+  const value = typeof expiresIn === 'number' ? expiresIn : Number.parseFloat(expiresIn ?? '0');
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+export class TokenManagerImpl extends TokenManager {
+  // One refresh at a time: with rotating refresh tokens a second concurrent refresh would
+  // send an already used token and be refused, so every request waits on the same one.
+  private userRefresh: Promise<Result<AuthModel>> | null = null;
+  private basicRefresh: Promise<Result<AuthModel>> | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly authenticationRepository: AuthenticationRepository,
+    private readonly basicTokenRepository: BasicTokenRepository,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  isAccessTokenValid(expiry: number | undefined): boolean {
+    if (expiry === undefined) return false;
+    return expiry > this.clock() / 1000;
+  }
+
+  getExpiresIn(): number | undefined {
+    return this.readNumber(EXPIRES_IN_KEY);
+  }
+
+  hasValidToken(): boolean {
+    return this.isAccessTokenValid(this.getExpiresIn());
+  }
+
+  saveTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void {
+    void this.store.setString(ACCESS_TOKEN_KEY, accessToken);
+    void this.store.setString(REFRESH_TOKEN_KEY, refreshToken);
+    void this.store.setDouble(EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds));
+  }
+
+  async getAccessToken(): Promise<Result<AuthModel>> {
+    if (this.hasValidToken()) {
+      return success(
+        new AuthModel(
+          this.readText(ACCESS_TOKEN_KEY),
+          String(this.getExpiresIn() ?? 0),
+          this.readText(REFRESH_TOKEN_KEY),
+          true,
+        ),
+      );
+    }
+    this.userRefresh ??= this.refreshAndSave().finally(() => {
+      this.userRefresh = null;
+    });
+    return this.userRefresh;
+  }
+
+  async refreshToken(refreshToken: string | undefined): Promise<Result<AuthModel>> {
+    if (!refreshToken) return failed(new ServerFailure());
+    return this.authenticationRepository.refreshAccessToken(refreshToken);
+  }
+
+  getBasicExpiresIn(): number | undefined {
+    return this.readNumber(BASIC_EXPIRES_IN_KEY);
+  }
+
+  hasValidBaiscToken(): boolean {
+    return this.isAccessTokenValid(this.getBasicExpiresIn());
+  }
+
+  async getBasicAccessToken(): Promise<Result<AuthModel>> {
+    if (this.hasValidBaiscToken()) {
+      return success(
+        new AuthModel(this.readText(BASIC_ACCESS_TOKEN_KEY), String(this.getBasicExpiresIn() ?? 0), undefined, true),
+      );
+    }
+    this.basicRefresh ??= this.fetchAndSaveBasic().finally(() => {
+      this.basicRefresh = null;
+    });
+    return this.basicRefresh;
+  }
+
+  getBasicRemoteToken(): Promise<Result<AuthModel>> {
+    return this.basicTokenRepository.getBasicToken();
+  }
+
+  saveBasicTokenInfo(accessToken: string, expiresInSeconds: string | number): void {
+    void this.store.setString(BASIC_ACCESS_TOKEN_KEY, accessToken);
+    void this.store.setDouble(BASIC_EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds));
+  }
+
+  isSubAgent(): boolean {
+    const access = this.readText(TEMP_ACCESS_TOKEN_KEY);
+    const refresh = this.readText(TEMP_REFRESH_TOKEN_KEY);
+    const expiry = this.readNumber(TEMP_EXPIRES_IN_KEY);
+    return Boolean(access) && Boolean(refresh) && expiry !== undefined && expiry !== 0;
+  }
+
+  saveToTempToken(accessToken: string, refreshToken: string, expiryTime: number): void {
+    void this.store.setString(TEMP_ACCESS_TOKEN_KEY, accessToken);
+    void this.store.setString(TEMP_REFRESH_TOKEN_KEY, refreshToken);
+    void this.store.setDouble(TEMP_EXPIRES_IN_KEY, expiryTime);
+  }
+
+  saveTempTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void {
+    this.saveToTempToken(
+      this.readText(ACCESS_TOKEN_KEY) ?? '',
+      this.readText(REFRESH_TOKEN_KEY) ?? '',
+      this.getExpiresIn() ?? 0,
+    );
+    this.saveTokenInfo(accessToken, refreshToken, expiresInSeconds);
+  }
+
+  logoutTempUser(): void {
+    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
+    const access = this.readText(TEMP_ACCESS_TOKEN_KEY) ?? '';
+    const refresh = this.readText(TEMP_REFRESH_TOKEN_KEY) ?? '';
+    const expiry = this.readNumber(TEMP_EXPIRES_IN_KEY) ?? 0;
+    void this.store.setString(ACCESS_TOKEN_KEY, access);
+    void this.store.setString(REFRESH_TOKEN_KEY, refresh);
+    void this.store.setDouble(EXPIRES_IN_KEY, expiry);
+    void this.store.remove(TEMP_ACCESS_TOKEN_KEY);
+    void this.store.remove(TEMP_REFRESH_TOKEN_KEY);
+    void this.store.remove(TEMP_EXPIRES_IN_KEY);
+  }
+
+  logoutUser(): void {
+    void this.store.remove(ACCESS_TOKEN_KEY);
+    void this.store.remove(EXPIRES_IN_KEY);
+    void this.store.remove(REFRESH_TOKEN_KEY);
+    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
+  }
+
+  /** Refreshes with the stored refresh token and stores a complete answer. */
+  private async refreshAndSave(): Promise<Result<AuthModel>> {
+    const result = await this.refreshToken(this.readText(REFRESH_TOKEN_KEY));
+    if (result.ok) {
+      const { accessToken, refreshToken, expiresIn } = result.value;
+      if (accessToken && refreshToken) this.saveTokenInfo(accessToken, refreshToken, expiresIn ?? '0');
+    }
+    return result;
+  }
+
+  private async fetchAndSaveBasic(): Promise<Result<AuthModel>> {
+    const result = await this.getBasicRemoteToken();
+    if (result.ok && result.value.accessToken) {
+      this.saveBasicTokenInfo(result.value.accessToken, result.value.expiresIn ?? '0');
+    }
+    return result;
+  }
+
+  /** Now plus the lifetime, as seconds since the epoch with millisecond precision. */
+  private expiryFrom(expiresInSeconds: string | number): number {
+    return (this.clock() + lifetimeSeconds(expiresInSeconds) * 1000) / 1000;
+  }
+
+  // A value of the wrong type in the store counts as no value, so a damaged store signs the
+  // user out instead of failing every request.
+  private readText(key: string): string | undefined {
+    try {
+      return this.store.getString(key);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private readNumber(key: string): number | undefined {
+    try {
+      return this.store.getDouble(key);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+/** Milliseconds since the epoch; replaced in tests that watch tokens expire. */
+export type Clock = () => number;
+
+export const systemClock: Clock = () => Date.now();

@@ -1,0 +1,22 @@
+/**
+ * The persistent preferences store. Reads are synchronous once the store has started;
+ * writes are visible to reads at once and persisted afterwards.
+ */
+export abstract class KeyValueStore {
+  abstract getString(key: string): string | undefined;
+  abstract getDouble(key: string): number | undefined;
+  abstract getInt(key: string): number | undefined;
+  abstract setString(key: string, value: string): Promise<boolean>;
+  abstract setDouble(key: string, value: number): Promise<boolean>;
+  abstract setInt(key: string, value: number): Promise<boolean>;
+  abstract remove(key: string): Promise<boolean>;
+  abstract containsKey(key: string): boolean;
+}
+
+/** A value read under another type than it was written with. */
+export class StoreTypeError extends Error {
+  constructor(key: string, expected: string, actual: string) {
+    super(`"${key}" holds a ${actual}, not a ${expected}`);
+    this.name = 'StoreTypeError';
+  }
+}

@@ -1,0 +1,36 @@
+import type { BlocBase } from '../src/core/bloc/BlocBase';
+
+interface BlocTestCase<B extends BlocBase<S>, S> {
+  /** Creates the holder under test. */
+  build: () => B;
+  act?: (bloc: B) => void | Promise<void>;
+  /** Resolves once the holder has done everything the act started. */
+  wait?: (bloc: B) => Promise<void>;
+  /** The states published after build, in order. */
+  expect: readonly S[] | ((states: readonly S[]) => void);
+  verify?: (bloc: B) => void | Promise<void>;
+}
+
+interface Settles {
+  settled?: () => Promise<void>;
+}
+
+/** Builds a holder, acts on it, and checks the states it published, in order. */
+export async function blocTest<B extends BlocBase<S>, S>(testCase: BlocTestCase<B, S>): Promise<readonly S[]> {
+  const bloc = testCase.build();
+  const states: S[] = [];
+  const unsubscribe = bloc.subscribe((state) => states.push(state));
+  try {
+    await testCase.act?.(bloc);
+    if (testCase.wait) await testCase.wait(bloc);
+    else await ((bloc as Settles).settled?.() ?? Promise.resolve());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (typeof testCase.expect === 'function') testCase.expect(states);
+    else expect(states).toEqual(testCase.expect);
+    await testCase.verify?.(bloc);
+    return states;
+  } finally {
+    unsubscribe();
+    await bloc.close();
+  }
+}

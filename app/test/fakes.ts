@@ -1,0 +1,32 @@
+import { KeyValueStoreImpl } from '../src/core/storage/KeyValueStoreImpl';
+import { MemoryStorageBackend } from '../src/core/storage/MemoryStorageBackend';
+import type { RootNavigator } from '../src/core/session/LoginRouteOpener';
+
+export async function memoryStore(preferences = new MemoryStorageBackend(), secure: MemoryStorageBackend | null = new MemoryStorageBackend()) {
+  const store = await KeyValueStoreImpl.open({ preferences, secure });
+  return { store, preferences, secure };
+}
+
+/** A navigator that only records what was opened. */
+export class RecordingNavigator implements RootNavigator {
+  readonly pushed: string[] = [];
+  current: string | undefined = '/homeScreenNavigator';
+
+  isReady(): boolean {
+    return true;
+  }
+
+  currentRouteName(): string | undefined {
+    return this.current;
+  }
+
+  push(routeName: string): void {
+    this.pushed.push(routeName);
+  }
+}
+
+/** A clock the test moves by hand. */
+export function manualClock(startMs: number) {
+  const clock = { now: startMs, read: () => clock.now };
+  return clock;
+}

@@ -1,0 +1,4 @@
+import { setDebugLogSink } from '../src/core/log/debugLog';
+
+// Tests read the log through their own sinks; the console stays quiet.
+setDebugLogSink(null);
