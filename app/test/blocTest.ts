@@ -1,6 +1,10 @@
 import type { BlocBase } from '../src/core/bloc/BlocBase';
 
-interface BlocTestCase<B extends BlocBase<S>, S> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
+type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+interface BlocTestCase<B extends AnyBloc, S = StateOf<B>> {
   /** Creates the holder under test. */
   build: () => B;
   act?: (bloc: B) => void | Promise<void>;
@@ -16,10 +20,10 @@ interface Settles {
 }
 
 /** Builds a holder, acts on it, and checks the states it published, in order. */
-export async function blocTest<B extends BlocBase<S>, S>(testCase: BlocTestCase<B, S>): Promise<readonly S[]> {
+export async function blocTest<B extends AnyBloc>(testCase: BlocTestCase<B>): Promise<readonly StateOf<B>[]> {
   const bloc = testCase.build();
-  const states: S[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
+  const states: StateOf<B>[] = [];
+  const unsubscribe = bloc.subscribe((state: StateOf<B>) => states.push(state));
   try {
     await testCase.act?.(bloc);
     if (testCase.wait) await testCase.wait(bloc);

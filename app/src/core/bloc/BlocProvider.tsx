@@ -1,13 +1,16 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { BlocBase } from './BlocBase';
+/** Anything a provider can hand out and close. */
+interface Closable {
+  close(): Promise<void>;
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<B> = abstract new (...args: any[]) => B;
 
 const HoldersContext = createContext<ReadonlyMap<HolderClass<unknown>, unknown>>(new Map());
 
-interface BlocProviderProps<B extends BlocBase<unknown>> {
+interface BlocProviderProps<B extends Closable> {
   /** Creates the holder once, at first render; the provider closes it on unmount. */
   readonly create: () => B;
   /** The class under which screens below look the holder up (defaults to its own class). */
@@ -15,7 +18,7 @@ interface BlocProviderProps<B extends BlocBase<unknown>> {
   readonly children: ReactNode;
 }
 
-export function BlocProvider<B extends BlocBase<unknown>>({ create, type, children }: BlocProviderProps<B>) {
+export function BlocProvider<B extends Closable>({ create, type, children }: BlocProviderProps<B>) {
   const [bloc] = useState(create);
   const parent = useContext(HoldersContext);
   const [holders] = useState(() => {
@@ -27,14 +30,14 @@ export function BlocProvider<B extends BlocBase<unknown>>({ create, type, childr
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 
-interface BlocValueProps<B extends BlocBase<unknown>> {
+interface BlocValueProps<B extends Closable> {
   /** A holder owned elsewhere; the provider does not close it. */
   readonly value: B;
   readonly type?: HolderClass<B>;
   readonly children: ReactNode;
 }
 
-export function BlocValueProvider<B extends BlocBase<unknown>>({ value, type, children }: BlocValueProps<B>) {
+export function BlocValueProvider<B extends Closable>({ value, type, children }: BlocValueProps<B>) {
   const parent = useContext(HoldersContext);
   const holders = new Map(parent);
   holders.set(type ?? (value.constructor as HolderClass<B>), value);

@@ -132,7 +132,7 @@ describe('the debug log', () => {
     expect(text).toContain(`"accessToken": "${MASK}"`);
     expect(text).toContain(`client_secret=${encodeURIComponent(MASK)}`);
     expect(text).toContain('agent@tervana.test');
-    expect(log[0]).toMatch(/^\u001b\[33m\[Request\] ->\u001b\[0m$/);
+    expect(log[0]).toBe('\u001b[33m[Request] ->\u001b[0m');
     expect(log.some((line) => line.startsWith('\u001b[32m[Response] ->'))).toBe(true);
   });
 });
