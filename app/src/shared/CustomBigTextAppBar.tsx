@@ -1,0 +1,75 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/theme/colors';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+import { StartAlignedText } from './StartAlignedText';
+import { useSafeInsets } from './useSafeInsets';
+
+export interface CustomBigTextAppBarProps {
+  readonly title: string;
+  /** The page below the header; it scrolls with the large title. */
+  readonly children: ReactNode;
+  /** Closes the page; default: the navigator's goBack. */
+  readonly onBack?: () => void;
+  readonly testID?: string;
+}
+
+const BAR_HEIGHT = 64;
+const LARGE_TITLE_HEIGHT = 48;
+
+export const CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID = 'CustomBigTextAppBar.back';
+
+/**
+ * A page with a medium collapsing header: the large title scrolls away under the bar, and the bar's
+ * own small title fades in as it goes.
+ */
+export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomBigTextAppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const back = useCallback(() => {
+    if (onBack) onBack();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  }, [navigation, onBack]);
+  const collapsedTitleOpacity = scrollY.interpolate({ inputRange: [LARGE_TITLE_HEIGHT / 2, LARGE_TITLE_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' });
+
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
+        <Pressable testID={CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID} accessibilityRole="button" onPress={back} hitSlop={8} style={styles.backButton}>
+          <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
+        </Pressable>
+        <Animated.View style={[styles.collapsedTitle, { opacity: collapsedTitleOpacity }]} aria-hidden importantForAccessibility="no-hide-descendants">
+          <StartAlignedText text={title} style={styles.collapsedTitleText} />
+        </Animated.View>
+      </View>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <View style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]} accessibilityRole="header">
+          <StartAlignedText text={title} style={styles.largeTitleText} />
+        </View>
+        {children}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    zIndex: 1,
+    elevation: 1,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.12)',
+  },
+  backButton: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
+  collapsedTitle: { flex: 1, marginStart: 4, marginEnd: 16 },
+  collapsedTitleText: { color: colors.black, fontSize: 20, fontWeight: '500', fontFamily: FONT_FAMILY },
+  largeTitle: { height: LARGE_TITLE_HEIGHT, justifyContent: 'center', backgroundColor: colors.white },
+  largeTitleText: { color: colors.black, fontSize: 24, fontWeight: '400', fontFamily: FONT_FAMILY },
+});
