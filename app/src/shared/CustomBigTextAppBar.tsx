@@ -48,7 +48,7 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
         </Animated.View>
       </View>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]} accessibilityRole="header">
+        <View style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]} accessible accessibilityRole="header">
           <StartAlignedText text={title} style={styles.largeTitleText} />
         </View>
         {children}
