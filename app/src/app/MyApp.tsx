@@ -52,19 +52,20 @@ export function MyApp() {
       <LocaleProvider value={localeValue}>
         <SafeAreaProvider>
           <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={theme}
-              direction={rightToLeft ? 'rtl' : 'ltr'}
-              documentTitle={{ formatter: () => 'Tervana' }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-                {routeTable.map((route) => (
-                  <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <OverlayLoadingHost />
+            <OverlayLoadingHost>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={theme}
+                direction={rightToLeft ? 'rtl' : 'ltr'}
+                documentTitle={{ formatter: () => 'Tervana' }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                  {routeTable.map((route) => (
+                    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OverlayLoadingHost>
           </View>
         </SafeAreaProvider>
       </LocaleProvider>
