@@ -14,7 +14,7 @@ export interface AppPage {
 }
 
 export const test = base.extend<{ app: AppPage }>({
-  app: async ({ page }, use, testInfo) => {
+  app: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];
     const outside: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -28,7 +28,7 @@ export const test = base.extend<{ app: AppPage }>({
 
     const artifacts = join(__dirname, '..', 'artifacts');
     mkdirSync(artifacts, { recursive: true });
-    await use({
+    await provide({
       page,
       async open(options = {}) {
         if (options.language) {
