@@ -17,6 +17,13 @@ export const RouteNames = {
   supplyAndDemandScreen: '/supplyAndDemandScreen',
   supplyAndDemandInfoScreen: '/supplyAndDemandInfoScreen',
   borsaScreen: '/borsaScreen',
+  // Pages that are pushed from a screen rather than opened by name from outside.
+  forgetPasswordScreen: '/forgetPasswordScreen',
+  webViewApp: '/webViewApp',
+  listingDetailsScreen: '/listingDetailsScreen',
+  editListingScreen: '/editListingScreen',
+  relistListingScreen: '/relistListingScreen',
+  reportProblemScreen: '/reportProblemScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
