@@ -1,8 +1,32 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useBloc } from '../core/bloc/BlocProvider';
+import { sl } from '../core/di/serviceLocator';
 import { RouteNames, type RouteName } from '../core/navigation/routeNames';
+import { TokenManager } from '../core/session/TokenManager';
+import { AboutScreen } from '../features/about/presentation/AboutScreen';
+import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
+import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
+import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
+import { Splash } from '../features/splash/presentation/Splash';
+import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
+import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { routePlaceholder } from './RoutePlaceholder';
+import { tabs } from './tabs';
+
+function SplashRoute() {
+  return <Splash tokenManager={sl.get(TokenManager)} />;
+}
+
+function NavigatorRoute() {
+  return <HomeScreenNavigator tabs={tabs} />;
+}
+
+function LanguageRoute() {
+  const localization = useBloc(LocalizationCubit);
+  return <LanguageScreen changeLanguage={(code) => localization.changeLanguage(code)} />;
+}
 
 export interface RouteDefinition {
   readonly name: RouteName;
@@ -16,7 +40,14 @@ export interface RouteDefinition {
  * The screen of each route; until a feature supplies its screen, its route shows a
  * placeholder. Screens that carry a map, a chart or a web view are wrapped in lazyScreen.
  */
-const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {};
+const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
+  [RouteNames.splash]: SplashRoute,
+  [RouteNames.homeScreenNavigator]: NavigatorRoute,
+  [RouteNames.menuScreen]: SettingsScreen,
+  [RouteNames.settingsScreen]: SubSettingsScreen,
+  [RouteNames.languageScreen]: LanguageRoute,
+  [RouteNames.aboutScreen]: AboutScreen,
+};
 
 /** Options of routes that are not plain pages (sheets, transparent pages). */
 const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = {};

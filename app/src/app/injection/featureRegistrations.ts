@@ -1,7 +1,10 @@
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
+import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 
 /**
  * Each feature registers its data sources, repositories and use cases (lazy singletons) and
  * its state holders (factories) here, in the order the features are listed.
  */
-export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = [];
+export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = [
+  registerDeleteAccount,
+];

@@ -5,6 +5,7 @@ import { FirebaseRemoteConfig } from '../../core/firebase/FirebaseRemoteConfig';
 import { RemoteConfigManager } from '../../core/firebase/RemoteConfigManager';
 import { acceptEveryStatus, HttpTransport } from '../../core/network/HttpTransport';
 import { NetworkClient } from '../../core/network/NetworkClient';
+import { HttpStoreVersionSource, StoreVersionSource } from '../../core/platform/StoreVersionSource';
 import {
   AuthenticationRemoteDataSource,
   AuthenticationRemoteDataSourceImpl,
@@ -44,6 +45,7 @@ export function registerCore(sl: ServiceRegistry, platform: PlatformServices, st
   sl.registerLazySingleton(KeyValueStore, () => store);
   sl.registerLazySingleton(LocalizationManager, () => new LocalizationManager(async () => sl.get(KeyValueStore)));
   sl.registerLazySingleton(AnalyticsManager, () => new AnalyticsManagerImpl(platform.analyticsBackend));
+  sl.registerLazySingleton(StoreVersionSource, () => new HttpStoreVersionSource(settings.storeVersionUrl));
 
   sl.registerLazySingleton(
     AuthenticationRemoteDataSource,

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sl } from '../../../core/di/serviceLocator';
+import { AnalyticsManager, logSectionOpened } from '../../../core/firebase/AnalyticsManager';
+import { CRITICAL_VERSION_KEY, RemoteConfigManager } from '../../../core/firebase/RemoteConfigManager';
+import { installedVersion } from '../../../core/platform/installedVersion';
+import { StoreVersionSource } from '../../../core/platform/StoreVersionSource';
+import { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { colors } from '../../../core/theme/colors';
+import { UpdatePrompt } from '../../../shared/UpdatePrompt';
+import { BottomTabBar } from './BottomTabBar';
+import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
+import type { TabDefinition } from './TabDefinition';
+
+const ONE_DAY_SECONDS = 86_400;
+
+/**
+ * The critical version as activated so far. Every build starts a fetch without waiting for
+ * it; when one activates new values the navigator builds again and reads them.
+ */
+function useCriticalVersion(): string {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const config = RemoteConfigManager.instance;
+  useEffect(() => {
+    let live = true;
+    void config.fetchConfig().then((activated) => {
+      if (live && activated) rebuild();
+    });
+    return () => {
+      live = false;
+    };
+  });
+  return config.getString(CRITICAL_VERSION_KEY);
+}
+
+interface HomeScreenNavigatorProps {
+  readonly tabs: readonly TabDefinition[];
+}
+
+/** The frame of the signed-in app: four tabs over screens that stay alive once opened. */
+export function HomeScreenNavigator({ tabs }: HomeScreenNavigatorProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [analytics] = useState(() => sl.get(AnalyticsManager));
+  const [dependencies] = useState(() => ({ store: sl.get(KeyValueStore), stores: sl.get(StoreVersionSource), installed: installedVersion() }));
+  const criticalVersion = useCriticalVersion();
+
+  const select = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      const section = tabs[index]?.sectionOpened;
+      if (section) logSectionOpened(analytics, section);
+    },
+    [analytics, tabs],
+  );
+
+  return (
+    <UpdatePrompt
+      minimumVersion={criticalVersion}
+      reappearAfterSeconds={ONE_DAY_SECONDS}
+      installedVersion={dependencies.installed}
+      storeVersionSource={dependencies.stores}
+      store={dependencies.store}
+    >
+      <View style={styles.page}>
+        <LazyLoadIndexedStack index={selectedIndex}>{tabs.map((tab) => tab.screen)}</LazyLoadIndexedStack>
+        <BottomTabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={select} />
+      </View>
+    </UpdatePrompt>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

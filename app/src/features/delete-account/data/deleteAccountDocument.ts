@@ -1,0 +1,6 @@
+export const DELETE_ACCOUNT_DOCUMENT = `mutation deleteUser {
+  deleteUserAccount {
+    statusCode
+    statusMessage
+  }
+}`;

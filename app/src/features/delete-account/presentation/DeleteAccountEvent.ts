@@ -1,0 +1,3 @@
+export abstract class DeleteAccountEvent {}
+
+export class DeleteAccount extends DeleteAccountEvent {}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface ModalBottomSheetProps {
+  readonly visible: boolean;
+  /** A tap outside the sheet or the system back action. */
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+/** A sheet over the current screen from the bottom edge; closes on a tap outside. */
+export function ModalBottomSheet({ visible, onDismiss, children }: ModalBottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.container}>
+        <Pressable style={styles.outside} onPress={onDismiss} testID="bottom-sheet-outside" />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  outside: { flex: 1 },
+});
