@@ -13,6 +13,7 @@ import { Splash } from '../features/splash/presentation/Splash';
 import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
 import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { routePlaceholder } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { tabs } from './tabs';
 
 function SplashRoute() {
@@ -47,6 +48,12 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
+  [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
+  [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
+  [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),
+  [RouteNames.relistListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/RelistListingScreen')),
+  [RouteNames.reportProblemScreen]: lazyScreen(() => import('../shared/web/ReportProblemScreen')),
+  [RouteNames.webViewApp]: lazyScreen(() => import('../shared/web/WebViewAppRoute')),
 };
 
 /** Options of routes that are not plain pages (sheets, transparent pages). */
