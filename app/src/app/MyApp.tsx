@@ -14,6 +14,7 @@ import { LocaleProvider, type LocaleValue } from '../localization/LocaleContext'
 import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { OverlayLoadingHost } from '../shared/OverlayLoadingHost';
+import { SnackBar } from '../shared/SnackBar';
 import { routeTable } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -65,6 +66,7 @@ export function MyApp() {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
+              <SnackBar />
             </OverlayLoadingHost>
           </View>
         </SafeAreaProvider>

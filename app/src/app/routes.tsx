@@ -6,11 +6,13 @@ import { sl } from '../core/di/serviceLocator';
 import { RouteNames, type RouteName } from '../core/navigation/routeNames';
 import { TokenManager } from '../core/session/TokenManager';
 import { AboutScreen } from '../features/about/presentation/AboutScreen';
+import { ForgetPasswordScreen } from '../features/forget-password/presentation/ForgetPasswordScreen';
 import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
 import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
+import { LoginLayout } from '../features/user-login/presentation/LoginLayout';
 import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { routePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
@@ -44,6 +46,8 @@ export interface RouteDefinition {
 const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.splash]: SplashRoute,
   [RouteNames.homeScreenNavigator]: NavigatorRoute,
+  [RouteNames.login]: LoginLayout,
+  [RouteNames.forgetPasswordScreen]: ForgetPasswordScreen,
   [RouteNames.menuScreen]: SettingsScreen,
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,

@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
+import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
+import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
  * Each feature registers its data sources, repositories and use cases (lazy singletons) and
@@ -7,4 +9,6 @@ import { registerDeleteAccount } from '../../features/delete-account/registerDel
  */
 export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = [
   registerDeleteAccount,
+  registerUserLogin,
+  registerForgetPassword,
 ];

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
+import { sl } from '../../../core/di/serviceLocator';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { LoginForm } from './LoginForm';
+import { LoginFormBloc } from './LoginFormBloc';
+
+export interface LoginLayoutProps {
+  /** Where the form's state holder comes from; the registry unless a test says otherwise. */
+  readonly createBloc?: () => LoginFormBloc;
+}
+
+const fromRegistry = () => sl.get(LoginFormBloc);
+
+function ProvidedLoginForm() {
+  return <LoginForm bloc={useBloc(LoginFormBloc)} />;
+}
+
+/** The route "/login": the title and the form; a tap outside the fields closes the keyboard. */
+export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
+  const i10n = useI10n();
+  const insets = useSafeInsets();
+  const [create] = useState(() => createBloc);
+  return (
+    <BlocProvider create={create}>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView
+            style={styles.page}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[
+              styles.content,
+              { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24, paddingStart: insets.left + 24, paddingEnd: insets.right + 24 },
+            ]}
+          >
+            <View style={styles.title}>
+              <StartAlignedText text={i10n.login} style={styles.titleText} />
+            </View>
+            <ProvidedLoginForm />
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  title: { marginBottom: 32 },
+  titleText: { color: colors.black, fontSize: 24, lineHeight: 34, fontWeight: '700', fontFamily: FONT_FAMILY },
+});

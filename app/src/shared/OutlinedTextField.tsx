@@ -1,0 +1,63 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '../core/theme/colors';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { useLocale } from '../localization/LocaleContext';
+
+export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  /** Shown under the field, with a red border, while present. */
+  readonly errorText?: string;
+  /** Drawn inside the field at its end (an eye toggle, for example). */
+  readonly trailing?: ReactNode;
+  readonly errorTestID?: string;
+}
+
+/** A text field with a grey outline, red while it shows an error; aligned by reading direction. */
+export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(function OutlinedTextField(
+  { errorText, trailing, errorTestID, ...input },
+  ref,
+) {
+  const { isRightToLeft } = useLocale();
+  const align = isRightToLeft ? 'right' : 'left';
+  const hasError = errorText !== undefined;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor: hasError ? colors.errorBorder : colors.fieldBorder }]}>
+        <TextInput
+          ref={ref}
+          {...input}
+          placeholderTextColor={colors.lightText}
+          style={[styles.input, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+        />
+        {trailing}
+      </View>
+      {hasError ? (
+        <Text testID={errorTestID} style={[styles.error, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.black,
+    fontFamily: FONT_FAMILY,
+  },
+  error: { marginTop: 6, color: colors.errorBorder, fontSize: 13, lineHeight: 18, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,47 @@
+/** One message at the bottom of the app; a newer one replaces it at once. */
+export interface SnackBarMessage {
+  /** Tells two showings of the same text apart. */
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
+
+type Listener = () => void;
+
+let current: SnackBarMessage | null = null;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+
+function publish(next: SnackBarMessage | null): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Shows the text for durationMs (drawn by the SnackBar host mounted at the root). */
+export function showSnackBar(text: string, durationMs: number = SNACK_BAR_DEFAULT_DURATION_MS): void {
+  clearTimeout(hideTimer);
+  const message = { id: nextId++, text, durationMs };
+  publish(message);
+  hideTimer = setTimeout(() => {
+    if (current?.id === message.id) publish(null);
+  }, durationMs);
+}
+
+export function hideSnackBar(): void {
+  clearTimeout(hideTimer);
+  if (current !== null) publish(null);
+}
+
+export function currentSnackBar(): SnackBarMessage | null {
+  return current;
+}
+
+export function subscribeSnackBar(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
