@@ -28,7 +28,7 @@ const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'e2e/artifacts/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-bench/**', '**/.build/**', '.tmp-blank/**', '.sandbox/**', '**/.expo/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'e2e/artifacts/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -21,6 +21,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ...generateClientEnv(),
     SANDBOX_WEB_ORIGINS: webUrl,
     SANDBOX_DATA_FILE: ':memory:',
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
   const outputDir = join(root, 'e2e', '.build');
   await buildWeb({ root, outputDir, env });
@@ -31,6 +32,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_PORTAL_URL = sandbox.portalUrl;
   process.env.E2E_GRAPHQL_URL = sandbox.graphqlUrl;
   process.env.E2E_BUILD_DIR = outputDir;
+  for (const name of ['TERVANA_LOGIN_CLIENT_ID', 'TERVANA_LOGIN_CLIENT_SECRET', 'TERVANA_TOKEN_CLIENT_ID', 'TERVANA_TOKEN_CLIENT_SECRET'] as const) {
+    process.env[`E2E_${name}`] = env[name];
+  }
 
   return async () => {
     web.server.close();

@@ -5,10 +5,34 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+export interface StoredSession {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  /** Seconds since the epoch. */
+  readonly expiresAt: number;
+}
+
+/** The app's store in the browser: "tervana.<key>" holding "s:<text>" or "d:<number>". */
+function storedEntries(options: { language?: string; session?: StoredSession }): Record<string, string> {
+  const entries: Record<string, string> = {};
+  if (options.language) entries['tervana.LOCALE'] = `s:${options.language}`;
+  if (options.session) {
+    entries['tervana.access_token_key'] = `s:${options.session.accessToken}`;
+    entries['tervana.refresh_token_key'] = `s:${options.session.refreshToken}`;
+    entries['tervana.expires_in_key'] = `d:${options.session.expiresAt}`;
+  }
+  return entries;
+}
+
 export interface AppPage {
   readonly page: Page;
-  /** Opens the app, optionally with a language already saved as a previous run would have. */
-  open(options?: { language?: 'en' | 'ar' }): Promise<void>;
+  /**
+   * Opens the app, optionally with a language and a session already saved, as a previous run
+   * would have left them.
+   */
+  open(options?: { language?: 'en' | 'ar'; session?: StoredSession }): Promise<void>;
+  /** The route names on the navigation stack, bottom first. */
+  routeNames(): Promise<string[]>;
   /** Keeps a screenshot for a person to look at (not committed). */
   snapshot(name: string): Promise<void>;
 }
@@ -31,13 +55,22 @@ export const test = base.extend<{ app: AppPage }>({
     await provide({
       page,
       async open(options = {}) {
-        if (options.language) {
-          const encoded = `s:${options.language}`;
-          await page.addInitScript((value) => window.localStorage.setItem('tervana.LOCALE', value), encoded);
+        const entries = storedEntries(options);
+        if (Object.keys(entries).length > 0) {
+          // Only on the first load: later reloads keep what the app itself stored.
+          await page.addInitScript((values) => {
+            if (sessionStorage.getItem('journey-seeded')) return;
+            sessionStorage.setItem('journey-seeded', '1');
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          }, entries);
         }
         await page.goto(process.env.E2E_WEB_URL ?? '');
       },
+      routeNames: () =>
+        page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []),
       async snapshot(name) {
+        // Let sheets and dialogs finish their entrance first.
+        await page.waitForTimeout(600);
         await page.screenshot({ path: join(artifacts, `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(/[\\/:]/g, '_')) });
       },
     });

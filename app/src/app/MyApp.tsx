@@ -15,6 +15,7 @@ import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { OverlayLoadingHost } from '../shared/OverlayLoadingHost';
 import { SnackBar } from '../shared/SnackBar';
+import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
 import { routeTable } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -59,6 +60,7 @@ export function MyApp() {
                 theme={theme}
                 direction={rightToLeft ? 'rtl' : 'ltr'}
                 documentTitle={{ formatter: () => 'Tervana' }}
+                onReady={exposeNavigationForJourneys}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                   {routeTable.map((route) => (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -29,41 +29,44 @@ export function DeleteAccountBottomSheet() {
 
   return (
     <RoundedBottomSheet testID="delete-account-sheet">
-      <Text style={styles.title}>{i10n.are_you_sure_you_want_to_delete_your_account}</Text>
-      <Text style={styles.warning}>{i10n.you_will_lose_everything}</Text>
-      <RaisedButton
-        text={i10n.delete_Account}
-        backgroundColor={colors.errorBorder}
-        textColor={colors.white}
-        enabled={!(state instanceof Loading)}
-        onPress={() => setConfirming(true)}
-        testID="delete-account-button"
-      />
-      {state instanceof Error ? <Text style={styles.error}>{state.message}</Text> : null}
-      <AlertDialog
-        visible={confirming}
-        title={i10n.delete_Account}
-        message={i10n.are_you_sure_you_want_to_delete_your_account}
-        onDismiss={() => setConfirming(false)}
-        testID="confirm-delete-account"
-        actions={[
-          { text: i10n.cancel, onPress: () => setConfirming(false) },
-          {
-            text: i10n.delete,
-            destructive: true,
-            testID: 'confirm-delete-account-confirm',
-            onPress: () => {
-              setConfirming(false);
-              bloc.add(new DeleteAccount());
+      <View style={styles.content}>
+        <Text style={styles.title}>{i10n.are_you_sure_you_want_to_delete_your_account}</Text>
+        <Text style={styles.warning}>{i10n.you_will_lose_everything}</Text>
+        <RaisedButton
+          text={i10n.delete_Account}
+          backgroundColor={colors.errorBorder}
+          textColor={colors.white}
+          enabled={!(state instanceof Loading)}
+          onPress={() => setConfirming(true)}
+          testID="delete-account-button"
+        />
+        {state instanceof Error ? <Text style={styles.error}>{state.message}</Text> : null}
+        <AlertDialog
+          visible={confirming}
+          title={i10n.delete_Account}
+          message={i10n.are_you_sure_you_want_to_delete_your_account}
+          onDismiss={() => setConfirming(false)}
+          testID="confirm-delete-account"
+          actions={[
+            { text: i10n.cancel, onPress: () => setConfirming(false) },
+            {
+              text: i10n.delete,
+              destructive: true,
+              testID: 'confirm-delete-account-confirm',
+              onPress: () => {
+                setConfirming(false);
+                bloc.add(new DeleteAccount());
+              },
             },
-          },
-        ]}
-      />
+          ]}
+        />
+      </View>
     </RoundedBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 24 },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'auto' },
   warning: { fontSize: 14, fontWeight: '600', color: colors.cellText, marginTop: 16, marginBottom: 24, textAlign: 'auto' },
   error: { fontSize: 14, color: colors.errorBorder, marginTop: 12, textAlign: 'center' },

@@ -1,0 +1,112 @@
+import { blocTest } from '../../../test/blocTest';
+import { manualClock, memoryStore } from '../../../test/fakes';
+import { json, startLoopbackServer } from '../../../test/loopbackServer';
+import { ServerFailure } from '../../core/error/ServerFailure';
+import { HttpTransport } from '../../core/network/HttpTransport';
+import { LoggingInterceptor } from '../../core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '../../core/network/NetworkClient';
+import { failed, success, type Result } from '../../core/result/Result';
+import { AuthenticationRepository } from '../../core/session/AuthenticationRepository';
+import { BasicTokenRepository } from '../../core/session/BasicTokenRepository';
+import { TokenManagerImpl } from '../../core/session/TokenManager';
+import type { AuthModel } from '../../core/session/AuthModel';
+import { DeleteAccountRemoteDataSourceImpl } from './data/DeleteAccountRemoteDataSource';
+import { DeleteAccountRepositoryImpl } from './data/DeleteAccountRepositoryImpl';
+import { DELETE_ACCOUNT_DOCUMENT } from './data/deleteAccountDocument';
+import { DeleteAccountRepository } from './domain/DeleteAccountRepository';
+import { DeleteAccountUseCase } from './domain/DeleteAccountUseCase';
+import { DeleteAccountBloc } from './presentation/DeleteAccountBloc';
+import { DeleteAccount } from './presentation/DeleteAccountEvent';
+import { Error, Loaded, Loading } from './presentation/DeleteAccountState';
+
+class NoTokens extends AuthenticationRepository {
+  refreshAccessToken(): Promise<Result<AuthModel>> {
+    return Promise.resolve(failed(new ServerFailure()));
+  }
+}
+class NoBasic extends BasicTokenRepository {
+  getBasicToken(): Promise<Result<AuthModel>> {
+    return Promise.resolve(failed(new ServerFailure()));
+  }
+}
+
+class Answer extends DeleteAccountRepository {
+  constructor(private readonly result: Result<boolean>) {
+    super();
+  }
+  deleteAccount() {
+    return Promise.resolve(this.result);
+  }
+}
+
+async function signedInAsSubAgent() {
+  const { store } = await memoryStore();
+  const tokens = new TokenManagerImpl(store, new NoTokens(), new NoBasic(), manualClock(1_700_000_000_000).read);
+  tokens.saveTokenInfo('company', 'company-refresh', '3600');
+  tokens.saveTempTokenInfo('agent', 'agent-refresh', '3600');
+  void store.setString('CACHED_USER_ACCOUNT', '{}');
+  return { store, tokens };
+}
+
+const SESSION_KEYS = ['access_token_key', 'refresh_token_key', 'expires_in_key', 'temp_access_token_key', 'CACHED_USER_ACCOUNT'];
+
+describe('deleting the account', () => {
+  it.each([
+    ['the portal deleted it', true],
+    ['the portal answered with another status', false],
+  ])('signs the device out of every session when %s', async (_, deleted) => {
+    const { store, tokens } = await signedInAsSubAgent();
+    await blocTest({
+      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(success(deleted))), tokens),
+      act: (bloc) => bloc.add(new DeleteAccount()),
+      expect: [new Loading(), new Loaded(deleted)],
+    });
+    expect(SESSION_KEYS.filter((key) => store.containsKey(key))).toEqual([]);
+  });
+
+  it('keeps the user signed in when the request fails', async () => {
+    const { store, tokens } = await signedInAsSubAgent();
+    await blocTest({
+      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(failed(new ServerFailure()))), tokens),
+      act: (bloc) => bloc.add(new DeleteAccount()),
+      expect: [new Loading(), new Error('SERVER_FAILURE_MESSAGE')],
+    });
+    expect(store.getString('access_token_key')).toBe('agent');
+    expect(tokens.isSubAgent()).toBe(true);
+  });
+});
+
+describe('the deletion request', () => {
+  const network = (url: string) =>
+    new NetworkClient({
+      graphqlUrl: url,
+      currentLanguage: async () => 'en',
+      tokenSteps: {
+        user: () => ({ onRequest: (r) => ({ ...r, headers: { ...r.headers, Authorization: 'Bearer user' } }) }),
+        basic: () => ({}),
+      },
+      transport: new HttpTransport(),
+      logger: new LoggingInterceptor(() => undefined),
+    });
+
+  it.each([
+    [{ data: { deleteUserAccount: { statusCode: 200, statusMessage: 'Deleted' } } }, 200, success(true)],
+    [{ data: { deleteUserAccount: { statusCode: 403, statusMessage: 'No' } } }, 200, success(false)],
+    [{ data: { deleteUserAccount: null } }, 200, success(false)],
+    [{ data: { deleteUserAccount: { statusCode: '200' } } }, 200, failed(new ServerFailure())],
+    [{}, 500, failed(new ServerFailure())],
+  ])('reads %j (HTTP %i) as %p', async (body, status, expected) => {
+    const server = await startLoopbackServer(json(status, body));
+    try {
+      const repository = new DeleteAccountRepositoryImpl(new DeleteAccountRemoteDataSourceImpl(network(server.url), DELETE_ACCOUNT_DOCUMENT));
+      expect(await repository.deleteAccount()).toEqual(expected);
+      const first = server.requests[0];
+      expect(JSON.parse(first?.body ?? '')).toEqual({ query: DELETE_ACCOUNT_DOCUMENT });
+      expect(first?.headers.authorization).toBe('Bearer user');
+      // A deletion that reached the server is never sent again.
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+});
