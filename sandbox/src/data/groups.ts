@@ -1,8 +1,19 @@
 import { accountsGroup } from './accounts.js';
+import { creditGroup } from './credit.js';
+import { formSubmissionsGroup } from './formSubmissions.js';
 import { insightsGroup } from './insights.js';
+import { listingsGroup } from './listings.js';
 import { outboxGroup } from './outbox.js';
 import { sessionsGroup } from './sessions.js';
 import type { TableGroup } from './tableGroup.js';
 
 /** Every table group, in creation and seeding order (a group may only use the groups before it). */
-export const TABLE_GROUPS: readonly TableGroup[] = [accountsGroup, insightsGroup, sessionsGroup, outboxGroup];
+export const TABLE_GROUPS: readonly TableGroup[] = [
+  accountsGroup,
+  insightsGroup,
+  sessionsGroup,
+  outboxGroup,
+  listingsGroup,
+  creditGroup,
+  formSubmissionsGroup,
+];

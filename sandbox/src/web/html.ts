@@ -35,8 +35,20 @@ const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; color: #1f1f1f; background: #fff; }
   h1 { font-size: 22px; margin: 0 0 16px; }
   label { display: block; margin: 16px 0 6px; font-weight: 600; }
-  input, textarea { width: 100%; box-sizing: border-box; padding: 10px; border: 1px solid #e0e0e0; border-radius: 8px; font: inherit; }
+  input, textarea, select { width: 100%; box-sizing: border-box; padding: 10px; border: 1px solid #e0e0e0; border-radius: 8px; font: inherit; background: #fff; }
+  input[type=radio] { width: auto; margin-inline-end: 6px; }
+  [aria-invalid=true] { border-color: #e50c0c; }
+  fieldset { border: 0; margin: 16px 0 0; padding: 0; }
+  legend { font-weight: 600; margin-bottom: 6px; padding: 0; }
+  label.choice { display: inline-flex; align-items: center; margin: 0 0 0 0; margin-inline-end: 24px; font-weight: 400; }
   .error { color: #e50c0c; }
+  .hint { color: #757575; font-size: 14px; margin: 6px 0 0; }
+  .notice { color: #1b5e20; }
+  img.photo { display: block; max-width: 100%; border-radius: 8px; margin: 0 0 12px; }
+  dl { display: grid; grid-template-columns: max-content 1fr; gap: 8px 16px; }
+  dt { font-weight: 600; }
+  dd { margin: 0; }
+  .actions a { margin-inline-end: 24px; color: #0277bd; }
   button { margin-top: 20px; padding: 12px 20px; border: 0; border-radius: 8px; background: #0277bd; color: #fff; font: inherit; }
 `;
 

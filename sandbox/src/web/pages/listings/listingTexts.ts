@@ -1,0 +1,115 @@
+import type { ListingSection, ListingStatus, PropertyType } from '../../../data/listings.js';
+import type { Language } from '../../../messages.js';
+
+export const PROPERTY_TYPE_NAMES: Record<PropertyType, Record<Language, string>> = {
+  apartment: { en: 'Apartment', ar: 'شقة' },
+  villa: { en: 'Villa', ar: 'فيلا' },
+  duplex: { en: 'Duplex', ar: 'دوبلكس' },
+  penthouse: { en: 'Penthouse', ar: 'بنتهاوس' },
+  office: { en: 'Office', ar: 'مكتب' },
+  shop: { en: 'Shop', ar: 'محل' },
+  land: { en: 'Land', ar: 'أرض' },
+};
+
+export const SECTION_NAMES: Record<ListingSection, Record<Language, string>> = {
+  sale: { en: 'For sale', ar: 'للبيع' },
+  rent: { en: 'For rent', ar: 'للإيجار' },
+};
+
+export const STATUS_NAMES: Record<ListingStatus, Record<Language, string>> = {
+  live: { en: 'Live', ar: 'منشور' },
+  pending: { en: 'Pending review', ar: 'قيد المراجعة' },
+  rejected: { en: 'Rejected', ar: 'مرفوض' },
+  expired: { en: 'Expired', ar: 'منتهي' },
+  deleted: { en: 'Deleted', ar: 'محذوف' },
+  draft: { en: 'Draft', ar: 'مسودة' },
+};
+
+const TEXT = {
+  en: {
+    addTitle: 'Add a listing',
+    editTitle: 'Edit listing',
+    relistTitle: 'Relist listing',
+    detailsTitle: 'Listing',
+    title: 'Title',
+    price: 'Price (EGP)',
+    area: 'Area (m²)',
+    type: 'Property type',
+    section: 'Section',
+    description: 'Description',
+    photo: 'Photo',
+    photoHint: 'JPEG, PNG or WebP, up to 10 MB.',
+    submit: 'Submit for review',
+    save: 'Save changes',
+    relist: 'Relist',
+    created: 'Your listing has been sent for review.',
+    listingNumber: 'Listing number',
+    saved: 'Your changes have been saved.',
+    relisted: 'Your listing is live again.',
+    relistQuestion: 'Publish this listing again for 90 days?',
+    status: 'Status',
+    reference: 'Reference',
+    publishedAt: 'Published',
+    expiresAt: 'Expires',
+    edit: 'Edit',
+    view: 'View listing',
+    notFoundTitle: 'Listing not found',
+    notFound: 'There is no such listing in your account.',
+    fixErrors: 'Please correct the marked fields.',
+    formExpired: 'This form has expired. Please send it again.',
+    errTitle: 'Enter a title of 3 to 120 characters.',
+    errDescription: 'Enter a description of at most 5000 characters.',
+    errPrice: 'Enter the price as a whole number.',
+    errArea: 'Enter the area in whole square metres (1 to 1,000,000).',
+    errType: 'Choose a property type.',
+    errSection: 'Choose a section.',
+    errPhoto: 'The photo must be a JPEG, PNG or WebP image of at most 10 MB.',
+    errPhotos: 'Attach at most one photo.',
+  },
+  ar: {
+    addTitle: 'إضافة إعلان',
+    editTitle: 'تعديل الإعلان',
+    relistTitle: 'إعادة نشر الإعلان',
+    detailsTitle: 'الإعلان',
+    title: 'العنوان',
+    price: 'السعر (جنيه)',
+    area: 'المساحة (م²)',
+    type: 'نوع العقار',
+    section: 'القسم',
+    description: 'الوصف',
+    photo: 'صورة',
+    photoHint: 'JPEG أو PNG أو WebP، حتى 10 ميجابايت.',
+    submit: 'إرسال للمراجعة',
+    save: 'حفظ التعديلات',
+    relist: 'إعادة النشر',
+    created: 'تم إرسال إعلانك للمراجعة.',
+    listingNumber: 'رقم الإعلان',
+    saved: 'تم حفظ التعديلات.',
+    relisted: 'إعلانك منشور مرة أخرى.',
+    relistQuestion: 'هل تريد نشر هذا الإعلان مرة أخرى لمدة 90 يومًا؟',
+    status: 'الحالة',
+    reference: 'الرقم المرجعي',
+    publishedAt: 'تاريخ النشر',
+    expiresAt: 'ينتهي في',
+    edit: 'تعديل',
+    view: 'عرض الإعلان',
+    notFoundTitle: 'الإعلان غير موجود',
+    notFound: 'لا يوجد هذا الإعلان في حسابك.',
+    fixErrors: 'يرجى تصحيح الحقول المحددة.',
+    formExpired: 'انتهت صلاحية هذا النموذج. يرجى إرساله مرة أخرى.',
+    errTitle: 'أدخل عنوانًا من 3 إلى 120 حرفًا.',
+    errDescription: 'أدخل وصفًا لا يزيد عن 5000 حرف.',
+    errPrice: 'أدخل السعر رقمًا صحيحًا.',
+    errArea: 'أدخل المساحة بالمتر المربع رقمًا صحيحًا (من 1 إلى 1000000).',
+    errType: 'اختر نوع العقار.',
+    errSection: 'اختر القسم.',
+    errPhoto: 'يجب أن تكون الصورة بصيغة JPEG أو PNG أو WebP ولا تزيد عن 10 ميجابايت.',
+    errPhotos: 'أرفق صورة واحدة على الأكثر.',
+  },
+} as const;
+
+export type ListingTextKey = keyof (typeof TEXT)['en'];
+
+export function listingText(language: Language): Record<ListingTextKey, string> {
+  return TEXT[language];
+}
