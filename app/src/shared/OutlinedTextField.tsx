@@ -23,7 +23,7 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(f
   const hasError = errorText !== undefined;
   return (
     <View>
-      <View style={[styles.box, { borderColor: hasError ? colors.errorBorder : colors.fieldBorder }]}>
+      <View testID={input.testID === undefined ? undefined : `${input.testID}.box`} style={[styles.box, { borderColor: hasError ? colors.errorBorder : colors.fieldBorder }]}>
         <TextInput
           ref={ref}
           {...input}

@@ -16,9 +16,9 @@ export interface LogoJson {
 export class Logo {
   static readonly wire = z
     .object({
-      caption: wire.raw(),
-      identifier: wire.raw(),
-      name: wire.raw(),
+      caption: optional(z.unknown()),
+      identifier: optional(z.unknown()),
+      name: optional(z.unknown()),
       id: wire.int(),
       thumbnails: optional(Thumbnails.wire),
     })

@@ -1,0 +1,105 @@
+import { JsonReadError } from '../../../core/json/JsonReadError';
+import { LoginModel } from './LoginModel';
+import { User } from './User';
+
+const user = {
+  activeListingsCount: 3,
+  clientsServedCount: 12,
+  countryCode: 'EG',
+  createdAt: '2024-03-01T10:20:30.000Z',
+  email: 'agent@tervana.test',
+  fullName: 'Agent',
+  hasWhatsApp: true,
+  id: 7,
+  isCustomer: false,
+  isInSpecialAddListingGroup: false,
+  isUserHasFreeListingQuote: true,
+  logo: {
+    caption: { any: ['json'] },
+    id: 4,
+    identifier: 12,
+    name: 'logo.png',
+    thumbnails: { large: 'https://x/l.png', small: 'https://x/s.png' },
+  },
+};
+
+function answer(root: unknown) {
+  return { data: { generateAccessToken: root } };
+}
+
+const full = answer({
+  statusCode: 200,
+  statusMessage: 'OK',
+  data: { accessToken: 'A', refreshToken: 'R', expiresIn: '3600', user: { ...user, phoneNumber: '+20' } },
+});
+
+describe('LoginModel.fromJson', () => {
+  it('reads the tokens, the outcome code and the profile, and takes the id from the user', () => {
+    const model = LoginModel.fromJson(full);
+    expect(model).toMatchObject({ accessToken: 'A', refreshToken: 'R', expiresIn: '3600', statusCode: 200, id: 7 });
+    expect(model.user?.createdAt?.toISOString()).toBe('2024-03-01T10:20:30.000Z');
+    expect(model.user?.logo?.caption).toEqual({ any: ['json'] });
+    expect(model.user?.logo?.thumbnails?.large).toBe('https://x/l.png');
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['"data" null', { data: null }],
+    ['the root field null', answer(null)],
+    ['the inner "data" null (a refusal)', answer({ statusCode: 400, statusMessage: 'Invalid', data: null })],
+    ['JSON nulls everywhere', answer({ statusCode: null, statusMessage: null, data: { accessToken: null, refreshToken: null, expiresIn: null, user: null } })],
+  ])('gives absent fields for %s', (_, body) => {
+    const model = LoginModel.fromJson(body);
+    expect(model.accessToken).toBeUndefined();
+    expect(model.refreshToken).toBeUndefined();
+    expect(model.expiresIn).toBeUndefined();
+    expect(model.user).toBeUndefined();
+    expect(model.id).toBeUndefined();
+  });
+
+  it('keeps the outcome code of a refusal', () => {
+    expect(LoginModel.fromJson(answer({ statusCode: 400, statusMessage: 'Invalid', data: null })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['statusCode as text', answer({ statusCode: '200' })],
+    ['statusCode as a fraction', answer({ statusCode: 200.5 })],
+    ['statusMessage as a number', answer({ statusMessage: 4 })],
+    ['expiresIn as a number', answer({ data: { expiresIn: 3600 } })],
+    ['accessToken as an object', answer({ data: { accessToken: {} } })],
+    ['user as text', answer({ data: { user: 'me' } })],
+    ['user id as text', answer({ data: { user: { id: '7' } } })],
+    ['hasWhatsApp as a number', answer({ data: { user: { hasWhatsApp: 1 } } })],
+    ['createdAt that is not a date', answer({ data: { user: { createdAt: 'yesterday' } } })],
+    ['logo id as text', answer({ data: { user: { logo: { id: 'x' } } } })],
+    ['a thumbnail as a number', answer({ data: { user: { logo: { thumbnails: { thumb: 1 } } } } })],
+    ['"data" as a list', { data: [] }],
+    ['the inner "data" as text', answer({ data: 'x' })],
+  ])('fails on %s', (_, body) => {
+    expect(() => LoginModel.fromJson(body)).toThrow(JsonReadError);
+  });
+});
+
+describe('writing', () => {
+  it('writes the tokens and the user in order, the user with every key and nulls for the absent', () => {
+    const json = LoginModel.fromJson(answer({ data: { accessToken: 'A', user: { id: 7, logo: { id: 1 } } } })).toJson();
+    expect(Object.keys(json)).toEqual(['accessToken', 'refreshToken', 'expiresIn', 'user']);
+    expect(json.refreshToken).toBeNull();
+    expect(Object.keys(json.user ?? {})).toEqual(Object.keys(user));
+    expect(json.user).toMatchObject({ id: 7, email: null, createdAt: null });
+    expect(json.user?.logo).toEqual({ caption: null, id: 1, identifier: null, name: null, thumbnails: null });
+  });
+
+  it('round-trips a full profile, leaving out absent thumbnails', () => {
+    const written = User.fromJson(user).toJson();
+    expect(written).toEqual(user);
+    expect(Object.keys(written.logo?.thumbnails ?? {})).toEqual(['large', 'small']);
+    expect(Object.keys(written.logo ?? {})).toEqual(['caption', 'id', 'identifier', 'name', 'thumbnails']);
+    expect(User.fromJson(written).equals(User.fromJson(user))).toBe(true);
+  });
+
+  it('compares models by value', () => {
+    expect(LoginModel.fromJson(full).equals(LoginModel.fromJson(full))).toBe(true);
+    expect(LoginModel.fromJson(full).equals(LoginModel.fromJson(answer({ statusCode: 200 })))).toBe(false);
+  });
+});
