@@ -2,6 +2,7 @@ import { accountsGroup } from './accounts.js';
 import { creditGroup } from './credit.js';
 import { formSubmissionsGroup } from './formSubmissions.js';
 import { insightsGroup } from './insights.js';
+import { leadsGroup } from './leads.js';
 import { listingsGroup } from './listings.js';
 import { outboxGroup } from './outbox.js';
 import { sessionsGroup } from './sessions.js';
@@ -15,5 +16,6 @@ export const TABLE_GROUPS: readonly TableGroup[] = [
   outboxGroup,
   listingsGroup,
   creditGroup,
+  leadsGroup,
   formSubmissionsGroup,
 ];
