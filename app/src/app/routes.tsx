@@ -8,6 +8,7 @@ import { TokenManager } from '../core/session/TokenManager';
 import { AboutScreen } from '../features/about/presentation/AboutScreen';
 import { ForgetPasswordScreen } from '../features/forget-password/presentation/ForgetPasswordScreen';
 import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
+import { HomeScreen } from '../features/home/presentation/HomeScreen';
 import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
@@ -46,6 +47,7 @@ export interface RouteDefinition {
 const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.splash]: SplashRoute,
   [RouteNames.homeScreenNavigator]: NavigatorRoute,
+  [RouteNames.homeScreen]: HomeScreen,
   [RouteNames.login]: LoginLayout,
   [RouteNames.forgetPasswordScreen]: ForgetPasswordScreen,
   [RouteNames.menuScreen]: SettingsScreen,

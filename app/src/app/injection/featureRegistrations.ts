@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
+import { registerHome } from '../../features/home/registerHome';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
@@ -11,4 +12,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerDeleteAccount,
   registerUserLogin,
   registerForgetPassword,
+  registerHome,
 ];

@@ -1,0 +1,34 @@
+import { CacheException } from '../../../core/error/CacheException';
+import { CACHED_USER_ACCOUNT_KEY } from '../../../core/session/TokenManager';
+import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { UserAccountModel } from './UserAccountModel';
+
+export abstract class UserAccountLocalDataSource {
+  /** The cached record, or undefined when there is none; a corrupt entry throws. */
+  abstract getCurrentUserAccount(): UserAccountModel | undefined;
+  /** Not awaited by callers. */
+  abstract cacheUserAccount(model: UserAccountModel): Promise<boolean>;
+  /** Replaces only the balance; throws CacheException when nothing is cached. */
+  abstract updateUserCredit(credit: number): Promise<void>;
+}
+
+export class UserAccountLocalDataSourceImpl extends UserAccountLocalDataSource {
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
+
+  getCurrentUserAccount(): UserAccountModel | undefined {
+    const text = this.store.getString(CACHED_USER_ACCOUNT_KEY);
+    return text === undefined ? undefined : UserAccountModel.fromJsonText(text);
+  }
+
+  cacheUserAccount(model: UserAccountModel): Promise<boolean> {
+    return this.store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(model.toJson()));
+  }
+
+  async updateUserCredit(credit: number): Promise<void> {
+    const cached = this.getCurrentUserAccount();
+    if (cached === undefined) throw new CacheException('No cached account to update');
+    void this.cacheUserAccount(cached.withCredit(String(credit)));
+  }
+}

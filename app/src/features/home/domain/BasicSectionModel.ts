@@ -1,0 +1,33 @@
+/** One insight card: its title, value text and background colour ("#" and six hex digits). */
+export abstract class BasicSectionModel {
+  constructor(
+    readonly title: string,
+    readonly value: string,
+    readonly color: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BasicSectionModel &&
+      other.constructor === this.constructor &&
+      other.title === this.title &&
+      other.value === this.value &&
+      other.color === this.color
+    );
+  }
+}
+
+export class ImpressionsSection extends BasicSectionModel {}
+
+export class ViewsSection extends BasicSectionModel {}
+
+export class LeadsSection extends BasicSectionModel {}
+
+/** The click rate: views per impression. */
+export class AvergageViewsSection extends BasicSectionModel {}
+
+/** The contact rate: leads per view. */
+export class AvergageCallsSection extends BasicSectionModel {}
+
+/** The average cost per lead. */
+export class CPLSection extends BasicSectionModel {}

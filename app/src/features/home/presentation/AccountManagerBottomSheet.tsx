@@ -1,0 +1,73 @@
+import * as Linking from 'expo-linking';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { sl } from '../../../core/di/serviceLocator';
+import { APP_SETTINGS } from '../../../core/di/tokens';
+import { debugLog } from '../../../core/log/debugLog';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { RoundedBottomSheet } from '../../../shared/RoundedBottomSheet';
+import type { AccountManagersFields } from '../domain/UserAccountEntity';
+import { callAccountManagerUrl, launchWhatsappUrl } from './accountManagerLinks';
+import { ImageButton } from './ImageButton';
+import { UserProfileWidget } from './UserProfileWidget';
+
+/** Opens an address with the platform's launcher; a refusal is only logged. */
+export function openLink(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => debugLog(`Could not open ${url}: ${String(error)}`));
+}
+
+export function callAccountManager(phone: string, open: (url: string) => void = openLink): void {
+  open(callAccountManagerUrl(phone));
+}
+
+export function launchWhatsapp(phone: string, open: (url: string) => void = openLink): void {
+  const url = launchWhatsappUrl(phone, Platform.OS, sl.get(APP_SETTINGS).whatsAppUrl);
+  if (url !== undefined) open(url);
+}
+
+/** The contact sheet: working hours, the manager, and the WhatsApp and call buttons. */
+export function AccountManagerBottomSheet({ manager }: { readonly manager?: AccountManagersFields }) {
+  const i10n = useI10n();
+  const phone = manager?.phone ?? '';
+  return (
+    <RoundedBottomSheet testID="account-manager-sheet">
+      <View style={styles.content}>
+        <Text style={styles.title}>{i10n.contact_account_manager}</Text>
+        <Text style={styles.hours}>{i10n.Working_hrs}</Text>
+        <View style={styles.divider} />
+        <UserProfileWidget manager={manager} />
+        <View style={styles.buttons}>
+          <ImageButton
+            label={i10n.whats_app}
+            icon="images/ic_whatsapp.svg"
+            backgroundColor="#25D366"
+            onPress={() => launchWhatsapp(phone)}
+            style={styles.button}
+            testID="account-manager-whatsapp"
+          />
+          <View style={styles.buttonGap} />
+          <ImageButton
+            label={i10n.call}
+            icon="images/phone_ic.svg"
+            backgroundColor={colors.primaryBlue}
+            onPress={() => callAccountManager(phone)}
+            style={styles.button}
+            testID="account-manager-call"
+          />
+        </View>
+      </View>
+    </RoundedBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+  title: { fontSize: 24, fontWeight: '700', color: colors.black, textAlign: 'auto', fontFamily: FONT_FAMILY },
+  hours: { fontSize: 14, color: '#666666', marginTop: 8, textAlign: 'auto', fontFamily: FONT_FAMILY },
+  divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+  button: { flex: 1 },
+  buttonGap: { width: 16 },
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../../core/navigation/routeNames';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { StartAlignedText } from '../../../shared/StartAlignedText';
+import type { AccountManagersFields } from '../domain/UserAccountEntity';
+import { AccountManagerBottomSheet } from './AccountManagerBottomSheet';
+import { UserProfileWidget } from './UserProfileWidget';
+
+/** The manager with a "Contact" button that opens the contact sheet, and the problem-report link. */
+export function AccountManagerBottomView({ manager }: { readonly manager?: AccountManagersFields }) {
+  const i10n = useI10n();
+  const navigation = useNavigation();
+  const [contacting, setContacting] = useState(false);
+  return (
+    <View style={styles.panel} testID="account-manager-panel">
+      <View style={styles.row}>
+        <UserProfileWidget manager={manager} />
+        <Pressable accessibilityRole="button" onPress={() => setContacting(true)} style={styles.contact} testID="account-manager-contact">
+          <Text numberOfLines={1} style={styles.contactText}>
+            {i10n.contact}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(RouteNames.reportProblemScreen as never)}
+        testID="report-problem"
+      >
+        <StartAlignedText text={i10n.report_proplem} style={styles.link} />
+      </Pressable>
+      <ModalBottomSheet visible={contacting} onDismiss={() => setContacting(false)}>
+        {contacting ? <AccountManagerBottomSheet manager={manager} /> : null}
+      </ModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  contact: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginStart: 12,
+  },
+  contactText: { color: colors.white, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
+  divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
+  link: { fontSize: 14, fontWeight: '700', color: colors.primaryBlue, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { colors } from '../../../core/theme/colors';
+import { RefreshableScrollView } from '../../../shared/RefreshableScrollView';
+import { HomeHeaderView } from './HomeHeaderView';
+import { ListingsValueView } from './ListingsValueView';
+import { UserinsightsBloc } from './UserinsightsBloc';
+import { UserInsight } from './UserinsightsEvent';
+import { UserInsightsWidget } from './UserInsightsWidget';
+
+/** The logo row over the refreshable list of insight cards and the listings-value illustration. */
+export function HomeLayout() {
+  const bloc = useBloc(UserinsightsBloc);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Only the insights reload; the pull ends with the holder's next state (its loading state).
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    const unsubscribe = bloc.subscribe(() => {
+      unsubscribe();
+      setRefreshing(false);
+    });
+    bloc.add(new UserInsight());
+  }, [bloc]);
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <View style={styles.headerRow}>
+        <HomeHeaderView />
+      </View>
+      <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} testID="home-list">
+        <View style={styles.gap32} />
+        <UserInsightsWidget />
+        <View style={styles.gap32} />
+        <ListingsValueView />
+        <View style={styles.gap24} />
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  headerRow: { marginTop: 16, flexDirection: 'row' },
+  gap32: { height: 32 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,103 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { MessageDisplay } from '../../../shared/MessageDisplay';
+import type { BasicSectionModel } from '../domain/BasicSectionModel';
+import { UserInsightItem } from './UserInsightItem';
+import { UserInsightItemLoading } from './UserInsightItemLoading';
+import { UserinsightsBloc } from './UserinsightsBloc';
+import { UserInsight } from './UserinsightsEvent';
+import { Empty, Error, Loaded, Loading } from './UserinsightsState';
+
+const GAP = 6;
+const LOADING_TILES = 6;
+
+/** The insight cards, their skeleton, or the error view with its retry button. */
+export function UserInsightsWidget() {
+  const bloc = useBloc(UserinsightsBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof Loaded) return <UserInsightsSuccess sections={state.sections} />;
+  if (state instanceof Loading) return <UserInsightsLoading />;
+  if (state instanceof Error) {
+    return (
+      <View style={styles.error} testID="insights-error">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="refresh"
+          onPress={() => bloc.add(new UserInsight())}
+          style={styles.retry}
+          testID="insights-retry"
+        >
+          <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={32} height={32} />
+        </Pressable>
+        <Text style={styles.message}>{state.message}</Text>
+      </View>
+    );
+  }
+  if (state instanceof Empty) return <UserInsightsEmpty />;
+  return <MessageDisplay message="Unkown Error" />;
+}
+
+/** Two columns, row by row, the cells GAP apart; each cell keeps the given width-to-height ratio. */
+function InsightGrid({ ratio, children, testID }: { readonly ratio: number; readonly children: readonly ReactNode[]; readonly testID: string }) {
+  const rows: ReactNode[][] = [];
+  children.forEach((child, index) => {
+    if (index % 2 === 0) rows.push([]);
+    rows[rows.length - 1]?.push(child);
+  });
+  return (
+    <View style={styles.grid} testID={testID}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+          {row.map((cell, cellIndex) => (
+            <Fragment key={cellIndex}>
+              {cellIndex > 0 ? <View style={styles.columnGap} /> : null}
+              <View style={[styles.cell, { aspectRatio: ratio }]}>{cell}</View>
+            </Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function UserInsightsSuccess({ sections }: { readonly sections: readonly BasicSectionModel[] }) {
+  return (
+    <InsightGrid ratio={1.8} testID="insights-grid">
+      {sections.map((section, index) => (
+        <UserInsightItem key={index} section={section} />
+      ))}
+    </InsightGrid>
+  );
+}
+
+function UserInsightsLoading() {
+  return (
+    <InsightGrid ratio={2} testID="insights-loading">
+      {Array.from({ length: LOADING_TILES }, (_, index) => (
+        <UserInsightItemLoading key={index} />
+      ))}
+    </InsightGrid>
+  );
+}
+
+function UserInsightsEmpty() {
+  return <View style={styles.empty} testID="insights-empty" />;
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row' },
+  rowGap: { marginTop: GAP },
+  columnGap: { width: GAP },
+  cell: { flex: 1, flexBasis: 0, flexDirection: 'row' },
+  error: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  retry: { padding: 8, borderRadius: 24 },
+  message: { marginTop: 8, fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+  empty: { height: 200 },
+});
