@@ -109,10 +109,11 @@ export const SEEDED = {
   subAgentEmail: (n: number) => `subagent${n}@tervana.test`,
 } as const;
 
+// National form, as the portal stores them: the app puts the country code ("+2") in front.
 const MANAGERS: readonly AccountManagerRow[] = [
-  { id: 1, name: 'Mona Adel', phone: '+201001234567', photo_id: 501 },
-  { id: 2, name: 'Karim Fathy', phone: '+201009876543', photo_id: 502 },
-  { id: 3, name: 'Heba Samir', phone: '+201112223334', photo_id: 503 },
+  { id: 1, name: 'Mona Adel', phone: '01001234567', photo_id: 501 },
+  { id: 2, name: 'Karim Fathy', phone: '01009876543', photo_id: 502 },
+  { id: 3, name: 'Heba Samir', phone: '01112223334', photo_id: 503 },
 ];
 
 const SUB_AGENT_NAMES = ['Sara Mahmoud', 'Omar Khaled', 'Laila Hassan', 'Youssef Nabil', 'Nour Ibrahim', 'Tarek Said'];
