@@ -38,7 +38,7 @@ function sendRelistPage(context: SandboxContext, { reply, token, language }: Tok
     ? html`<p class="notice" role="status">${text.relisted}</p>
 <p>${text.expiresAt}: ${dayOf(listing.expires_at)}</p>
 <p><a href="${listingPageLink(language, listing.id, token)}">${text.view}</a></p>`
-    : html`<h2>${listing.title}</h2>
+    : html`<h2 dir="auto">${listing.title}</h2>
 <p>${text.status}: <span data-testid="listing-status">${STATUS_NAMES[listing.status][language]}</span></p>
 <p>${text.relistQuestion}</p>
 <form method="post" action="/${language}/listing/${listing.id}/relist">

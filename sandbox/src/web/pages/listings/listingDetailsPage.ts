@@ -17,7 +17,7 @@ export function registerListingDetailsPage(app: FastifyInstance, context: Sandbo
       const { language, token } = pageRequest;
       const text = listingText(language);
       const photos = listingImagesOf(context.db, listing.id);
-      const body = html`<h2 data-testid="listing-title">${listing.title}</h2>
+      const body = html`<h2 dir="auto" data-testid="listing-title">${listing.title}</h2>
 ${photos.map((photo) => html`<img class="photo" src="/listing-photos/${photo.file_name}" alt="">`)}
 <dl>
 <dt>${text.status}</dt><dd data-testid="listing-status">${STATUS_NAMES[listing.status][language]}</dd>
@@ -29,7 +29,7 @@ ${photos.map((photo) => html`<img class="photo" src="/listing-photos/${photo.fil
 <dt>${text.publishedAt}</dt><dd>${dayOf(listing.published_at)}</dd>
 <dt>${text.expiresAt}</dt><dd>${dayOf(listing.expires_at)}</dd>
 </dl>
-<p class="description">${listing.description}</p>
+<p class="description" dir="auto">${listing.description}</p>
 <p class="actions"><a href="${listingPageLink(language, listing.id, token, 'edit')}">${text.edit}</a>
 ${listing.status === 'live' ? '' : html`<a href="${listingPageLink(language, listing.id, token, 'relist')}">${text.relist}</a>`}</p>`;
       return sendListingPage(context, pageRequest.reply, language, text.detailsTitle, body);

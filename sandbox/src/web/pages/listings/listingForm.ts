@@ -109,7 +109,7 @@ export function listingFormFields(values: ListingFormValues, errors: ListingForm
   const placeholder = html`<option value=""${values.propertyType === '' ? html` selected` : ''} disabled>—</option>`;
   return html`
 <label for="title">${text.title}</label>
-<input id="title" name="title" required minlength="3" maxlength="120" value="${values.title}"${invalid(errors, 'title')}>
+<input id="title" name="title" dir="auto" required minlength="3" maxlength="120" value="${values.title}"${invalid(errors, 'title')}>
 ${fieldError(errors, 'title', language)}
 <label for="price">${text.price}</label>
 <input id="price" name="price" required inputmode="numeric" value="${values.price}"${invalid(errors, 'price')}>
@@ -128,7 +128,7 @@ ${LISTING_SECTIONS.map(
 </fieldset>
 ${fieldError(errors, 'section', language)}
 <label for="description">${text.description}</label>
-<textarea id="description" name="description" rows="5" maxlength="5000"${invalid(errors, 'description')}>${values.description}</textarea>
+<textarea id="description" name="description" dir="auto" rows="5" maxlength="5000"${invalid(errors, 'description')}>${values.description}</textarea>
 ${fieldError(errors, 'description', language)}
 ${
   withPhoto
