@@ -1,5 +1,5 @@
-import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
@@ -15,20 +15,29 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | '
 
 /** A text field with a grey outline, red while it shows an error; aligned by reading direction. */
 export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(function OutlinedTextField(
-  { errorText, trailing, errorTestID, ...input },
+  { errorText, trailing, errorTestID, onFocus, onBlur, ...input },
   ref,
 ) {
   const { isRightToLeft } = useLocale();
+  const [focused, setFocused] = useState(false);
   const align = isRightToLeft ? 'right' : 'left';
   const hasError = errorText !== undefined;
   return (
     <View>
-      <View testID={input.testID === undefined ? undefined : `${input.testID}.box`} style={[styles.box, { borderColor: hasError ? colors.errorBorder : colors.fieldBorder }]}>
+      <View testID={input.testID === undefined ? undefined : `${input.testID}.box`} style={[styles.box, { borderColor: hasError ? colors.errorBorder : focused ? colors.primaryBlue : colors.fieldBorder }]}>
         <TextInput
           ref={ref}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholderTextColor={colors.lightText}
-          style={[styles.input, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+          style={[styles.input, noFocusRing, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
         />
         {trailing}
       </View>
@@ -40,6 +49,9 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(f
     </View>
   );
 });
+
+// The box's border shows focus; the browser's own ring would sit inside it. "none" is a web-only value.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   box: {

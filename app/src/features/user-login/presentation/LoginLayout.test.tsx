@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../core/result/Result';
@@ -137,6 +137,16 @@ describe('LoginLayout', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/homeScreenNavigator']);
     expect(navigation.canGoBack()).toBe(false);
     expect(overlayShown()).toBe(false);
+  });
+
+  it('closes the keyboard on a tap outside the fields and on Login', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderLogin(pendingLogins().createBloc);
+    fireEvent.press(screen.getAllByText('Login')[0]!);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 
   it('opens the forgotten-password screen as a new page', async () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
 import { sl } from '../../../core/di/serviceLocator';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
+import { DismissKeyboard } from '../../../shared/DismissKeyboard';
 import { StartAlignedText } from '../../../shared/StartAlignedText';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 import { LoginForm } from './LoginForm';
@@ -30,7 +31,7 @@ export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
   return (
     <BlocProvider create={create}>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <ScrollView
             style={styles.page}
             keyboardShouldPersistTaps="handled"
@@ -44,7 +45,7 @@ export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
             </View>
             <ProvidedLoginForm />
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
     </BlocProvider>
   );
