@@ -10,6 +10,7 @@ import { ForgetPasswordScreen } from '../features/forget-password/presentation/F
 import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
 import { HomeScreen } from '../features/home/presentation/HomeScreen';
 import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
+import { LeadsInsightsPage } from '../features/leads/presentation/insights/LeadsInsightsPage';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
@@ -54,6 +55,7 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
+  [RouteNames.leadsInsightsScreen]: LeadsInsightsPage,
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
   [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),

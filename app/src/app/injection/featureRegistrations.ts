@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
 import { registerHome } from '../../features/home/registerHome';
+import { registerLeadsInsightsExportStatistics } from '../../features/leads/registerLeadsInsightsExportStatistics';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
@@ -13,4 +14,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerUserLogin,
   registerForgetPassword,
   registerHome,
+  registerLeadsInsightsExportStatistics,
 ];

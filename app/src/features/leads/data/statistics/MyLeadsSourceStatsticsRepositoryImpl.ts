@@ -1,0 +1,15 @@
+import { guard } from '../../../../core/result/guard';
+import type { Result } from '../../../../core/result/Result';
+import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import { MyLeadsSourceStatsticsRepository } from '../../domain/statistics/MyLeadsSourceStatsticsRepository';
+import type { MyLeadsSourceStatsticsRemoteDataSource } from './MyLeadsSourceStatsticsRemoteDataSource';
+
+export class MyLeadsSourceStatsticsRepositoryImpl extends MyLeadsSourceStatsticsRepository {
+  constructor(private readonly remote: MyLeadsSourceStatsticsRemoteDataSource) {
+    super();
+  }
+
+  getMyListingsSourceStatstics(): Promise<Result<readonly MyLeadsSourceStatsticsItem[]>> {
+    return guard(() => this.remote.getMyLeadsSourceStatstics(), 'getMyLeadsSourceStatstics');
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class LeadsInsightsEvent {}
+
+export class LeadsInsights extends LeadsInsightsEvent {
+  constructor(readonly leadId: number) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class MyLeadsQualityStatsticsEvent {}
+
+export class GetMyLeadsQualityStatstics extends MyLeadsQualityStatsticsEvent {}

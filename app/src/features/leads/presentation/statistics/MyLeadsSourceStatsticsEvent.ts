@@ -1,0 +1,3 @@
+export abstract class MyLeadsSourceStatsticsEvent {}
+
+export class GetMyLeadsSourceStatstics extends MyLeadsSourceStatsticsEvent {}

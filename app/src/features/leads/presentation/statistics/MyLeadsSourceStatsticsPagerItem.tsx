@@ -1,0 +1,6 @@
+import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import { COUNTER_GREY, StatisticsCounter } from './StatisticsCounter';
+
+export function MyLeadsSourceStatsticsPagerItem({ item }: { readonly item: MyLeadsSourceStatsticsItem }) {
+  return <StatisticsCounter count={item.count} title={item.title ?? ''} background={COUNTER_GREY} ink="#000000" testID="MyLeadsSourceStatsticsPagerItem" />;
+}

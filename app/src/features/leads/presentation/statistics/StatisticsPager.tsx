@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { colors } from '../../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../../core/theme/fonts';
+import { useLocale } from '../../../../localization/LocaleContext';
+
+export const PAGER_HEIGHT = 80;
+
+interface StatisticsPagerProps<T> {
+  readonly caption: string;
+  readonly items: readonly T[];
+  /** The share of the pager's width that one page takes. */
+  readonly pageFraction: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Called with the page at the start edge as the user scrolls. */
+  readonly onPage?: (page: number) => void;
+  readonly testID?: string;
+}
+
+/** A bold caption over a horizontal pager of counters, the first one at the start edge. */
+export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, onPage, testID }: StatisticsPagerProps<T>) {
+  const { isRightToLeft } = useLocale();
+  const [width, setWidth] = useState(0);
+  const pageWidth = width * pageFraction;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    // Browsers report right-to-left offsets as negative numbers.
+    onPage?.(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / pageWidth));
+  };
+  return (
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text style={[styles.caption, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{caption}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth > 0 ? pageWidth : undefined}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.pager}
+      >
+        {pageWidth > 0
+          ? items.map((item, index) => (
+              <View key={index} style={{ width: pageWidth, height: PAGER_HEIGHT }}>
+                {renderItem(item, index)}
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 16, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingBottom: 8, fontFamily: FONT_FAMILY },
+  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
+});
