@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -23,14 +23,22 @@ export function WebViewApp({ url, title, testID }: WebViewAppProps) {
   const mounted = useRef(true);
   const [layer, setLayer] = useState<WebViewAppLayer>(1);
 
-  useEffect(() => {
+  // React detaches the ref before effects are cleaned up, so the closing step keeps its own handle.
+  const closingHandle = useRef<WebView | null>(null);
+  const keepHandle = useCallback((instance: WebView | null) => {
+    webView.current = instance;
+    if (instance !== null) closingHandle.current = instance;
+  }, []);
+
+  // A layout effect: the clearing commands reach the web view before it is taken down.
+  useLayoutEffect(() => {
     mounted.current = true;
-    const view = webView;
     return () => {
       mounted.current = false;
+      const view = closingHandle.current;
       // Incognito keeps no cookies between openings; the rest is cleared by hand.
-      view.current?.injectJavaScript(CLEAR_STORAGE_SCRIPT);
-      view.current?.clearCache?.(true);
+      view?.injectJavaScript(CLEAR_STORAGE_SCRIPT);
+      view?.clearCache?.(true);
     };
   }, []);
 
@@ -62,7 +70,7 @@ export function WebViewApp({ url, title, testID }: WebViewAppProps) {
       <WebPageAppBar title={title} />
       <View style={styles.body}>
         <WebView
-          ref={webView}
+          ref={keepHandle}
           source={{ uri: url }}
           style={styles.webView}
           javaScriptEnabled
