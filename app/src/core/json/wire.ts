@@ -11,5 +11,5 @@ export const wire = {
   number: () => optional(z.number()),
   boolean: () => optional(z.boolean()),
   /** Any JSON value, kept exactly as received. */
-  raw: () => z.unknown().transform((value) => (value === null ? undefined : value)),
+  raw: () => z.unknown().optional().transform((value) => (value === null ? undefined : value)),
 } as const;

@@ -1,8 +1,6 @@
 import { APP_SETTINGS } from '../../core/di/tokens';
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { NetworkClient } from '../../core/network/NetworkClient';
-import { requestStoragePermission } from '../../core/platform/requestStoragePermission';
-import { saveAndShareFile } from '../../core/platform/saveAndShareFile';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { ExportLeadsDataSource, ExportLeadsDataSourceImpl } from './data/export/ExportLeadsDataSource';
 import { ExportLeadsRepositoryImpl } from './data/export/ExportLeadsRepositoryImpl';
@@ -32,10 +30,15 @@ import { LeadsInsightsBloc } from './presentation/insights/LeadsInsightsBloc';
 import { MyLeadsQualityStatsticsBloc } from './presentation/statistics/MyLeadsQualityStatsticsBloc';
 import { MyLeadsSourceStatsticsBloc } from './presentation/statistics/MyLeadsSourceStatsticsBloc';
 
+// The device modules load on first use, so the registry can be filled where they cannot run.
 const CSV_FILES: ExportFilePlatform = {
-  requestPermission: requestStoragePermission,
-  saveAndShare: (fileName, text, subject) =>
-    saveAndShareFile(fileName, text, { subject, mimeType: 'text/csv', uti: 'public.comma-separated-values-text' }),
+  requestPermission: async () => (await import('../../core/platform/requestStoragePermission')).requestStoragePermission(),
+  saveAndShare: async (fileName, text, subject) =>
+    (await import('../../core/platform/saveAndShareFile')).saveAndShareFile(fileName, text, {
+      subject,
+      mimeType: 'text/csv',
+      uti: 'public.comma-separated-values-text',
+    }),
 };
 
 /** Lead insights, the leads export and the two lead statistics panels. */
