@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigatorKey } from '../core/navigation/navigatorKey';
@@ -12,5 +13,6 @@ export function exposeNavigationForJourneys(): void {
     routeNames: () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name) : []),
     canGoBack: () => navigatorKey.isReady() && navigatorKey.canGoBack(),
     goBack: () => navigatorKey.isReady() && navigatorKey.canGoBack() && navigatorKey.goBack(),
+    push: (name: string, params?: object) => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push(name, params)),
   };
 }
