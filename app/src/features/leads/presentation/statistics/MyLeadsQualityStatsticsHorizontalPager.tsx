@@ -2,14 +2,10 @@ import { useState } from 'react';
 
 import { useI10n } from '../../../../localization/LocaleContext';
 import type { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
+import { labelDotCount } from './labelDotCount';
 import { MyLeadsQualityStatsticsPagerItem } from './MyLeadsQualityStatsticsPagerItem';
 import { PageDots } from './PageDots';
 import { StatisticsPager } from './StatisticsPager';
-
-/** With 0.4 of the width per page, the last two counters need no page of their own to be seen. */
-export function labelDotCount(counters: number): number {
-  return Math.max(counters - 2, 0);
-}
 
 export function MyLeadsQualityStatsticsHorizontalPager({ counters }: { readonly counters: readonly MyLeadsQualityStatsticsItem[] }) {
   const i10n = useI10n();
