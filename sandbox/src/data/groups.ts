@@ -2,6 +2,7 @@ import { accountsGroup } from './accounts.js';
 import { creditGroup } from './credit.js';
 import { formSubmissionsGroup } from './formSubmissions.js';
 import { insightsGroup } from './insights.js';
+import { leadInsightsGroup } from './leadInsights.js';
 import { leadsGroup } from './leads.js';
 import { listingsGroup } from './listings.js';
 import { outboxGroup } from './outbox.js';
@@ -17,5 +18,6 @@ export const TABLE_GROUPS: readonly TableGroup[] = [
   listingsGroup,
   creditGroup,
   leadsGroup,
+  leadInsightsGroup,
   formSubmissionsGroup,
 ];
