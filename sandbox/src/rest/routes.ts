@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.js';
 import { registerAccountRoutes } from './account.js';
-import { registerCreditRoutes } from './credit.js';
 import { registerLeadInsightsExportStatisticsRoutes } from './leadInsightsExportStatistics.js';
 import { registerLeadRoutes } from './leads.js';
 import { requireUserHook } from './userAuth.js';
 
 /** REST routes of signed-in users; every route registered here gets the bearer check. */
-const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes, registerCreditRoutes];
+const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes];
 
 export async function registerUserRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {
   await app.register(async (scope) => {
