@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
 import { registerHome } from '../../features/home/registerHome';
+import { registerLeads } from '../../features/leads/registerLeads';
 import { registerLeadsInsightsExportStatistics } from '../../features/leads/registerLeadsInsightsExportStatistics';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
@@ -15,4 +16,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerForgetPassword,
   registerHome,
   registerLeadsInsightsExportStatistics,
+  registerLeads,
 ];

@@ -1,0 +1,19 @@
+import { guard } from '../../../../core/result/guard';
+import type { Result } from '../../../../core/result/Result';
+import type { UserLeadNoteEntity } from '../../domain/notes/UserLeadNoteEntity';
+import { UserLeadNoteRepository } from '../../domain/notes/UserLeadNoteRepository';
+import type { UserLeadNoteRemoteDataSource } from './UserLeadNoteRemoteDataSource';
+
+export class UserLeadNoteRepositoryImpl extends UserLeadNoteRepository {
+  constructor(private readonly remote: UserLeadNoteRemoteDataSource) {
+    super();
+  }
+
+  getUserLeadNote(userId: number): Promise<Result<UserLeadNoteEntity>> {
+    return guard(() => this.remote.getNote(userId), 'getUserLeadNote');
+  }
+
+  setUserLeadNote(userId: number, body: string): Promise<Result<UserLeadNoteEntity>> {
+    return guard(() => this.remote.setNote(userId, body), 'setUserLeadNote');
+  }
+}

@@ -1,0 +1,7 @@
+/** The note a user keeps about one enquirer; no body and no date: there is none. */
+export class UserLeadNoteEntity {
+  constructor(
+    readonly body?: string,
+    readonly last_modified_at?: Date,
+  ) {}
+}

@@ -1,0 +1,9 @@
+/** One lead label. */
+export class LeadQualityEntity {
+  constructor(
+    readonly value?: number,
+    readonly title?: string,
+    readonly color?: string,
+    readonly bg_color?: string,
+  ) {}
+}

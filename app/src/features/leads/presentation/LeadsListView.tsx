@@ -1,0 +1,212 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { hideSnackBar, showSnackBar } from '../../../shared/showSnackBar';
+import type { LeadItem } from '../domain/LeadItem';
+import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
+import { launchOrTell } from './card/UrlLauncher';
+import { telephoneLink, whatsAppLink } from './card/leadLinks';
+import { LeadsEmptyWidget } from './LeadsEmptyWidget';
+import type { LeadsBloc } from './LeadsBloc';
+import { LeadsList, LeadsUserNote } from './LeadsEvent';
+import { LeadsLoadingWidget } from './LeadsLoadingWidget';
+import type { LeadsScreenServices } from './LeadsScreenServices';
+import {
+  LeadsEmpty,
+  LeadsError,
+  LeadsFilterLoading,
+  LeadsInitial,
+  LeadsLoaded,
+  LeadsLoading,
+  LeadsRefreshedLoaded,
+  UpdateLead,
+  UpdateLeadError,
+  UpdateLeadLoading,
+  UpdateLeadNote,
+  UpdateLeadNoteLoading,
+  type LeadsState,
+} from './LeadsState';
+import { LIST_OWNS_REFRESH, PullToRefreshArea } from './PullToRefreshArea';
+import { UserLeadNotesBottomSheet } from './notes/UserLeadNotesBottomSheet';
+import { LeadsQualityListView } from './quality/LeadsQualityListView';
+
+export const SNACK_UPDATING = 'Updating ...';
+export const SNACK_ADDING_NOTE = 'Adding Note ...';
+export const SNACK_NO_PHONE = 'Couldnot launch phone';
+export const SNACK_NO_WHATSAPP = 'Whatsapp not installed';
+
+export interface LeadsListViewProps {
+  readonly bloc: LeadsBloc;
+  readonly services: LeadsScreenServices;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  /** Every scroll change of the list (`leadsScroll`), for the header. */
+  readonly onListScroll?: (offset: number) => void;
+}
+
+type OpenSheet = { readonly kind: 'labels' | 'notes'; readonly lead: LeadItem } | null;
+
+function isLoadingState(state: LeadsState): boolean {
+  return state instanceof LeadsInitial || state instanceof LeadsLoading || state instanceof LeadsFilterLoading;
+}
+
+/** Whether a scroll position is at the very end of the list (a pixel of slack for fractional layouts). */
+export function isScrolledToEnd(event: NativeScrollEvent): boolean {
+  const maxOffset = event.contentSize.height - event.layoutMeasurement.height;
+  return maxOffset > 0 && event.contentOffset.y >= maxOffset - 1;
+}
+
+/** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
+export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
+  const state = useBlocState(bloc);
+  const [shownLeads, setShownLeads] = useState<readonly LeadItem[]>([]);
+  const [version, setVersion] = useState(0);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const offset = useRef(0);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LeadsRefreshedLoaded) {
+      setShownLeads([...next.leads]);
+      bloc.isFetching = false;
+      hideSnackBar();
+    } else if (next instanceof LeadsLoaded) {
+      if (next.leads.length > 0) setShownLeads((current) => [...current, ...next.leads]);
+      bloc.isFetching = false;
+      hideSnackBar();
+    } else if (next instanceof LeadsError) {
+      bloc.isFetching = false;
+    } else if (next instanceof UpdateLeadLoading) {
+      showSnackBar(SNACK_UPDATING);
+    } else if (next instanceof UpdateLeadNoteLoading) {
+      showSnackBar(SNACK_ADDING_NOTE);
+    } else if (next instanceof UpdateLeadError) {
+      showSnackBar(next.message);
+    } else if (next instanceof UpdateLead) {
+      const lead = shownLeads.find((candidate) => candidate.leadId === next.leadId);
+      if (lead) {
+        lead.qualityTitle = next.quality.title;
+        lead.qualityColor = next.quality.color;
+        lead.qualityValue = next.quality.value;
+        lead.qualityBgColor = next.quality.bg_color;
+        setVersion((current) => current + 1);
+      }
+      hideSnackBar();
+    } else if (next instanceof UpdateLeadNote) {
+      const lead = shownLeads.find((candidate) => candidate.userId === next.userId);
+      if (lead) {
+        lead.noteAdded = true;
+        setVersion((current) => current + 1);
+      }
+      hideSnackBar();
+    }
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = event.nativeEvent;
+      offset.current = position.contentOffset.y;
+      onListScroll?.(position.contentOffset.y);
+      if (isScrolledToEnd(position) && bloc.paging.canFetchNext) {
+        bloc.isFetching = true;
+        bloc.add(new LeadsList());
+      }
+    },
+    [bloc, onListScroll],
+  );
+
+  const { launcher, platform, whatsAppUrl } = services;
+  const actions: LeadCardActions = {
+    onOpenInsights: services.openInsights,
+    onOpenListing: (lead) => {
+      if (lead.listingId !== undefined) services.openListing(lead.listingId);
+    },
+    onOpenLabels: (lead) => setSheet({ kind: 'labels', lead }),
+    onOpenNotes: (lead) => {
+      bloc.add(new LeadsUserNote(lead.userId ?? 0));
+      setSheet({ kind: 'notes', lead });
+    },
+    onCall: (lead) => void launchOrTell(launcher, telephoneLink(lead.phoneNumber ?? ''), () => showSnackBar(SNACK_NO_PHONE)),
+    onWhatsApp: (lead) =>
+      void launchOrTell(launcher, whatsAppLink(lead.phoneNumber ?? '', platform, whatsAppUrl), () => showSnackBar(SNACK_NO_WHATSAPP)),
+  };
+  const latestActions = useRef(actions);
+  latestActions.current = actions;
+  const renderItem = useCallback(
+    ({ item }: { item: LeadItem }) => (
+      <LeadsListViewItem lead={item} companyEmailDomain={services.companyEmailDomain} {...latestActions.current} />
+    ),
+    [services.companyEmailDomain],
+  );
+  const closeSheet = () => setSheet(null);
+
+  let body;
+  if (isLoadingState(state)) body = <LeadsLoadingWidget />;
+  else if (state instanceof LeadsEmpty) body = <LeadsEmptyWidget />;
+  else if (state instanceof LeadsError && shownLeads.length === 0) {
+    body = (
+      <View style={styles.error} testID="leads-error">
+        <Pressable
+          onPress={() => {
+            bloc.isFetching = true;
+            bloc.add(new LeadsList());
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="retry"
+          hitSlop={12}
+          testID="leads-retry"
+          style={styles.retry}
+        >
+          <Text style={styles.retryIcon}>↻</Text>
+        </Pressable>
+        <Text style={styles.errorText}>{state.message}</Text>
+      </View>
+    );
+  } else {
+    const footer = bloc.hasMore && shownLeads.length > 0 ? <View style={styles.footer} testID="leads-footer-loading"><LoadingWidget /></View> : null;
+    body = (
+      <PullToRefreshArea refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offset.current <= 0}>
+        <FlashList
+          testID="leads-list"
+          data={shownLeads}
+          extraData={version}
+          keyExtractor={(item, index) => `${item.leadId ?? 'x'}-${index}`}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh } : {})}
+        />
+      </PullToRefreshArea>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {body}
+      <ModalBottomSheet visible={sheet !== null} onDismiss={closeSheet}>
+        {sheet?.kind === 'labels' ? (
+          <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} lead={sheet.lead} onClose={closeSheet} />
+        ) : sheet?.kind === 'notes' ? (
+          <UserLeadNotesBottomSheet leadsBloc={bloc} lead={sheet.lead} onClose={closeSheet} />
+        ) : null}
+      </ModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 4, paddingBottom: 16 },
+  footer: { height: 64 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  retryIcon: { fontSize: 32, color: colors.primaryBlue },
+  errorText: { fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,14 @@
+import type { LeadItem } from '../domain/LeadItem';
+import type { UrlLauncher } from './card/UrlLauncher';
+import type { LeadsQualityBloc } from './quality/LeadsQualityBloc';
+
+/** What the leads screen reaches outside itself: routes, links, settings and the label holders. */
+export interface LeadsScreenServices {
+  readonly openInsights: (lead: LeadItem) => void;
+  readonly openListing: (listingId: number) => void;
+  readonly launcher: UrlLauncher;
+  readonly platform: string;
+  readonly companyEmailDomain: string;
+  readonly whatsAppUrl: string;
+  readonly createQualityBloc: () => LeadsQualityBloc;
+}

@@ -1,0 +1,157 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY } from '../../../../core/theme/fonts';
+import { useI10n, useLocale } from '../../../../localization/LocaleContext';
+import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
+import type { SvgAssetPath } from '../../../../shared/assets/svgAssets';
+import type { LeadItem } from '../../domain/LeadItem';
+import { arabicLabelTitle } from '../../domain/quality/arabicLabelTitle';
+import { leadColors } from '../leadColors';
+import { CountryFlag } from './CountryFlag';
+import { resolveCountryCode } from './countryTable';
+import { formatEnquiryDate } from './formatEnquiryDate';
+import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor } from './labelColors';
+import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
+
+export interface LeadCardActions {
+  readonly onOpenInsights: (lead: LeadItem) => void;
+  readonly onOpenListing: (lead: LeadItem) => void;
+  readonly onOpenLabels: (lead: LeadItem) => void;
+  readonly onOpenNotes: (lead: LeadItem) => void;
+  readonly onCall: (lead: LeadItem) => void;
+  readonly onWhatsApp: (lead: LeadItem) => void;
+}
+
+export interface LeadsListViewItemProps extends LeadCardActions {
+  readonly lead: LeadItem;
+  readonly companyEmailDomain: string;
+}
+
+/** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
+export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
+  const i10n = useI10n();
+  const { languageCode, isRightToLeft } = useLocale();
+  const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  const testID = `lead-${lead.leadId ?? 'none'}`;
+  const labelBackground = labelColor(lead.qualityBgColor, LABEL_BACKGROUND_FALLBACK);
+  const showOriginal = !phoneNumbersIdentical(lead.phoneNumber, lead.originalPhoneNumber);
+  const showUserName = !isCompanyUserName(lead.username, companyEmailDomain);
+  const country = lead.country ?? 'egypt';
+  return (
+    <Pressable style={styles.card} onPress={() => actions.onOpenInsights(lead)} testID={testID} accessibilityRole="none">
+      <View style={styles.headRow}>
+        <Pressable
+          onPress={() => (lead.hasWhatsApp === true ? actions.onWhatsApp(lead) : actions.onCall(lead))}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={lead.hasWhatsApp === true ? i10n.whats_app : i10n.call}
+          testID={`${testID}-contact`}
+        >
+          <LocalizedSvgPicture asset={lead.hasWhatsApp === true ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg'} width={22} height={22} mirror={false} />
+        </Pressable>
+        <Text style={[styles.name, align]} numberOfLines={1} testID={`${testID}-name`}>
+          {lead.fullName ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => actions.onOpenLabels(lead)}
+          accessibilityRole="button"
+          testID={`${testID}-label`}
+          style={[styles.label, { backgroundColor: labelBackground }, lead.qualityValue === 0 && styles.labelBorder]}
+        >
+          <Text style={[styles.labelText, { color: labelColor(lead.qualityColor, LABEL_TEXT_FALLBACK) }]} numberOfLines={1}>
+            {arabicLabelTitle(lead.qualityTitle ?? '')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+      <Text style={[styles.secondary, align]}>{formatEnquiryDate(lead.createdAt ?? new Date(), languageCode)}</Text>
+      {showUserName ? (
+        <Text style={[styles.text, align]} numberOfLines={1} testID={`${testID}-username`}>
+          {lead.username ?? ''}
+        </Text>
+      ) : null}
+      <View style={styles.countryRow}>
+        <CountryFlag code={resolveCountryCode(country)} />
+        <Text style={[styles.secondary, align]}>{lead.country ?? ''}</Text>
+      </View>
+      <Pressable onPress={() => actions.onOpenListing(lead)} accessibilityRole="link" testID={`${testID}-listing`}>
+        <Text style={[styles.listing, align]} numberOfLines={2}>
+          {`${i10n.listing_id}: ${lead.listingId === undefined ? '' : lead.listingId.toString(10)} \n${lead.listingTitle ?? ''} `}
+        </Text>
+      </Pressable>
+      <View style={styles.phonePanel}>
+        <Text style={[styles.caption, align]}>{i10n.phone_number}</Text>
+        <Text style={[align, styles.phone]} testID={`${testID}-phone`}>
+          {lead.phoneNumber ?? ''}
+        </Text>
+        {showOriginal ? (
+          <>
+            <Text style={[styles.caption, styles.captionGap, align]}>{i10n.original_phone_number}</Text>
+            <Text style={[align, styles.phone]} testID={`${testID}-original-phone`}>
+              {lead.originalPhoneNumber ?? ''}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.actions}>
+        <CardAction icon="images/ic_phone_outlined_black.svg" caption={i10n.call} onPress={() => actions.onCall(lead)} testID={`${testID}-call`} />
+        <CardAction icon="images/ic_reports_outlined_black.svg" caption={i10n.insights} onPress={() => actions.onOpenInsights(lead)} testID={`${testID}-insights`} />
+        <CardAction
+          icon="images/ic_note.svg"
+          caption={i10n.notes}
+          color={lead.noteAdded ? leadColors.noteAmber : leadColors.actionBlue}
+          onPress={() => actions.onOpenNotes(lead)}
+          testID={`${testID}-notes`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+interface CardActionProps {
+  readonly icon: SvgAssetPath;
+  readonly caption: string;
+  readonly onPress: () => void;
+  readonly color?: string;
+  readonly testID: string;
+}
+
+function CardAction({ icon, caption, onPress, color = leadColors.actionBlue, testID }: CardActionProps) {
+  return (
+    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
+      <LocalizedSvgPicture asset={icon} color={color} width={22} height={22} mirror={false} testID={`${testID}-icon`} />
+      <Text style={styles.actionCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: leadColors.border,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingTop: 12,
+    overflow: 'hidden',
+  },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  name: { flex: 1, fontWeight: '700', fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },
+  label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, maxWidth: '45%' },
+  labelBorder: { borderWidth: 1, borderColor: leadColors.border },
+  labelText: { fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
+  separator: { height: 1, backgroundColor: leadColors.border, marginVertical: 10 },
+  secondary: { color: leadColors.secondaryGrey, fontSize: 13, paddingHorizontal: 12, fontFamily: FONT_FAMILY },
+  text: { color: '#000000', fontSize: 14, paddingHorizontal: 12, marginTop: 6, fontFamily: FONT_FAMILY },
+  countryRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, marginTop: 6 },
+  listing: { color: leadColors.linkBlue, fontSize: 14, paddingHorizontal: 12, marginTop: 8, fontFamily: FONT_FAMILY },
+  phonePanel: { backgroundColor: leadColors.phonePanel, marginTop: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  caption: { color: leadColors.secondaryGrey, fontSize: 12, fontFamily: FONT_FAMILY },
+  captionGap: { marginTop: 6 },
+  phone: { color: '#000000', fontSize: 14, marginTop: 2, fontFamily: FONT_FAMILY, writingDirection: 'ltr' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 10 },
+  action: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
+  actionCaption: { color: leadColors.actionBlue, fontWeight: '700', fontSize: 13, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,7 @@
+import { format } from 'date-fns';
+import { arEG, enUS } from 'date-fns/locale';
+
+/** Full month name, day and year, as each language writes it ("April 5, 2024", "5 أبريل 2024"). */
+export function formatEnquiryDate(date: Date, languageCode: string): string {
+  return languageCode === 'ar' ? format(date, 'd MMMM yyyy', { locale: arEG }) : format(date, 'MMMM d, yyyy', { locale: enUS });
+}

@@ -1,0 +1,3 @@
+export abstract class LeadsQualityEvent {}
+
+export class LeadsQuality extends LeadsQualityEvent {}
