@@ -59,6 +59,8 @@ export const test = base.extend<{ app: AppPage }>({
         if (Object.keys(entries).length > 0) {
           // Only on the first load: later reloads keep what the app itself stored.
           await page.addInitScript((values) => {
+            // The app's own document only, not the portal pages framed in it.
+            if (window !== window.top) return;
             if (sessionStorage.getItem('journey-seeded')) return;
             sessionStorage.setItem('journey-seeded', '1');
             for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

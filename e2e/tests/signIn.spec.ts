@@ -1,0 +1,96 @@
+import { expect, test, type AppPage } from './fixtures';
+import { admin, AGENT, DEMO_PASSWORD } from './sandbox';
+import { LANGUAGES, textsOf, type Language } from './texts';
+
+async function signIn(app: AppPage, password: string) {
+  const { page } = app;
+  await page.getByTestId('EmailTextField').fill(AGENT);
+  await page.getByTestId('PasswordEditTextField').fill(password);
+  await page.getByTestId('LoginForm.login').click();
+}
+
+async function push(app: AppPage, route: string, params?: object) {
+  await app.page.evaluate(
+    ([name, value]) => (globalThis as unknown as { tervanaNavigation: { push(n: string, p?: object): void } }).tervanaNavigation.push(name as string, value as object),
+    [route, params] as const,
+  );
+}
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+
+  test.describe(`sign-in (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.setTokenLifetime(3600);
+    });
+
+    test('a wrong password is refused; the right one opens the navigator for good', async ({ app }) => {
+      await app.open({ language });
+      const { page } = app;
+      await expect(page.getByTestId('LoginForm.login')).toBeVisible();
+      await app.snapshot('login');
+      await signIn(app, 'not-the-password');
+      await expect(page.getByTestId('SnackBar')).toContainText(t.worng_credentials);
+      await app.snapshot('wrong password');
+
+      await signIn(app, DEMO_PASSWORD);
+      await expect(page.getByTestId('tab-menu')).toBeVisible();
+      // Nothing is left under the navigator for back to return to.
+      expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+      await page.reload();
+      await expect(page.getByTestId('tab-menu')).toBeVisible();
+      expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+    });
+
+    test('the forgotten-password page confirms and returns to the login after about three seconds', async ({ app }) => {
+      await app.open({ language });
+      const { page } = app;
+      await page.getByTestId('LoginForm.forgetPassword').click();
+      await page.getByTestId('ForgetPasswordScreen.email').fill('x@y');
+      await page.getByTestId('ForgetPasswordScreen.send').click();
+      await expect(page.getByText(t.write_your_email)).toBeVisible();
+      await app.snapshot('forgot password, bad address');
+      await page.getByTestId('ForgetPasswordScreen.email').fill(AGENT);
+      await page.getByTestId('ForgetPasswordScreen.send').click();
+      const overlay = page.getByTestId('PasswordResetOverlay');
+      await expect(overlay).toBeVisible();
+      const shownAt = Date.now();
+      await app.snapshot('password reset');
+      await expect.poll(() => app.routeNames(), { timeout: 10_000 }).toEqual(['/login']);
+      expect(Date.now() - shownAt).toBeGreaterThan(2500);
+      await expect(page.getByTestId('LoginForm.login')).toBeVisible();
+    });
+
+    test('an expired token is renewed unnoticed, and the add-listing page creates a listing', async ({ app }) => {
+      await admin.setTokenLifetime(2);
+      await app.open({ language });
+      const { page } = app;
+      await signIn(app, DEMO_PASSWORD);
+      await expect(page.getByTestId('tab-menu')).toBeVisible();
+      await page.waitForTimeout(2500);
+      await admin.setTokenLifetime(3600);
+      await admin.resetRequests();
+
+      await push(app, '/addListingScreen');
+      const form = page.frameLocator('iframe');
+      await form.locator('#title').fill(language === 'ar' ? 'شقة على النيل' : 'Flat by the Nile');
+      await form.locator('#price').fill('2500000');
+      await form.locator('#area').fill('140');
+      await form.locator('#property_type').selectOption({ index: 1 });
+      await form.locator('input[name="section"]').first().check();
+      await app.snapshot('add listing');
+      await form.locator('button[type="submit"], input[type="submit"]').first().click();
+      const listingId = (await form.getByTestId('listing-id').textContent())?.trim();
+      expect(listingId).toMatch(/^\d+$/);
+      // One refresh, then the page opened with the renewed token.
+      const log = await admin.requests();
+      expect(log.map((r) => r.operationName ?? r.path)).toEqual(['updateUserToken', `/${language}/listing/initialize`, `/${language}/listing/initialize`]);
+      const grants = log.filter((r) => r.operationName === 'updateUserToken');
+      expect(grants).toHaveLength(1);
+
+      await push(app, '/listingDetailsScreen', { id: listingId });
+      await expect(page.frameLocator('iframe').last().getByText(language === 'ar' ? 'شقة على النيل' : 'Flat by the Nile').first()).toBeVisible();
+      await app.snapshot('listing details');
+    });
+  });
+}
