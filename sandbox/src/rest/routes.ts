@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.js';
 import { registerAccountRoutes } from './account.js';
+import { registerCreditRoutes } from './credit.js';
 import { registerLeadInsightsExportStatisticsRoutes } from './leadInsightsExportStatistics.js';
 import { registerLeadRoutes } from './leads.js';
 import { requireUserHook } from './userAuth.js';
 
 /** REST routes of signed-in users; every route registered here gets the bearer check. */
-const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes];
+const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes, registerCreditRoutes];
 
 export async function registerUserRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {
   await app.register(async (scope) => {
