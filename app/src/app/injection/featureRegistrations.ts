@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
+import { registerCredit } from '../../features/credit/registerCredit';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
 import { registerHome } from '../../features/home/registerHome';
@@ -17,4 +18,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerHome,
   registerLeadsInsightsExportStatistics,
   registerLeads,
+  registerCredit,
 ];
