@@ -1,0 +1,160 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type AppPage } from './fixtures';
+import { AGENT, passwordGrant, type Tokens } from './sandbox';
+import { LANGUAGES, textsOf, type Language } from './texts';
+
+const portal = () => process.env.E2E_PORTAL_URL ?? '';
+
+async function openLeads(app: AppPage, language: Language): Promise<Tokens> {
+  const tokens = await passwordGrant(AGENT);
+  await app.open({
+    language,
+    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+  });
+  await app.page.getByTestId('tab-leads').click();
+  await expect(app.page.getByTestId('leads-list')).toBeVisible();
+  return tokens;
+}
+
+async function portalJson(path: string, tokens: Tokens): Promise<unknown> {
+  const response = await fetch(`${portal()}${path}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+interface ListedLead {
+  readonly id: number;
+  readonly created_at: string;
+}
+
+/** Every lead of the signed-in agent, read through the portal's paged list. */
+async function allLeads(tokens: Tokens): Promise<ListedLead[]> {
+  const leads: ListedLead[] = [];
+  for (let page = 1; ; page += 1) {
+    const body = (await portalJson(`/api/v2/user/leads?page=${page}`, tokens)) as { leads: { items: ListedLead[]; total_count: number } };
+    leads.push(...body.leads.items);
+    if (body.leads.items.length === 0 || leads.length >= body.leads.total_count) return leads;
+  }
+}
+
+/** An RFC 4180 reader: quoted fields may hold commas, doubled quotes and line breaks. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let field = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (quoted) {
+      if (c === '"' && text[i + 1] === '"') {
+        field += '"';
+        i += 1;
+      } else if (c === '"') quoted = false;
+      else field += c;
+    } else if (c === '"') quoted = true;
+    else if (c === ',') {
+      row.push(field);
+      field = '';
+    } else if (c === '\r' && text[i + 1] === '\n') {
+      row.push(field);
+      rows.push(row);
+      row = [];
+      field = '';
+      i += 1;
+    } else field += c;
+  }
+  return rows;
+}
+
+/** Picks a day in the export sheet's calendar: the year from the year list, then month by month. */
+async function pickDay(app: AppPage, field: 'from' | 'to', day: string) {
+  const { page } = app;
+  await page.getByTestId(`ExportLeads.${field}`).click();
+  await page.getByTestId('ExportLeads.picker.month').click();
+  await page.getByText(day.slice(0, 4), { exact: true }).click();
+  const target = page.getByTestId(`ExportLeads.picker.day.${day}`);
+  for (let step = 0; step < 12 && !(await target.isVisible()); step += 1) {
+    const [shownYear, shownMonth] = await page.getByTestId('ExportLeads.picker').evaluate((node) => {
+      const first = node.querySelector('[data-testid^="ExportLeads.picker.day."]')?.getAttribute('data-testid') ?? '';
+      return first.replace('ExportLeads.picker.day.', '').split('-').map(Number);
+    });
+    const wanted = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+    await page.getByTestId(wanted < (shownYear ?? 0) * 12 + (shownMonth ?? 0) ? 'ExportLeads.picker.previous' : 'ExportLeads.picker.next').click();
+  }
+  await target.click();
+  await page.getByTestId('ExportLeads.picker.ok').click();
+  await expect(page.getByTestId('ExportLeads.picker')).toHaveCount(0);
+}
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+
+  test.describe(`lead insights and export (${language})`, () => {
+    test('the insights of a lead open from its card and show the enquirer\'s profile', async ({ app }) => {
+      const tokens = await openLeads(app, language);
+      const { page } = app;
+      await expect(page.getByTestId('LeadsStatisticsPanels')).toBeVisible();
+      await expect(page.getByTestId('MyLeadsSourceStatsticsHorizontalPager')).toContainText(t.lead_source);
+      await expect(page.getByTestId('MyLeadsQualityStatsticsHorizontalPager')).toContainText(t.lead_labels);
+      await app.snapshot('leads header with statistics');
+
+      const [first] = await allLeads(tokens);
+      expect(first).toBeDefined();
+      const insights = (await portalJson(`/api/v2/lead/${first?.id}/insights?hl=${language}`, tokens)) as {
+        sale_prices?: { avg_price: number; max_price: string };
+        locations: { title: string }[];
+      };
+      await page.getByTestId(`lead-${first?.id}-insights`).click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/leadsInsightsScreen']);
+      await expect(page.getByTestId('LeadsInsightsLoaded')).toBeVisible();
+      await expect(page.getByText(t.insights).first()).toBeVisible();
+      if ((insights.sale_prices?.avg_price ?? 1) !== 0) {
+        await expect(page.getByTestId('LeadsInsightsSaleBudget')).toContainText(t.sale_budget_range_title);
+        for (const location of insights.locations) await expect(page.getByTestId('LeadsInsightsLocations')).toContainText(location.title);
+      } else {
+        await expect(page.getByTestId('LeadsInsightsSaleBudget')).toHaveCount(0);
+      }
+      await app.snapshot('insights');
+      await page.getByTestId('CustomBigTextAppBar.back').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator']);
+    });
+
+    test('an export of a date range downloads a CSV holding the sandbox\'s leads of that range', async ({ app }) => {
+      const tokens = await openLeads(app, language);
+      const { page } = app;
+      await page.getByTestId('ExportLeadsButton').click();
+      await expect(page.getByTestId('LeadsExportScreen')).toContainText(t.export_leads);
+      await app.snapshot('export sheet');
+
+      await page.getByTestId('ExportLeads.export').click();
+      await expect(page.getByTestId('Toast')).toHaveText(t.complete_data);
+
+      await pickDay(app, 'from', '2024-05-20');
+      await expect(page.getByTestId('ExportLeads.from')).toHaveText('2024-05-20');
+      await page.getByTestId('ExportLeads.to').click();
+      await app.snapshot('date picker');
+      await page.getByTestId('ExportLeads.picker.cancel').click();
+      await pickDay(app, 'to', '2024-05-10');
+      await expect(page.getByTestId('Toast')).toHaveText(t.valid_date_message);
+      await expect(page.getByTestId('ExportLeads.to')).toHaveText('yyyy-mm-dd');
+      await pickDay(app, 'to', '2024-05-31');
+      await app.snapshot('export range chosen');
+
+      const download = page.waitForEvent('download');
+      await page.getByTestId('ExportLeads.export').click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('My Leads from 2024-05-20 to 2024-05-31.csv');
+      const rows = parseCsv(await readFile((await file.path()) ?? '', 'utf8'));
+      await expect(page.getByTestId('LeadsExportScreen')).toHaveCount(0);
+
+      expect(rows[0]?.[0]).toBe('Lead ID');
+      const expected = (await allLeads(tokens))
+        .filter((lead) => lead.created_at >= '2024-05-20T00:00:00.000Z' && lead.created_at < '2024-06-01T00:00:00.000Z')
+        .map((lead) => String(lead.id))
+        .sort();
+      expect(expected.length).toBeGreaterThan(0);
+      expect(rows.slice(1).map((row) => row[0]).sort()).toEqual(expected);
+    });
+  });
+}
