@@ -108,11 +108,11 @@ CREATE TABLE IF NOT EXISTS lead_notes (
 /** Label 0 is what a new lead has; the Arabic "very interested" ends in alef and fathatan on purpose. */
 export const LEAD_LABELS: readonly LeadLabelRow[] = [
   { id: 0, title_en: 'Not labelled', title_ar: 'بدون تصنيف', color: '#666666', bg_color: '#FFFFFF', position: 0 },
-  { id: 1, title_en: 'Very interested', title_ar: 'مهتم جداً', color: '#FFFFFF', bg_color: '#2E7D32', position: 1 },
-  { id: 2, title_en: 'Interested', title_ar: 'مهتم', color: '#1B5E20', bg_color: '#C8E6C9', position: 2 },
-  { id: 3, title_en: 'Follow up', title_ar: 'متابعة', color: '#0D47A1', bg_color: '#BBDEFB', position: 3 },
-  { id: 4, title_en: 'Not interested', title_ar: 'غير مهتم', color: '#B71C1C', bg_color: '#FFCDD2', position: 4 },
-  { id: 5, title_en: 'Closed deal', title_ar: 'صفقة مكتملة', color: '#FFFFFF', bg_color: '#6A1B9A', position: 5 },
+  { id: 1, title_en: 'Very interested', title_ar: 'مهتم جداً', color: '#2E7D32', bg_color: '#E8F5E9', position: 1 },
+  { id: 2, title_en: 'Interested', title_ar: 'مهتم', color: '#558B2F', bg_color: '#F1F8E9', position: 2 },
+  { id: 3, title_en: 'Follow up', title_ar: 'متابعة', color: '#1565C0', bg_color: '#E3F2FD', position: 3 },
+  { id: 4, title_en: 'Not interested', title_ar: 'غير مهتم', color: '#C62828', bg_color: '#FFEBEE', position: 4 },
+  { id: 5, title_en: 'Closed deal', title_ar: 'صفقة مكتملة', color: '#6A1B9A', bg_color: '#F3E5F5', position: 5 },
 ];
 
 export const LEAD_TYPES: readonly LeadTypeRow[] = [

@@ -75,8 +75,12 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
         <Text style={[styles.secondary, align]}>{lead.country ?? ''}</Text>
       </View>
       <Pressable onPress={() => actions.onOpenListing(lead)} accessibilityRole="link" testID={`${testID}-listing`}>
-        <Text style={[styles.listing, align]} numberOfLines={2}>
-          {`${i10n.listing_id}: ${lead.listingId === undefined ? '' : lead.listingId.toString(10)} \n${lead.listingTitle ?? ''} `}
+        <Text style={[styles.listing, align]} numberOfLines={1}>
+          {`${i10n.listing_id}: ${lead.listingId === undefined ? '' : lead.listingId.toString(10)} `}
+        </Text>
+        {/* The title keeps its own direction: a Latin title in an Arabic screen still reads left to right. */}
+        <Text style={[styles.listing, styles.listingTitle, { textAlign: align.textAlign }]} numberOfLines={1}>
+          {`${lead.listingTitle ?? ''} `}
         </Text>
       </Pressable>
       <View style={styles.phonePanel}>
@@ -147,6 +151,7 @@ const styles = StyleSheet.create({
   text: { color: '#000000', fontSize: 14, paddingHorizontal: 12, marginTop: 6, fontFamily: FONT_FAMILY },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, marginTop: 6 },
   listing: { color: leadColors.linkBlue, fontSize: 14, paddingHorizontal: 12, marginTop: 8, fontFamily: FONT_FAMILY },
+  listingTitle: { marginTop: 0 },
   phonePanel: { backgroundColor: leadColors.phonePanel, marginTop: 10, paddingHorizontal: 12, paddingVertical: 8 },
   caption: { color: leadColors.secondaryGrey, fontSize: 12, fontFamily: FONT_FAMILY },
   captionGap: { marginTop: 6 },

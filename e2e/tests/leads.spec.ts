@@ -1,0 +1,273 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { LANGUAGES, textsOf, type Language } from './texts';
+
+interface WireLead {
+  readonly id: number;
+  readonly quality: { readonly value: number; readonly title: string };
+  readonly user: { readonly id: number };
+}
+
+const LEADS_PATH = '/api/v2/user/leads';
+
+/** The account's leads as the sandbox lists them, page by page, optionally of one label. */
+async function sandboxLeads(tokens: Tokens, language: Language, quality?: number): Promise<WireLead[]> {
+  const leads: WireLead[] = [];
+  for (let page = 1; page < 200; page += 1) {
+    const filter = quality === undefined ? '' : `&quality=${quality}`;
+    const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=${page}${filter}&hl=${language}`, {
+      headers: { Authorization: `Bearer ${tokens.accessToken}` },
+    });
+    const items = ((await response.json()) as { leads: { items: WireLead[] } }).leads.items;
+    if (items.length === 0) return leads;
+    leads.push(...items);
+  }
+  return leads;
+}
+
+async function openLeads(app: AppPage, language: Language, email: string): Promise<Tokens> {
+  const tokens = await passwordGrant(email);
+  await app.open({
+    language,
+    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+  });
+  await app.page.getByTestId('tab-leads').click();
+  await expect(app.page.getByTestId('leads-list')).toBeVisible();
+  return tokens;
+}
+
+/** The pages of the leads list the app asked for, in order ("1", "2", ... with the label when filtered). */
+function recordLeadRequests(app: AppPage): string[] {
+  const asked: string[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== LEADS_PATH) return;
+    const quality = url.searchParams.get('quality');
+    asked.push(`${url.searchParams.get('page') ?? ''}${quality === null ? '' : `@${quality}`}`);
+  });
+  return asked;
+}
+
+/** The drawn leads with their place in the whole list (pixels from its top); fails when one is drawn twice. */
+async function drawnLeads(app: AppPage): Promise<{ id: number; top: number }[]> {
+  const scrollTop = await (await scroller(app)).evaluate((element) => (element as HTMLElement).scrollTop);
+  const drawn = await app.page.locator('[data-testid^="lead-"][data-testid$="-name"]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ id: Number(/^lead-(\d+)-name$/.exec(node.getAttribute('data-testid') ?? '')?.[1]), top: node.getBoundingClientRect().top }))
+      .filter((entry) => Number.isFinite(entry.id)),
+  );
+  expect(new Set(drawn.map((entry) => entry.id)).size, 'a lead drawn twice').toBe(drawn.length);
+  return drawn.map((entry) => ({ id: entry.id, top: Math.round(entry.top + scrollTop) }));
+}
+
+/** The lead ids on screen now, top first. */
+async function shownLeadIds(app: AppPage): Promise<number[]> {
+  return (await drawnLeads(app)).sort((a, b) => a.top - b.top).map((entry) => entry.id);
+}
+
+async function scrollListToEnd(app: AppPage): Promise<void> {
+  await (await scroller(app)).evaluate((element) => {
+    const node = element as HTMLElement;
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+/** Scrolls to the end until the footer spinner is gone (every page loaded); the pages asked for meanwhile are recorded elsewhere. */
+async function loadToEnd(app: AppPage, limit = 40): Promise<void> {
+  for (let step = 0; step < limit; step += 1) {
+    if ((await app.page.getByTestId('leads-footer-loading').count()) === 0) return;
+    await scrollListToEnd(app);
+    await app.page.waitForTimeout(250);
+  }
+  throw new Error('the list never reached its end');
+}
+
+/** Every lead of the list from top to bottom, read a screen at a time (rows off screen are not drawn). */
+async function readWholeList(app: AppPage): Promise<number[]> {
+  const places = new Map<number, number>();
+  await scrollListTo(app, 0);
+  for (let step = 0; step < 400; step += 1) {
+    await app.page.waitForTimeout(80);
+    for (const { id, top } of await drawnLeads(app)) places.set(id, top);
+    if (!(await scrollListBy(app, 500))) break;
+  }
+  await app.page.waitForTimeout(80);
+  for (const { id, top } of await drawnLeads(app)) places.set(id, top);
+  return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+}
+
+/** Scrolls through every page and then reads the whole list. */
+async function scrollThroughAll(app: AppPage): Promise<number[]> {
+  await loadToEnd(app);
+  return readWholeList(app);
+}
+
+async function scroller(app: AppPage) {
+  return app.page.getByTestId('leads-list').evaluateHandle(
+    (node) => [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
+  );
+}
+
+async function scrollListTo(app: AppPage, top: number): Promise<void> {
+  await (await scroller(app)).evaluate((element, to) => {
+    (element as HTMLElement).scrollTop = to;
+  }, top);
+}
+
+/** Scrolls down by `by` pixels; false when the list was already at its end. */
+async function scrollListBy(app: AppPage, by: number): Promise<boolean> {
+  return (await scroller(app)).evaluate((element, step) => {
+    const node = element as HTMLElement;
+    const before = node.scrollTop;
+    node.scrollTop = before + step;
+    return node.scrollTop > before;
+  }, by);
+}
+
+function card(app: AppPage, id: number): Locator {
+  return app.page.getByTestId(`lead-${id}`);
+}
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+  // Journeys that change data use an account of their own per language, so the two runs never meet.
+  const pagingAccount = language === 'en' ? 'subagent1@tervana.test' : 'subagent2@tervana.test';
+  const changingAccount = language === 'en' ? COMPANY : AGENT;
+
+  test.describe(`leads (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('the list pages to its end, in the portal\'s order, and then stops asking', async ({ app }) => {
+      const asked = recordLeadRequests(app);
+      const tokens = await openLeads(app, language, pagingAccount);
+      const expected = (await sandboxLeads(tokens, language)).map((lead) => lead.id);
+      expect(expected.length).toBeGreaterThan(10);
+      await expect(card(app, expected[0] ?? 0)).toBeVisible();
+      await app.snapshot('list');
+      const seen = await scrollThroughAll(app);
+      expect(seen).toEqual(expected);
+      const pages = Math.ceil(expected.length / 10);
+      expect(asked).toEqual(Array.from({ length: pages }, (_, n) => String(n + 1)));
+      // At the end, more scrolling asks for nothing.
+      await scrollListToEnd(app);
+      await app.page.waitForTimeout(500);
+      expect(asked).toHaveLength(pages);
+      await app.snapshot('end of list');
+    });
+
+    test('a label filter shows only that label\'s leads, and closing its tag restores all', async ({ app }) => {
+      const tokens = await openLeads(app, language, pagingAccount);
+      const all = await sandboxLeads(tokens, language);
+      const label = all.find((lead) => lead.quality.value !== 0)?.quality ?? { value: 0, title: '' };
+      const labelled = all.filter((lead) => lead.quality.value === label.value).map((lead) => lead.id);
+      await app.page.getByTestId('leads-filter-button').click();
+      await expect(app.page.getByTestId('label-filter-sheet')).toBeVisible();
+      await expect(app.page.getByTestId('label-filter-sheet').getByText(t.lead_labels, { exact: true })).toBeVisible();
+      await app.snapshot('filter sheet');
+      await app.page.getByTestId(`label-row-${label.value}`).click();
+      const tag = app.page.getByTestId('lead-filter-tag');
+      await expect(tag).toBeVisible();
+      await expect(app.page.getByTestId('leads-filter-on')).toBeVisible();
+      await app.snapshot('filtered');
+      expect(await scrollThroughAll(app)).toEqual(labelled);
+      await tag.click();
+      await expect(tag).toHaveCount(0);
+      await expect(card(app, all[0]?.id ?? 0)).toBeVisible();
+      expect(await scrollThroughAll(app)).toEqual(all.map((lead) => lead.id));
+    });
+
+    test('relabelling a lead changes its card and survives a reload', async ({ app }) => {
+      const tokens = await openLeads(app, language, changingAccount);
+      const [lead] = await sandboxLeads(tokens, language).then((leads) => leads.slice(0, 1));
+      if (!lead) throw new Error('no leads');
+      const target = lead.quality.value === 3 ? 2 : 3;
+      await card(app, lead.id).getByTestId(`lead-${lead.id}-label`).click();
+      await expect(app.page.getByTestId('label-sheet')).toBeVisible();
+      await expect(app.page.getByTestId(`label-row-${lead.quality.value}`).getByTestId('label-ticked')).toBeVisible();
+      await app.snapshot('label sheet');
+      await app.page.getByTestId(`label-row-${target}`).click();
+      const relabelled = async () => (await sandboxLeads(tokens, language)).find((candidate) => candidate.id === lead.id)?.quality;
+      await expect.poll(async () => (await relabelled())?.value).toBe(target);
+      const shownTitle = ((await relabelled())?.title ?? '').replace('\u0627\u064B', '\u0627');
+      await expect(card(app, lead.id).getByTestId(`lead-${lead.id}-label`)).toHaveText(shownTitle);
+      await app.snapshot('relabelled');
+      await app.page.reload();
+      await app.page.getByTestId('tab-leads').click();
+      await expect(card(app, lead.id).getByTestId(`lead-${lead.id}-label`)).toHaveText(shownTitle);
+    });
+
+    test('a note is saved, marked as added, and read back when reopened', async ({ app }) => {
+      await openLeads(app, language, changingAccount);
+      const [first] = await shownLeadIds(app);
+      if (first === undefined) throw new Error('no leads shown');
+      const note = language === 'en' ? `Call back on Sunday, "budget" 3,000,000 ${Date.now()}` : `اتصل يوم الأحد ${Date.now()}`;
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      const field = app.page.getByTestId('notes-field');
+      await expect(field).toBeVisible();
+      await field.fill(note);
+      await app.snapshot('notes sheet');
+      await app.page.getByTestId('notes-save').click();
+      await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
+      await expect(app.page.getByTestId(`lead-${first}-notes-icon`).locator('svg')).toHaveAttribute('color', /#f9a825/i);
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      await expect(app.page.getByTestId('notes-field')).toHaveValue(note);
+    });
+
+    test('a failed note save keeps the typed text for another try', async ({ app }) => {
+      await openLeads(app, language, changingAccount);
+      const [first] = await shownLeadIds(app);
+      if (first === undefined) throw new Error('no leads shown');
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      await expect(app.page.getByTestId('notes-field')).toBeVisible();
+      await admin.addFault({ target: `/api/v2/user/${await enquirerOf(app, first)}/note`, status: 500, times: 1 });
+      await app.page.getByTestId('notes-field').fill('kept after a failure');
+      await app.page.getByTestId('notes-save').click();
+      await expect(app.page.getByTestId('notes-error')).toHaveText('Server Failure');
+      await expect(app.page.getByTestId('notes-field')).toHaveValue('kept after a failure');
+      await app.snapshot('note save failed');
+      await app.page.getByTestId('notes-save').click();
+      await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
+    });
+
+    test('an injected failure shows the error view, and retry recovers without duplicates or gaps', async ({ app }) => {
+      const tokens = await passwordGrant(pagingAccount);
+      const expected = (await sandboxLeads(tokens, language)).map((lead) => lead.id);
+      await admin.addFault({ target: LEADS_PATH, status: 500, times: 1 });
+      const asked = recordLeadRequests(app);
+      await app.open({
+        language,
+        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+      });
+      await app.page.getByTestId('tab-leads').click();
+      await expect(app.page.getByTestId('leads-error')).toBeVisible();
+      await expect(app.page.getByText('Server Failure')).toBeVisible();
+      await app.snapshot('error view');
+      await app.page.getByTestId('leads-retry').click();
+      await expect(app.page.getByTestId('leads-list')).toBeVisible();
+      // A failure on a later page leaves the list as it is; scrolling on asks for the same page again.
+      await admin.addFault({ target: LEADS_PATH, status: 500, times: 1 });
+      await scrollListToEnd(app);
+      await app.page.waitForTimeout(500);
+      expect(await scrollThroughAll(app)).toEqual(expected);
+      const pages = Math.ceil(expected.length / 10);
+      expect(asked).toEqual(['1', '1', '2', ...Array.from({ length: pages - 1 }, (_, n) => String(n + 2))]);
+    });
+  });
+}
+
+/** The enquirer id of a shown lead, read from the sandbox (the card does not show it). */
+async function enquirerOf(app: AppPage, leadId: number): Promise<number> {
+  const token = await app.page.evaluate(() => localStorage.getItem('tervana.access_token_key')?.slice(2) ?? '');
+  for (let page = 1; page < 100; page += 1) {
+    const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
+    const items = ((await response.json()) as { leads: { items: WireLead[] } }).leads.items;
+    const found = items.find((item) => item.id === leadId);
+    if (found) return found.user.id;
+    if (items.length === 0) break;
+  }
+  throw new Error(`lead ${leadId} not found`);
+}
