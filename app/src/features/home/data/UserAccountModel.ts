@@ -30,8 +30,8 @@ export class UserAccountModel extends UserAccountEntity {
     );
 
   // The same values as the entity's fields, with their writers.
-  private readonly leadsRecord?: Leads;
-  private readonly managerRecords?: readonly AccountManagers[];
+  readonly leadsRecord?: Leads;
+  readonly managerRecords?: readonly AccountManagers[];
 
   constructor(
     leads: Leads | undefined,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme/colors';
@@ -7,15 +8,17 @@ import { useIsEnglishLanguage } from './isEnglishLanguage';
 // The drawings' own proportions (343 by 150), kept at any width.
 const ASPECT_RATIO = 343 / 150;
 
-/** The illustration about the value of listings, in the current language. */
+/** The illustration about the value of listings, in the current language, across the full width. */
 export function ListingsValueView() {
   const english = useIsEnglishLanguage();
+  // Sized from the measured width: an image left to size itself keeps its file's width.
+  const [width, setWidth] = useState(0);
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Image
         testID={english ? 'listings-value-english' : 'listings-value-arabic'}
         source={pngAssets[english ? 'images/ic_listings_value_english.png' : 'images/ic_listings_value_arabic.png']}
-        style={styles.image}
+        style={{ width, height: width / ASPECT_RATIO }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -24,6 +27,5 @@ export function ListingsValueView() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.white, marginHorizontal: 16 },
-  image: { width: '100%', height: undefined, aspectRatio: ASPECT_RATIO },
+  frame: { backgroundColor: colors.white, marginHorizontal: 16, alignSelf: 'stretch' },
 });
