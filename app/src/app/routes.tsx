@@ -6,6 +6,7 @@ import { sl } from '../core/di/serviceLocator';
 import { RouteNames, type RouteName } from '../core/navigation/routeNames';
 import { TokenManager } from '../core/session/TokenManager';
 import { AboutScreen } from '../features/about/presentation/AboutScreen';
+import { UserCreditsScreen } from '../features/credit/presentation/UserCreditsScreen';
 import { ForgetPasswordScreen } from '../features/forget-password/presentation/ForgetPasswordScreen';
 import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
 import { HomeScreen } from '../features/home/presentation/HomeScreen';
@@ -56,6 +57,7 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
   [RouteNames.leadsInsightsScreen]: LeadsInsightsPage,
+  [RouteNames.creditsScreen]: UserCreditsScreen,
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
   [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),
