@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed, success, type Result } from '../../../core/result/Result';
+import { currentSnackBar } from '../../../shared/showSnackBar';
+import { LeadEntity } from '../domain/LeadEntity';
+import { LeadItem } from '../domain/LeadItem';
+import { LeadRepository } from '../domain/LeadRepository';
+import { LeadsSetQualityUseCase } from '../domain/LeadsSetQualityUseCase';
+import { LeadsUseCase } from '../domain/LeadsUseCase';
+import { GetUserLeadNotesUseCase } from '../domain/notes/GetUserLeadNotesUseCase';
+import { SetUserLeadNotesUseCase } from '../domain/notes/SetUserLeadNotesUseCase';
+import { UserLeadNoteEntity } from '../domain/notes/UserLeadNoteEntity';
+import { UserLeadNoteRepository } from '../domain/notes/UserLeadNoteRepository';
+import { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
+import { LeadQualityRepository } from '../domain/quality/LeadQualityRepository';
+import { LeadsQualityUseCase } from '../domain/quality/LeadsQualityUseCase';
+import type { UrlLauncher } from './card/UrlLauncher';
+import { LeadsBloc } from './LeadsBloc';
+import { LeadsList } from './LeadsEvent';
+import { LeadsLayout } from './LeadsLayout';
+import type { LeadsScreenServices } from './LeadsScreenServices';
+import { LeadsQualityBloc } from './quality/LeadsQualityBloc';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn().mockImplementation(() => ({ x: 0, y: 0, width, height }));
+  return { ...actual, measureParentSize: box(400, 4000), measureFirstChildLayout: box(400, 4000), measureItemLayout: box(400, 100) };
+});
+
+class Pages extends LeadRepository {
+  readonly pages: Result<LeadEntity>[] = [];
+  readonly asked: number[] = [];
+  relabel: Result<boolean> = success(true);
+  getLeads(page: number): Promise<Result<LeadEntity>> {
+    this.asked.push(page);
+    return Promise.resolve(this.pages.shift() ?? failed(new ServerFailure()));
+  }
+  setLeadQuality(): Promise<Result<boolean>> {
+    return Promise.resolve(this.relabel);
+  }
+}
+
+class Notes extends UserLeadNoteRepository {
+  save: Result<UserLeadNoteEntity> = success(new UserLeadNoteEntity('saved'));
+  readonly saved: string[] = [];
+  getUserLeadNote(): Promise<Result<UserLeadNoteEntity>> {
+    return Promise.resolve(success(new UserLeadNoteEntity('earlier note')));
+  }
+  setUserLeadNote(_: number, body: string): Promise<Result<UserLeadNoteEntity>> {
+    this.saved.push(body);
+    return Promise.resolve(this.save);
+  }
+}
+
+const COLD = new LeadQualityEntity(3, 'Cold', '#0000FF', '#EEEEFF');
+
+class Labels extends LeadQualityRepository {
+  getLeadsQuality() {
+    return Promise.resolve(success([new LeadQualityEntity(0, 'None', '#666666', '#FFFFFF'), COLD]));
+  }
+}
+
+function lead(id: number, fields: Partial<LeadItem> = {}): LeadItem {
+  return new LeadItem({ leadId: id, userId: 100 + id, fullName: `Lead ${id}`, phoneNumber: '+201001234567', qualityValue: 1, qualityTitle: 'Hot', ...fields });
+}
+
+const pageOf = (total: number, ...items: LeadItem[]) => success(new LeadEntity(undefined, total, items));
+
+function setUp(...pages: Result<LeadEntity>[]) {
+  const repository = new Pages();
+  repository.pages.push(...pages);
+  const notes = new Notes();
+  const bloc = new LeadsBloc(new LeadsUseCase(repository), new LeadsSetQualityUseCase(repository), new GetUserLeadNotesUseCase(notes), new SetUserLeadNotesUseCase(notes));
+  const opened: string[] = [];
+  const launcher: UrlLauncher = { canOpen: async () => false, open: async (url) => void opened.push(url) };
+  const services: LeadsScreenServices = {
+    openInsights: (item) => opened.push(`insights:${item.leadId}`),
+    openListing: (id) => opened.push(`listing:${id}`),
+    launcher,
+    platform: 'android',
+    companyEmailDomain: 'tervana.test',
+    whatsAppUrl: 'https://wa.example',
+    createQualityBloc: () => new LeadsQualityBloc(new LeadsQualityUseCase(new Labels())),
+  };
+  render(<LeadsLayout bloc={bloc} services={services} refreshing={false} onRefresh={() => undefined} />);
+  return { bloc, repository, notes, opened };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function start(...pages: Result<LeadEntity>[]) {
+  const setup = setUp(...pages);
+  setup.bloc.add(new LeadsList());
+  await settle();
+  return setup;
+}
+
+describe('the leads list', () => {
+  it('appends a second page after the first and shows the footer spinner only while more may come', async () => {
+    const { bloc } = await start(pageOf(15, lead(1), lead(2)), pageOf(15, lead(3)));
+    expect(screen.getByTestId('leads-footer-loading')).toBeTruthy();
+    bloc.isFetching = true;
+    bloc.add(new LeadsList());
+    await settle();
+    expect(['lead-1', 'lead-2', 'lead-3'].map((id) => screen.queryByTestId(id) !== null)).toEqual([true, true, true]);
+    expect(screen.queryByTestId('leads-footer-loading')).toBeNull();
+    expect(bloc.isFetching).toBe(false);
+  });
+
+  it('offers a retry when the first page fails, and keeps shown leads when a later page fails', async () => {
+    const { bloc, repository } = await start(failed(new ServerFailure()), pageOf(30, lead(1)));
+    expect(screen.getByText('Server Failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leads-retry'));
+    await settle();
+    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    bloc.add(new LeadsList());
+    await settle();
+    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    expect(screen.queryByTestId('leads-error')).toBeNull();
+    expect(repository.asked).toEqual([1, 1, 2]);
+  });
+
+  it('relabels the card in place after a successful change, and keeps it after a failed one', async () => {
+    const { repository } = await start(pageOf(1, lead(1)));
+    fireEvent.press(screen.getByTestId('lead-1-label'));
+    await settle();
+    fireEvent.press(screen.getByTestId('label-row-3'));
+    await settle();
+    expect(screen.getByTestId('lead-1-label')).toHaveTextContent('Cold');
+    repository.relabel = failed(new ServerFailure());
+    fireEvent.press(screen.getByTestId('lead-1-label'));
+    await settle();
+    fireEvent.press(screen.getByTestId('label-row-0'));
+    await settle();
+    expect(screen.getByTestId('lead-1-label')).toHaveTextContent('Cold');
+    expect(currentSnackBar()?.text).toBe('Server Failure');
+  });
+
+  it('marks the note of the first card of the enquirer only, and a failed save keeps the typed text', async () => {
+    const { notes } = await start(pageOf(2, lead(1, { userId: 7 }), lead(2, { userId: 7 })));
+    fireEvent.press(screen.getByTestId('lead-1-notes'));
+    await settle();
+    expect(screen.getByTestId('notes-field').props.value).toBe('earlier note');
+    notes.save = failed(new ServerFailure());
+    fireEvent.changeText(screen.getByTestId('notes-field'), 'call on Sunday');
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await settle();
+    expect(screen.getByTestId('notes-error')).toHaveTextContent('Server Failure');
+    expect(screen.getByTestId('notes-field').props.value).toBe('call on Sunday');
+    notes.save = success(new UserLeadNoteEntity('call on Sunday'));
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await settle();
+    expect(screen.queryByTestId('notes-sheet')).toBeNull();
+    expect(notes.saved).toEqual(['call on Sunday', 'call on Sunday']);
+    const colourOf = (id: string) => screen.getByTestId(id).findAll((node: { props: { color?: unknown } }) => typeof node.props.color === 'string')[0]?.props.color;
+    expect([colourOf('lead-1-notes-icon'), colourOf('lead-2-notes-icon')]).toEqual(['#F9A825', '#026BAA']);
+  });
+
+  it('hides company user names, shows Egypt for an unknown country, and hides an original number that matches', async () => {
+    await start(
+      pageOf(
+        2,
+        lead(1, { username: 'lead9@tervana.test', originalPhoneNumber: '01001234567' }),
+        lead(2, { username: 'a@mail.example', country: undefined, originalPhoneNumber: '0111' }),
+      ),
+    );
+    expect(screen.queryByTestId('lead-1-username')).toBeNull();
+    expect(screen.queryByTestId('lead-1-original-phone')).toBeNull();
+    expect(screen.getByTestId('lead-2-username')).toHaveTextContent('a@mail.example');
+    expect(screen.getByTestId('lead-2-original-phone')).toHaveTextContent('0111');
+    expect(screen.getAllByTestId('flag-EG').length).toBeGreaterThan(0);
+  });
+
+  it('tells the user when the phone cannot place a call', async () => {
+    const { opened } = await start(pageOf(1, lead(1, { hasWhatsApp: false })));
+    fireEvent.press(screen.getByTestId('lead-1-call'));
+    await settle();
+    expect(currentSnackBar()?.text).toBe('Couldnot launch phone');
+    fireEvent.press(screen.getByTestId('lead-1-listing'));
+    expect(opened).toEqual([]);
+  });
+
+  it('shows the filter tag while filtered, and closing it restores the whole list', async () => {
+    const { bloc, repository } = await start(pageOf(2, lead(1), lead(2)), pageOf(1, lead(2, { qualityValue: 3 })), pageOf(2, lead(1), lead(2)));
+    bloc.add(new LeadsList({ quality: COLD, page: 1 }));
+    await settle();
+    expect(screen.getByTestId('lead-filter-tag')).toHaveTextContent('Cold✕');
+    expect(screen.queryByTestId('lead-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-filter-tag'));
+    await settle();
+    expect(screen.queryByTestId('lead-filter-tag')).toBeNull();
+    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    expect(repository.asked).toEqual([1, 1, 1]);
+  });
+});
