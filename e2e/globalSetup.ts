@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
@@ -23,7 +24,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     SANDBOX_DATA_FILE: ':memory:',
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
-  const outputDir = join(root, 'e2e', '.build');
+  // A folder of its own per run, so runs side by side do not delete each other's build.
+  const outputDir = join(root, 'e2e', '.build', String(process.pid));
   await buildWeb({ root, outputDir, env });
   const sandbox = await startSandboxProcess({ root, env });
   const web = await serveStatic({ root: outputDir, port: webPort });
@@ -39,5 +41,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     web.server.close();
     await stop(sandbox.child);
+    rmSync(outputDir, { recursive: true, force: true });
   };
 }

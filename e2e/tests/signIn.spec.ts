@@ -1,6 +1,6 @@
 import { expect, test, type AppPage } from './fixtures';
 import { admin, AGENT, DEMO_PASSWORD } from './sandbox';
-import { LANGUAGES, textsOf, type Language } from './texts';
+import { LANGUAGES, textsOf } from './texts';
 
 async function signIn(app: AppPage, password: string) {
   const { page } = app;
