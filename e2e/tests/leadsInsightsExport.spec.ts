@@ -108,7 +108,7 @@ for (const language of LANGUAGES) {
       await page.getByTestId(`lead-${first?.id}-insights`).click();
       await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/leadsInsightsScreen']);
       await expect(page.getByTestId('LeadsInsightsLoaded')).toBeVisible();
-      await expect(page.getByText(t.insights).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.insights })).toBeVisible();
       if ((insights.sale_prices?.avg_price ?? 1) !== 0) {
         await expect(page.getByTestId('LeadsInsightsSaleBudget')).toContainText(t.sale_budget_range_title);
         for (const location of insights.locations) await expect(page.getByTestId('LeadsInsightsLocations')).toContainText(location.title);

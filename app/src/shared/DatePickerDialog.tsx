@@ -65,7 +65,7 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
         <View style={styles.header}>
           <Text style={styles.headerYear}>{format(selected, 'yyyy', { locale })}</Text>
           <Text style={styles.headerDay} testID={testID && `${testID}.selected`}>
-            {format(selected, 'EEE, d MMM', { locale })}
+            {format(selected, languageCode === 'ar' ? HEADER_DAY_ARABIC : HEADER_DAY, { locale })}
           </Text>
         </View>
         <View style={styles.monthRow}>
@@ -149,6 +149,10 @@ function StepButton({ enabled, mirror, onPress, testID }: StepButtonProps) {
     </Pressable>
   );
 }
+
+// Arabic has no short month names, and its own comma.
+const HEADER_DAY = 'EEE, d MMM';
+const HEADER_DAY_ARABIC = 'EEE، d MMMM';
 
 const CELL = 40;
 

@@ -31,7 +31,9 @@ describe('the export request', () => {
   });
 
   it('accepts an empty 200 body as an empty export', async () => {
-    server.reply = (_, res) => res.writeHead(200).end();
+    server.reply = (_, res) => {
+      res.writeHead(200).end();
+    };
     expect(await repository().exportLeads('2024-01-01', '2024-01-01')).toEqual({ ok: true, value: '' });
   });
 

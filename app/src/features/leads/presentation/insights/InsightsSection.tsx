@@ -18,7 +18,8 @@ export interface InsightsSectionProps {
 /** A heading row (icon and bold caption) over rows separated by thin dividers. */
 export function InsightsSection({ icon, caption, rows, testID }: InsightsSectionProps) {
   const { isRightToLeft } = useLocale();
-  const direction = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  // Rows keep their own text direction, so a Latin listing title in Arabic reads in its own order.
+  const direction = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.heading}>

@@ -34,6 +34,6 @@ export function StatisticsLoadingPager({ caption, pageFraction, testID }: Statis
 
 const styles = StyleSheet.create({
   caption: { fontSize: 16, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingBottom: 8, fontFamily: FONT_FAMILY },
-  row: { flexDirection: 'row', overflow: 'hidden', height: PAGER_HEIGHT },
+  row: { flexDirection: 'row', overflow: 'hidden', height: PAGER_HEIGHT, paddingHorizontal: 12 },
   page: { paddingHorizontal: 4 },
 });

@@ -6,6 +6,8 @@ import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { useLocale } from '../../../../localization/LocaleContext';
 
 export const PAGER_HEIGHT = 80;
+/** Lines the first counter up with the caption (the counters' own margin makes up the rest). */
+const PAGER_INSET = 12;
 
 interface StatisticsPagerProps<T> {
   readonly caption: string;
@@ -22,7 +24,7 @@ interface StatisticsPagerProps<T> {
 export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, onPage, testID }: StatisticsPagerProps<T>) {
   const { isRightToLeft } = useLocale();
   const [width, setWidth] = useState(0);
-  const pageWidth = width * pageFraction;
+  const pageWidth = (width - 2 * PAGER_INSET) * pageFraction;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     // Browsers report right-to-left offsets as negative numbers.
@@ -39,6 +41,7 @@ export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, o
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        contentContainerStyle={styles.pages}
       >
         {pageWidth > 0
           ? items.map((item, index) => (
@@ -55,4 +58,5 @@ export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, o
 const styles = StyleSheet.create({
   caption: { fontSize: 16, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingBottom: 8, fontFamily: FONT_FAMILY },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
+  pages: { paddingHorizontal: PAGER_INSET },
 });
