@@ -1,0 +1,97 @@
+import { expect, test, type AppPage } from './fixtures';
+import { AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { LANGUAGES, textsOf } from './texts';
+
+interface CreditAnswer {
+  readonly credits: { readonly total_count: number; readonly items: readonly { readonly description: string }[] };
+  readonly balance: string;
+}
+
+/** The history as the sandbox reports it to this user. */
+async function sandboxCredit(tokens: Tokens, language: string, page = 1): Promise<CreditAnswer> {
+  const url = `${process.env.E2E_PORTAL_URL}/api/v2/user/credit?page=${page}&limit=50&hl=${language}`;
+  const response = await fetch(url, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  expect(response.status).toBe(200);
+  return (await response.json()) as CreditAnswer;
+}
+
+const grouped = (text: string) => Number(text).toLocaleString('en-US');
+
+async function openCredits(app: AppPage, language: 'en' | 'ar', tokens: Tokens) {
+  await app.open({
+    language,
+    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+  });
+  await expect(app.page.getByTestId('tab-menu')).toBeVisible();
+  await app.page.getByTestId('tab-menu').click();
+  await app.page.getByTestId('settings-credit').click();
+  await expect(app.page.getByTestId('credits-screen')).toBeVisible();
+}
+
+async function scrollListToEnd(app: AppPage) {
+  await app.page
+    .getByTestId('credits-screen')
+    .getByTestId('credit-list')
+    .evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : (element.querySelector('*') ?? element);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  await app.page.waitForTimeout(300);
+}
+
+/** Scrolls the history to its end until the last page is in (the trailing spinner is gone), then to its very end. */
+async function scrollThroughHistory(app: AppPage) {
+  const spinner = app.page.getByTestId('credits-screen').getByTestId('credit-list-loading');
+  for (let step = 0; step < 30 && (await spinner.count()) > 0; step += 1) await scrollListToEnd(app);
+  await expect(spinner).toHaveCount(0);
+  await scrollListToEnd(app);
+}
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+  // Each language its own account, so one journey's recharge does not move the other's figures.
+  const email = language === 'en' ? COMPANY : AGENT;
+
+  test.describe(`credit (${language})`, () => {
+    test('the history pages past fifty entries to its opening balance, and a recharge raises the balance', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const before = await sandboxCredit(tokens, language);
+      expect(before.credits.total_count).toBeGreaterThan(50);
+      await openCredits(app, language, tokens);
+      const { page } = app;
+      const screen = page.getByTestId('credits-screen');
+
+      await expect(screen.getByTestId('credit-balance')).toHaveText(`${t.you_have} \u2066${grouped(before.balance)}\u2069 ${t.points}`);
+      await expect(screen.getByTestId('credit-cell').first()).toBeVisible();
+      await app.snapshot('first page');
+
+      await scrollThroughHistory(app);
+      // The oldest entry, the opening balance, is the last one of the last page.
+      const lastPage = await sandboxCredit(tokens, language, Math.ceil(before.credits.total_count / 50));
+      const opening = lastPage.credits.items[lastPage.credits.items.length - 1]?.description ?? '';
+      await expect(screen.getByText(opening, { exact: true })).toBeVisible();
+      await app.snapshot('end of the history');
+
+      await screen.getByTestId('credit-recharge').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/creditsScreen', '/webViewApp']);
+      const form = page.frameLocator('iframe');
+      await form.locator('#amount').fill('750');
+      await app.snapshot('recharge page');
+      await form.locator('button[type="submit"]').click();
+      await expect(form.getByRole('status')).toBeVisible();
+      const after = await sandboxCredit(tokens, language);
+      expect(Number(after.balance)).toBe(Number(before.balance) + 750);
+      expect(after.credits.total_count).toBe(before.credits.total_count + 1);
+
+      // The page's own back arrow; the credit screen under it has one too.
+      await page.getByTestId('WebViewApp.back').last().click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/creditsScreen']);
+      // Back on the credit screen, the new balance and the recharge at the top of the history.
+      await expect(screen.getByTestId('credit-balance')).toHaveText(`${t.you_have} \u2066${grouped(after.balance)}\u2069 ${t.points}`);
+      await expect(screen.getByTestId('credit-cell').first()).toContainText('\u2066750\u2069');
+      await expect(screen.getByTestId('credit-cell').first()).toContainText(after.credits.items[0]?.description ?? '');
+      await app.snapshot('after the recharge');
+    });
+  });
+}
