@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../../shared/LoadingWidget';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';
-import { isScrolledToEnd } from './isScrolledToEnd';
+import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { UserCreditCell } from './UserCreditCell';
 
 export interface CreditListViewProps {

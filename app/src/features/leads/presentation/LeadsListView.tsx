@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
@@ -54,12 +55,6 @@ type OpenSheet = { readonly kind: 'labels' | 'notes'; readonly lead: LeadItem } 
 
 function isLoadingState(state: LeadsState): boolean {
   return state instanceof LeadsInitial || state instanceof LeadsLoading || state instanceof LeadsFilterLoading;
-}
-
-/** Whether a scroll position is at the very end of the list (a pixel of slack for fractional layouts). */
-export function isScrolledToEnd(event: NativeScrollEvent): boolean {
-  const maxOffset = event.contentSize.height - event.layoutMeasurement.height;
-  return maxOffset > 0 && event.contentOffset.y >= maxOffset - 1;
 }
 
 /** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
