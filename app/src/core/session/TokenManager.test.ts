@@ -147,6 +147,37 @@ describe('acting as a sub-agent', () => {
     }
   });
 
+  it('removes the cached account on a switch, so the sub-agent session shows its own figures', async () => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('company-access', 'company-refresh', '3600');
+    void store.setString('CACHED_USER_ACCOUNT', '{"credit":"15000"}');
+    manager.saveTempTokenInfo('agent-access', 'agent-refresh', '60');
+    expect(store.containsKey('CACHED_USER_ACCOUNT')).toBe(false);
+  });
+
+  it('keeps the company set aside through a second switch, and one logout returns to it', async () => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('company-access', 'company-refresh', '3600');
+    const companyExpiry = store.getDouble('expires_in_key');
+    manager.saveTempTokenInfo('agent1-access', 'agent1-refresh', '60');
+    manager.saveTempTokenInfo('agent2-access', 'agent2-refresh', '120');
+    expect(store.getString('access_token_key')).toBe('agent2-access');
+    expect(store.getString('refresh_token_key')).toBe('agent2-refresh');
+    expect([store.getString('temp_access_token_key'), store.getString('temp_refresh_token_key'), store.getDouble('temp_expires_in_key')]).toEqual([
+      'company-access',
+      'company-refresh',
+      companyExpiry,
+    ]);
+
+    manager.logoutTempUser();
+    expect([store.getString('access_token_key'), store.getString('refresh_token_key'), store.getDouble('expires_in_key')]).toEqual([
+      'company-access',
+      'company-refresh',
+      companyExpiry,
+    ]);
+    expect(manager.isSubAgent()).toBe(false);
+  });
+
   it.each([
     ['an empty stashed access token', '', 'r', 5, false],
     ['an empty stashed refresh token', 'a', '', 5, false],

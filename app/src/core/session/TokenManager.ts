@@ -141,12 +141,18 @@ export class TokenManagerImpl extends TokenManager {
   }
 
   saveTempTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void {
-    this.saveToTempToken(
-      this.readText(ACCESS_TOKEN_KEY) ?? '',
-      this.readText(REFRESH_TOKEN_KEY) ?? '',
-      this.getExpiresIn() ?? 0,
-    );
+    // From inside a sub-agent session the company's tokens are already set aside: stashing the
+    // current (sub-agent) ones over them would lose the way back to the company account.
+    if (!this.isSubAgent()) {
+      this.saveToTempToken(
+        this.readText(ACCESS_TOKEN_KEY) ?? '',
+        this.readText(REFRESH_TOKEN_KEY) ?? '',
+        this.getExpiresIn() ?? 0,
+      );
+    }
     this.saveTokenInfo(accessToken, refreshToken, expiresInSeconds);
+    // The cached account is the previous account's; the new session reads its own, as after a logout.
+    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
   }
 
   logoutTempUser(): void {

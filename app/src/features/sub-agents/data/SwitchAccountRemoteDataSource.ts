@@ -1,0 +1,29 @@
+import type { OAuthClient } from '../../../core/config/AppSettings';
+import { acceptedBody } from '../../../core/network/graphql';
+import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { TempLoginModel } from './TempLoginModel';
+
+export abstract class SwitchAccountRemoteDataSource {
+  /** Tokens of the company's sub-account `id`, asked for with the company's own token. */
+  abstract switchAccount(id: number): Promise<TempLoginModel>;
+}
+
+export class SwitchAccountRemoteDataSourceImpl extends SwitchAccountRemoteDataSource {
+  constructor(
+    private readonly client: NetworkClient,
+    /** The absolute address of the switch on the portal host. */
+    private readonly switchUrl: string,
+    private readonly oauthClient: OAuthClient,
+  ) {
+    super();
+  }
+
+  async switchAccount(id: number): Promise<TempLoginModel> {
+    const response = await this.client.getRequest(this.switchUrl, {
+      subAccount_id: String(id),
+      client_secret: this.oauthClient.secret,
+      client_id: this.oauthClient.id,
+    });
+    return TempLoginModel.fromJson(acceptedBody(response));
+  }
+}

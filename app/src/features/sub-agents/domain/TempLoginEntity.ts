@@ -1,0 +1,7 @@
+/** The tokens issued for a sub-account. */
+export interface TempLoginEntity {
+  readonly accessToken?: string;
+  /** Lifetime in seconds. */
+  readonly expiresIn?: number;
+  readonly refreshToken?: string;
+}
