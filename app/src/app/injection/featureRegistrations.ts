@@ -5,6 +5,7 @@ import { registerForgetPassword } from '../../features/forget-password/registerF
 import { registerHome } from '../../features/home/registerHome';
 import { registerLeads } from '../../features/leads/registerLeads';
 import { registerLeadsInsightsExportStatistics } from '../../features/leads/registerLeadsInsightsExportStatistics';
+import { registerMyListings } from '../../features/my-listings/registerMyListings';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
@@ -19,4 +20,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerLeadsInsightsExportStatistics,
   registerLeads,
   registerCredit,
+  registerMyListings,
 ];

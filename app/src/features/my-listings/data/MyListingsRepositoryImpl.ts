@@ -1,0 +1,16 @@
+import { guard } from '../../../core/result/guard';
+import type { Result } from '../../../core/result/Result';
+import type { MyListingsEntity } from '../domain/MyListingsEntity';
+import { MyListingsRepository } from '../domain/MyListingsRepository';
+import type { MyListingsRemoteDataSource } from './MyListingsRemoteDataSource';
+
+/** Remote only: listings are not cached. */
+export class MyListingsRepositoryImpl extends MyListingsRepository {
+  constructor(private readonly remote: MyListingsRemoteDataSource) {
+    super();
+  }
+
+  getMyListings(status: string, page: number, limit: number): Promise<Result<MyListingsEntity>> {
+    return guard(() => this.remote.getMyListings(status, page, limit), 'my listings');
+  }
+}

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+import { optional } from '../../../core/json/wire';
+
+const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * "2023-05-07 12:30:00" → 7 May 2023 at local midnight: the text must start with a calendar day
+ * (year-month-day); whatever follows the day is ignored. Undefined for any other text.
+ */
+export function readListingDate(text: string): Date | undefined {
+  const match = LEADING_DAY.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // 2023-02-30 would roll over into March: it is not a day.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return date;
+}
+
+/** The day as the reader expects it back. */
+export function writeListingDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A date key: absent or null give no value, a text that does not start with a day fails the read. */
+export const listingDateWire = () =>
+  optional(
+    z.string().transform((text, context) => {
+      const date = readListingDate(text);
+      if (date === undefined) {
+        context.addIssue({ code: 'custom', message: `not a date: ${text.slice(0, 30)}` });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );

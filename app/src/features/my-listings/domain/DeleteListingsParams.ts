@@ -1,0 +1,16 @@
+import type { SourceOfSale } from './SourceOfSale';
+
+export class DeleteListingsParams {
+  constructor(
+    readonly id: number,
+    /** Absent when no reason was chosen. */
+    readonly reason: string | undefined,
+    readonly finalPrice: number | undefined,
+    readonly otherReason: string,
+    readonly sourceOfSale: SourceOfSale | undefined,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof DeleteListingsParams && other.id === this.id;
+  }
+}

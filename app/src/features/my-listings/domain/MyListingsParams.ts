@@ -1,0 +1,14 @@
+import { MY_LISTINGS_PAGE_SIZE } from './myListingsPageSize';
+
+export class MyListingsParams {
+  constructor(
+    readonly status: string,
+    /** From 1. */
+    readonly page: number,
+    readonly limit: number = MY_LISTINGS_PAGE_SIZE,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof MyListingsParams && other.status === this.status;
+  }
+}

@@ -1,0 +1,13 @@
+import type { MyListingsStatus } from '../domain/MyListingsStatus';
+
+export abstract class MyListingsEvent {}
+
+/** Loads a page: the given one (1 starts the tab again), or the next one when none is given. */
+export class GetMyListings extends MyListingsEvent {
+  constructor(
+    readonly status?: MyListingsStatus,
+    readonly page?: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class MyListingsFeatureEvent {}
+
+export class GetMyListingsFeature extends MyListingsFeatureEvent {}

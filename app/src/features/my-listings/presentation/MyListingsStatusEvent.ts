@@ -1,0 +1,3 @@
+export abstract class MyListingsStatusEvent {}
+
+export class GetMyListingsStatus extends MyListingsStatusEvent {}
