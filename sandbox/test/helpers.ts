@@ -52,6 +52,44 @@ export const DOCUMENTS = {
     data { impressions views leads averageCostPerLead }
   }
 }`,
+  userListings: `query userListings($sorting: ListingSorting, $limit: Int, $page: Int, $status: String, $keyword: String) {
+  userListings(sorting: $sorting, limit: $limit, page: $page, status: $status, keyword: $keyword) {
+    paginate { totalPages page totalCount }
+    data {
+      user { isInSpecialAddListingGroup }
+      status
+      id
+      referenceId
+      title
+      description
+      impressionsCount
+      viewsCount
+      leadsCount
+      address
+      isPriceNegotiable
+      photosCount
+      publishedAt
+      area
+      price
+      isFeatured
+      featuredType
+      expiresAt
+      mainPhoto { type thumbnails { large small thumb } }
+      attributes {
+        rooms floor yearBuild baths finishType finishTypeLabel floors apartments landArea soldOrRented deleteReason
+        comeFromTervana sellOrRentPrice sellOrRentCurrency isNegotiable officeCommercial squeezeText amenities paymentFacilities
+      }
+      rejectionReasons { title description }
+    }
+  }
+}`,
+  deleteListing: `mutation deleteListing($id: Int!, $reason: String, $other_reason: String, $final_price: Int, $source_of_sale: String) {
+  deleteListing(id: $id, reason: $reason, other_reason: $other_reason, final_price: $final_price, source_of_sale: $source_of_sale) {
+    statusCode
+    statusMessage
+    errors
+  }
+}`,
 } as const;
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {

@@ -4,6 +4,7 @@ import { formSubmissionsGroup } from './formSubmissions.js';
 import { insightsGroup } from './insights.js';
 import { leadInsightsGroup } from './leadInsights.js';
 import { leadsGroup } from './leads.js';
+import { listingLifecycleGroup } from './listingLifecycle.js';
 import { listingsGroup } from './listings.js';
 import { outboxGroup } from './outbox.js';
 import { sessionsGroup } from './sessions.js';
@@ -20,4 +21,5 @@ export const TABLE_GROUPS: readonly TableGroup[] = [
   leadsGroup,
   leadInsightsGroup,
   formSubmissionsGroup,
+  listingLifecycleGroup,
 ];

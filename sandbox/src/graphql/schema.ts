@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import type { GraphqlModule, RootResolver } from './module.js';
 import { deleteAccountModule } from './modules/deleteAccount.js';
 import { forgetPasswordModule } from './modules/forgetPassword.js';
+import { listingsModule } from './modules/listings.js';
 import { tokenGrantsModule } from './modules/tokenGrants.js';
 import { userInsightsModule } from './modules/userInsights.js';
 
@@ -12,6 +13,7 @@ export const GRAPHQL_MODULES: readonly GraphqlModule[] = [
   forgetPasswordModule,
   deleteAccountModule,
   userInsightsModule,
+  listingsModule,
 ];
 
 const BASE_SDL = /* GraphQL */ `

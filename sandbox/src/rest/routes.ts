@@ -4,10 +4,11 @@ import { registerAccountRoutes } from './account.js';
 import { registerCreditRoutes } from './credit.js';
 import { registerLeadInsightsExportStatisticsRoutes } from './leadInsightsExportStatistics.js';
 import { registerLeadRoutes } from './leads.js';
+import { registerListingCounterRoutes } from './listingCounters.js';
 import { requireUserHook } from './userAuth.js';
 
 /** REST routes of signed-in users; every route registered here gets the bearer check. */
-const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes, registerCreditRoutes];
+const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes, registerCreditRoutes, registerListingCounterRoutes];
 
 export async function registerUserRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {
   await app.register(async (scope) => {
