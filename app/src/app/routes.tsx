@@ -14,6 +14,7 @@ import { LanguageScreen } from '../features/language/presentation/LanguageScreen
 import { LeadsInsightsPage } from '../features/leads/presentation/insights/LeadsInsightsPage';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
+import { SubAgentsScreen } from '../features/sub-agents/presentation/SubAgentsScreen';
 import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
 import { LoginLayout } from '../features/user-login/presentation/LoginLayout';
 import { LocalizationCubit } from '../localization/LocalizationCubit';
@@ -58,6 +59,7 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.aboutScreen]: AboutScreen,
   [RouteNames.leadsInsightsScreen]: LeadsInsightsPage,
   [RouteNames.creditsScreen]: UserCreditsScreen,
+  [RouteNames.subAgentsScreen]: SubAgentsScreen,
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
   [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),

@@ -6,6 +6,7 @@ import { registerHome } from '../../features/home/registerHome';
 import { registerLeads } from '../../features/leads/registerLeads';
 import { registerLeadsInsightsExportStatistics } from '../../features/leads/registerLeadsInsightsExportStatistics';
 import { registerMyListings } from '../../features/my-listings/registerMyListings';
+import { registerSubAgents } from '../../features/sub-agents/registerSubAgents';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
@@ -20,5 +21,6 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerLeadsInsightsExportStatistics,
   registerLeads,
   registerCredit,
+  registerSubAgents,
   registerMyListings,
 ];

@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+
+/** Why the transfer failed, over the dimmed page. */
+export function FailedTransferPoints({ message }: { readonly message: string }) {
+  return (
+    <View style={styles.scrim}>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.black, opacity: 0.8 },
+  message: { color: colors.white, fontSize: 18, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+});

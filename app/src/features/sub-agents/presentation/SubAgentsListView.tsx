@@ -1,0 +1,65 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
+import { LoadingWidget } from '../../../shared/LoadingWidget';
+import type { SubAgentFields } from '../domain/SubAgentsEntity';
+import type { SubAgentsBloc } from './SubAgentsBloc';
+import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';
+import { SubAgentItem } from './SubAgentItem';
+
+export interface SubAgentsListViewProps {
+  readonly bloc: SubAgentsBloc;
+  readonly subAgents: readonly SubAgentFields[];
+  readonly onSelectionChanged: (selected: readonly SubAgentFields[]) => void;
+}
+
+/** The agents, the next page asked for at the very end of the list with a spinner as the last entry. */
+export function SubAgentsListView({ bloc, subAgents, onSelectionChanged }: SubAgentsListViewProps) {
+  const [selected, setSelected] = useState<readonly SubAgentFields[]>([]);
+
+  const onTickChanged = useCallback(
+    (subAgent: SubAgentFields, ticked: boolean) => {
+      const next = ticked ? (selected.includes(subAgent) ? selected : [...selected, subAgent]) : selected.filter((agent) => agent !== subAgent);
+      setSelected(next);
+      onSelectionChanged(next);
+    },
+    [selected, onSelectionChanged],
+  );
+  const onTap = useCallback((subAgent: SubAgentFields) => bloc.add(new SwitchAccount(subAgent.id ?? 0)), [bloc]);
+  const loadMore = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
+      bloc.isLoadingMore = true;
+      bloc.add(new GetSubAgents());
+    },
+    [bloc],
+  );
+
+  const footer = bloc.hasMore ? (
+    <View style={styles.footer} testID="sub-agents-list-loading">
+      <LoadingWidget />
+    </View>
+  ) : null;
+  return (
+    <FlashList
+      testID="sub-agents-list"
+      data={subAgents}
+      extraData={selected}
+      keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+      renderItem={({ item, index }) => (
+        <SubAgentItem index={index} subAgent={item} isSelected={selected.includes(item)} onTickChanged={onTickChanged} onTap={onTap} />
+      )}
+      ListFooterComponent={footer}
+      onScroll={loadMore}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4, paddingBottom: 16 },
+  footer: { height: 64 },
+});

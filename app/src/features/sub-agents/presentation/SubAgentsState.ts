@@ -1,0 +1,26 @@
+import type { SubAgentFields } from '../domain/SubAgentsEntity';
+
+/** States carry no equality: every published state is delivered. */
+export abstract class SubAgentsState {}
+
+export class Initial extends SubAgentsState {}
+
+export class Loading extends SubAgentsState {}
+
+export class Loaded extends SubAgentsState {
+  /** The sub-agents of the page just received. */
+  constructor(readonly subAgents: readonly SubAgentFields[]) {
+    super();
+  }
+}
+
+export class Empty extends SubAgentsState {}
+
+export class Error extends SubAgentsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The session now is the sub-agent's. */
+export class AccountSwitched extends SubAgentsState {}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { addCommas } from '../../../core/format/DateTimeExtension';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { RaisedButton } from '../../../shared/RaisedButton';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+import type { SubAgentFields } from '../domain/SubAgentsEntity';
+import { FailedTransferPoints } from './FailedTransferPoints';
+import { SuccessTransferPoints } from './SuccessTransferPoints';
+import { subAgentsColors } from './subAgentsColors';
+import { TransferOverlay } from './TransferOverlay';
+import { newCredit, parseWholeNumber } from './transferRules';
+import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
+import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
+import { CreditsLoaded, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferValid } from './TrasnferPointsState';
+
+/** How long the confirmation stays before the app returns to its first page, and the failure stays. */
+export const SUCCESS_OVERLAY_MS = 2000;
+export const FAILURE_OVERLAY_MS = 3000;
+
+export interface SubAgentsTransferPointsProps {
+  readonly agents: readonly SubAgentFields[];
+  readonly bloc: TrasnferPointsBloc;
+  readonly onClose: () => void;
+  /** Closes every page above the app's first page. */
+  readonly onTransferred: () => void;
+}
+
+type Overlay = { kind: 'success' } | { kind: 'failure'; message: string } | undefined;
+
+/** The amount for each ticked agent, checked against the available points, and the transfer. */
+export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }: SubAgentsTransferPointsProps) {
+  const i10n = useI10n();
+  const insets = useSafeInsets();
+  const state = useBlocState(bloc);
+  const [credit, setCredit] = useState('0');
+  const [inputAmount, setInputAmount] = useState<string | undefined>(undefined);
+  const [overlay, setOverlay] = useState<Overlay>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CreditsLoaded) {
+      setCredit(next.credit ?? '0');
+    } else if (next instanceof TransferPointsSuccess) {
+      bloc.add(new UpdateUserCredit(newCredit(inputAmount, credit, agents.length)));
+      setOverlay({ kind: 'success' });
+      clearTimeout(timer.current);
+      timer.current = setTimeout(onTransferred, SUCCESS_OVERLAY_MS);
+    } else if (next instanceof TransferPointsFailed) {
+      setOverlay({ kind: 'failure', message: next.message });
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setOverlay(undefined), FAILURE_OVERLAY_MS);
+    }
+  });
+  useEffect(() => {
+    bloc.add(new GetUserCredits());
+  }, [bloc]);
+
+  const onChangeText = (text: string) => {
+    setInputAmount(text);
+    bloc.add(new ValidateTransferCredits(text, credit, agents.length));
+  };
+  const send = () => bloc.add(new TransferPoints(agents.map((agent) => agent.id ?? 0), parseWholeNumber(inputAmount)));
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]} testID="transfer-points-page">
+      <View style={styles.form}>
+        <Pressable onPress={onClose} accessibilityRole="button" hitSlop={12} style={styles.close} testID="transfer-points-close">
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+        <Text style={styles.title}>{i10n.transfer_points}</Text>
+        <View style={styles.chip} testID="transfer-points-available">
+          <Text style={styles.chipText}>{`${i10n.available_points} \u2066${addCommas(credit)}\u2069`}</Text>
+        </View>
+        <TextInput
+          testID="transfer-points-amount"
+          style={styles.amount}
+          keyboardType="number-pad"
+          autoFocus
+          onChangeText={onChangeText}
+          value={inputAmount ?? ''}
+        />
+        <Text style={styles.caption}>{i10n.point_per_account}</Text>
+        {state instanceof TransferInvalid ? (
+          <Text style={styles.maximum} testID="transfer-points-maximum">{`${i10n.maximum_value} = \u2066${state.maximumValue}\u2069`}</Text>
+        ) : null}
+      </View>
+      <RaisedButton
+        text={i10n.transfer_points}
+        enabled={state instanceof TransferValid && bloc.isTransferValid}
+        onPress={send}
+        style={styles.button}
+        testID="transfer-points-send"
+      />
+      {overlay?.kind === 'success' ? (
+        <TransferOverlay testID="transfer-points-success">
+          <SuccessTransferPoints agents={agents} amountText={inputAmount ?? ''} />
+        </TransferOverlay>
+      ) : null}
+      {overlay?.kind === 'failure' ? (
+        <TransferOverlay testID="transfer-points-failed">
+          <FailedTransferPoints message={overlay.message} />
+        </TransferOverlay>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
+  form: { flex: 1, gap: 12 },
+  close: { alignSelf: 'flex-start', paddingVertical: 8, paddingEnd: 8 },
+  closeText: { color: colors.black, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY },
+  title: { color: colors.black, fontSize: 26, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
+  chip: { alignSelf: 'flex-start', backgroundColor: subAgentsColors.chip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { color: colors.black, fontSize: 14, fontFamily: FONT_FAMILY },
+  amount: {
+    fontSize: 36,
+    fontWeight: '600',
+    fontFamily: FONT_FAMILY,
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fieldBorder,
+    paddingVertical: 8,
+    textAlign: 'left',
+  },
+  caption: { color: colors.lightText, fontSize: 12, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
+  maximum: { color: colors.errorBorder, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
+  button: { marginTop: 12 },
+});
