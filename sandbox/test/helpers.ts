@@ -90,6 +90,39 @@ export const DOCUMENTS = {
     errors
   }
 }`,
+  getSubAccounts: `query getSubAccounts($page: Int, $limit: Int) {
+  getSubAccounts(page: $page, limit: $limit) {
+    paginate {
+      page
+      totalPages
+      totalCount
+    }
+    data {
+      username
+      id
+      hasValidCredit
+      credit
+      rates {
+        total_leads
+        total_views
+        total_impressions
+      }
+      listingsCount
+    }
+    statusCode
+  }
+}`,
+  subAccountsPointsTransfer: `mutation subAccountsPointsTransfer($userIds: [Int!], $transactionAmount: Float!) {
+  subAccountsPointsTransfer(userIds: $userIds, transactionAmount: $transactionAmount) {
+    statusCode
+    data
+    error {
+      title
+      status
+      message
+    }
+  }
+}`,
 } as const;
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {

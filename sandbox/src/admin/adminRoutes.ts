@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.js';
 import { listMail } from '../data/outbox.js';
 import { parseFaultSpec } from '../faults/faultRegistry.js';
+import { registerCreditAdminRoutes } from './creditAdmin.js';
 import { isLoopbackAddress } from './loopback.js';
 
 type Body = Record<string, unknown>;
@@ -67,6 +68,8 @@ export async function registerAdminRoutes(app: FastifyInstance, context: Sandbox
         context.tokens.lifetimes.accessSeconds = seconds;
         return { seconds };
       });
+
+      registerCreditAdminRoutes(admin, context);
 
       // Messages the portal would have e-mailed (password resets): recipients and kinds only.
       admin.get('/mail', async () => ({ messages: listMail(context.db) }));

@@ -8,6 +8,7 @@ import { listingLifecycleGroup } from './listingLifecycle.js';
 import { listingsGroup } from './listings.js';
 import { outboxGroup } from './outbox.js';
 import { sessionsGroup } from './sessions.js';
+import { subAgentsGroup } from './subAgents.js';
 import type { TableGroup } from './tableGroup.js';
 
 /** Every table group, in creation and seeding order (a group may only use the groups before it). */
@@ -22,4 +23,5 @@ export const TABLE_GROUPS: readonly TableGroup[] = [
   leadInsightsGroup,
   formSubmissionsGroup,
   listingLifecycleGroup,
+  subAgentsGroup,
 ];
