@@ -12,6 +12,7 @@ import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/H
 import { HomeScreen } from '../features/home/presentation/HomeScreen';
 import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
 import { LeadsInsightsPage } from '../features/leads/presentation/insights/LeadsInsightsPage';
+import { MyListingsCollapsibleAppBarScreen } from '../features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { SubAgentsScreen } from '../features/sub-agents/presentation/SubAgentsScreen';
@@ -59,6 +60,7 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.aboutScreen]: AboutScreen,
   [RouteNames.leadsInsightsScreen]: LeadsInsightsPage,
   [RouteNames.creditsScreen]: UserCreditsScreen,
+  [RouteNames.myListingScreen]: MyListingsCollapsibleAppBarScreen,
   [RouteNames.subAgentsScreen]: SubAgentsScreen,
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),

@@ -1,15 +1,13 @@
 import type { TabDefinition } from '../features/bottom-navigator/presentation/TabDefinition';
 import { HomeScreen } from '../features/home/presentation/HomeScreen';
 import { LeadsPage } from '../features/leads/presentation/LeadsPage';
+import { MyListingsCollapsibleAppBarScreen } from '../features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
-import { routePlaceholder } from './RoutePlaceholder';
-
-const ListingsPlaceholder = routePlaceholder('/myListingScreen');
 
 /** The four tabs of the signed-in app, in bar order. */
 export const tabs: readonly TabDefinition[] = [
   { label: 'reports', icon: 'images/ic_reports_outlined_black.svg', screen: () => <HomeScreen /> },
   { label: 'leads', icon: 'images/ic_phone_outlined_black.svg', sectionOpened: 'Leads', screen: () => <LeadsPage /> },
-  { label: 'my_listings', icon: 'images/ic_my_listing.svg', sectionOpened: 'My-Listings', screen: () => <ListingsPlaceholder /> },
+  { label: 'my_listings', icon: 'images/ic_my_listing.svg', sectionOpened: 'My-Listings', screen: () => <MyListingsCollapsibleAppBarScreen /> },
   { label: 'menu', icon: 'images/ic_menu_black.svg', screen: () => <SettingsScreen /> },
 ];

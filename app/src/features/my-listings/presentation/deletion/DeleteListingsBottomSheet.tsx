@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import { FONT_FAMILY } from '../../../../core/theme/fonts';
+import { useI10n, useLocale } from '../../../../localization/LocaleContext';
+import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
+import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
+import type { DeleteListingsBloc } from '../DeleteListingsBloc';
+import { DeleteListings, GetOptions } from '../DeleteListingsEvent';
+import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, DeleteListingsOptionsLoaded } from '../DeleteListingsState';
+import type { MyListingsBloc } from '../MyListingsBloc';
+import { GetMyListings } from '../MyListingsEvent';
+import { CustomRadioView } from './CustomRadioView';
+import { EMPTY_DELETE_FORM, readFinalPrice, type DeleteForm } from './deleteFormRules';
+
+/** How long the confirmation stays before the sheet closes and the tab reloads. */
+export const DELETED_CONFIRMATION_MS = 2000;
+export const DELETE_ERROR_TEXT = 'an Error has occured';
+
+export interface DeleteListingsBottomSheetProps {
+  readonly listingId: number;
+  /** The tab that opened the sheet; it starts again from its first page after a deletion. */
+  readonly listingsBloc: MyListingsBloc;
+  readonly createBloc: () => DeleteListingsBloc;
+  readonly onClose: () => void;
+}
+
+/** Asks why the listing goes, sends the deletion, confirms it and reloads the tab. */
+export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc, onClose }: DeleteListingsBottomSheetProps) {
+  const i10n = useI10n();
+  const { isRightToLeft } = useLocale();
+  const [bloc] = useState(() => {
+    const created = createBloc();
+    created.add(new GetOptions());
+    return created;
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const state = useBlocState(bloc);
+  // The whole form of the last attempt, so a repeat after a failure sends the same price and reason.
+  const form = useRef<DeleteForm>(EMPTY_DELETE_FORM);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const send = (values: DeleteForm) => {
+    form.current = values;
+    bloc.add(new DeleteListings(values.option, readFinalPrice(values.priceText), values.otherReason, listingId, values.source));
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof DeleteListingsLoaded)) return;
+    closing.current = setTimeout(() => {
+      listingsBloc.page = 1;
+      listingsBloc.isFetching = true;
+      listingsBloc.add(new GetMyListings());
+      onClose();
+    }, DELETED_CONFIRMATION_MS);
+  });
+
+  let body = null;
+  if (state instanceof DeleteListingsOptionsLoaded) {
+    body = (
+      <>
+        <Text style={[styles.title, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{i10n.delete_listings_title}</Text>
+        <View style={styles.divider} />
+        <CustomRadioView
+          options={state.options}
+          initialForm={form.current}
+          onChanged={(values) => (form.current = values)}
+          onSubmit={send}
+          createSourceBloc={createBloc}
+        />
+      </>
+    );
+  } else if (state instanceof DeleteListingsLoading) {
+    body = (
+      <View style={styles.status} testID="delete-listing-loading">
+        <ActivityIndicator size="large" color="#0277BD" />
+      </View>
+    );
+  } else if (state instanceof DeleteListingsLoaded) {
+    body = (
+      <View style={styles.status} testID="delete-listing-done">
+        <Text style={styles.message}>{i10n.success_deleted_listing}</Text>
+      </View>
+    );
+  } else if (state instanceof DeleteListingsError) {
+    body = (
+      <View style={styles.status} testID="delete-listing-error">
+        <Text style={styles.message}>{DELETE_ERROR_TEXT}</Text>
+        <Pressable onPress={() => send(form.current)} accessibilityRole="button" accessibilityLabel="repeat" hitSlop={12} style={styles.repeat} testID="delete-listing-repeat">
+          <LocalizedSvgPicture asset="images/ic_refresh.svg" color="#0277BD" width={32} height={32} mirror={false} />
+        </Pressable>
+      </View>
+    );
+  }
+  return <RoundedBottomSheet testID="delete-listing-sheet">{body}</RoundedBottomSheet>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12, fontFamily: FONT_FAMILY },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  status: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  message: { fontSize: 16, color: '#000000', textAlign: 'center', fontFamily: FONT_FAMILY },
+  repeat: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
