@@ -123,6 +123,25 @@ export const DOCUMENTS = {
     }
   }
 }`,
+  searchForLocationWith: `query searchForLocationWith($term: String, $parentId: Int) {
+  locationList(term: $term, parentId: $parentId) {
+    data {
+      id
+      name
+      zoomLevel
+      latitude
+      longitude
+      slug
+      hasChildren
+      titleFullPath
+      translations {
+        id
+        name
+        locale
+      }
+    }
+  }
+}`,
 } as const;
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {

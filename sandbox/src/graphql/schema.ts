@@ -4,6 +4,7 @@ import type { GraphqlModule, RootResolver } from './module.js';
 import { deleteAccountModule } from './modules/deleteAccount.js';
 import { forgetPasswordModule } from './modules/forgetPassword.js';
 import { listingsModule } from './modules/listings.js';
+import { priceIndexLocationsModule } from './modules/priceIndexLocations.js';
 import { subAgentsModule } from './modules/subAgents.js';
 import { tokenGrantsModule } from './modules/tokenGrants.js';
 import { userInsightsModule } from './modules/userInsights.js';
@@ -16,6 +17,7 @@ export const GRAPHQL_MODULES: readonly GraphqlModule[] = [
   userInsightsModule,
   listingsModule,
   subAgentsModule,
+  priceIndexLocationsModule,
 ];
 
 const BASE_SDL = /* GraphQL */ `
