@@ -1,0 +1,144 @@
+import { blocTest } from '../../../../test/blocTest';
+import { manualClock, memoryStore } from '../../../../test/fakes';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
+import { failed, success, type Result } from '../../../core/result/Result';
+import { AuthenticationRepository } from '../../../core/session/AuthenticationRepository';
+import { BasicTokenRepository } from '../../../core/session/BasicTokenRepository';
+import { TokenManagerImpl } from '../../../core/session/TokenManager';
+import type { SubAgentFields, SubAgentsEntity } from '../domain/SubAgentsEntity';
+import { SubAgentsRepository } from '../domain/SubAgentsRepository';
+import { SubAgentsUseCase } from '../domain/SubAgentsUseCase';
+import { SwitchAccountRepository } from '../domain/SwitchAccountRepository';
+import { SwitchAccountUseCase } from '../domain/SwitchAccountUseCase';
+import type { TempLoginEntity } from '../domain/TempLoginEntity';
+import { SubAgentsBloc, SWITCH_FAILED_MESSAGE } from './SubAgentsBloc';
+import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';
+import { AccountSwitched, Empty, Error, Loaded, Loading, type SubAgentsState } from './SubAgentsState';
+
+/** A company of `total` agents, ten a page; records the pages asked for. */
+class FakeSubAgentsRepository extends SubAgentsRepository {
+  readonly asked: number[] = [];
+  answer: ((page: number) => Result<SubAgentsEntity>) | undefined;
+
+  constructor(private readonly total: number) {
+    super();
+  }
+
+  async getSubAgents(page: number): Promise<Result<SubAgentsEntity>> {
+    this.asked.push(page);
+    if (this.answer) return this.answer(page);
+    const count = Math.max(0, Math.min(10, this.total - (page - 1) * 10));
+    const data: SubAgentFields[] = Array.from({ length: count }, (_, index) => ({ id: page * 100 + index, username: `Agent ${page}.${index}` }));
+    return success({ data: { getSubAccounts: { paginate: { page, totalCount: this.total }, data } } });
+  }
+}
+
+class FakeSwitchRepository extends SwitchAccountRepository {
+  readonly asked: number[] = [];
+  constructor(private readonly answer: Result<TempLoginEntity>) {
+    super();
+  }
+  async switchAccount(id: number): Promise<Result<TempLoginEntity>> {
+    this.asked.push(id);
+    return this.answer;
+  }
+}
+
+class NoAuth extends AuthenticationRepository {
+  refreshAccessToken() {
+    return Promise.resolve(failed(new ServerFailure()));
+  }
+}
+class NoBasic extends BasicTokenRepository {
+  getBasicToken() {
+    return Promise.resolve(failed(new ServerFailure()));
+  }
+}
+
+async function setUp(total: number, switchAnswer: Result<TempLoginEntity> = success({ accessToken: 'agent', refreshToken: 'agent-refresh', expiresIn: 3600 })) {
+  const { store } = await memoryStore();
+  const tokens = new TokenManagerImpl(store, new NoAuth(), new NoBasic(), manualClock(1_700_000_000_000).read);
+  tokens.saveTokenInfo('company', 'company-refresh', '3600');
+  const repository = new FakeSubAgentsRepository(total);
+  const switching = new FakeSwitchRepository(switchAnswer);
+  const build = () => new SubAgentsBloc(new SubAgentsUseCase(repository), new SwitchAccountUseCase(switching), tokens);
+  return { store, tokens, repository, switching, build };
+}
+
+/** Asks for pages the way the list does: one at a time, while the holder says there are more. */
+async function scrollToEnd(bloc: SubAgentsBloc, times: number) {
+  for (let n = 0; n < times; n += 1) {
+    if (!bloc.paging.canFetchNext) return;
+    bloc.isLoadingMore = true;
+    bloc.add(new GetSubAgents());
+    await bloc.settled();
+    bloc.isLoadingMore = false;
+  }
+}
+
+const loadedSizes = (states: readonly SubAgentsState[]) =>
+  states.filter((state): state is Loaded => state instanceof Loaded).map((state) => state.subAgents.length);
+
+describe('SubAgentsBloc paging', () => {
+  it.each([
+    [25, [1, 2, 3], [10, 10, 5]],
+    [10, [1], [10]],
+    [11, [1, 2], [10, 1]],
+  ])('with %i agents asks for pages %j and then stops', async (total, pages, sizes) => {
+    const { repository, build } = await setUp(total);
+    await blocTest({
+      build,
+      act: (bloc) => scrollToEnd(bloc, 10),
+      expect: (states) => expect(loadedSizes(states)).toEqual(sizes),
+      verify: (bloc) => {
+        expect(repository.asked).toEqual(pages);
+        expect(bloc.hasMore).toBe(false);
+      },
+    });
+  });
+
+  it('shows the empty view for an empty list, and a list without entries when "data" is missing', async () => {
+    const { repository, build } = await setUp(0);
+    await blocTest({ build, act: (bloc) => bloc.add(new GetSubAgents()), expect: [new Loading(), new Empty()], verify: (bloc) => expect(bloc.page).toBe(1) });
+    repository.answer = () => success({ data: { getSubAccounts: { paginate: { totalCount: 0 } } } });
+    await blocTest({ build, act: (bloc) => bloc.add(new GetSubAgents()), expect: [new Loading(), new Loaded([])] });
+  });
+
+  it('reports a failed page with "SERVER_FAILURE_MESSAGE" and keeps the page to ask for', async () => {
+    const { repository, build } = await setUp(25);
+    repository.answer = () => failed(new ServerFailure());
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetSubAgents()),
+      expect: [new Loading(), new Error(SERVER_FAILURE_MESSAGE)],
+      verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([1, true]),
+    });
+  });
+});
+
+describe('SubAgentsBloc switching', () => {
+  it('sets the company aside, makes the agent current and drops the cached account', async () => {
+    const { store, switching, build } = await setUp(3);
+    void store.setString('CACHED_USER_ACCOUNT', '{"credit":"15000"}');
+    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new AccountSwitched()] });
+    expect(switching.asked).toEqual([1101]);
+    expect([store.getString('access_token_key'), store.getString('temp_access_token_key'), store.getString('temp_refresh_token_key')]).toEqual([
+      'agent',
+      'company',
+      'company-refresh',
+    ]);
+    expect(store.containsKey('CACHED_USER_ACCOUNT')).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', failed<TempLoginEntity>(new ServerFailure()), SERVER_FAILURE_MESSAGE],
+    ['an answer without a refresh token', success<TempLoginEntity>({ accessToken: 'agent', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
+    ['an answer without an access token', success<TempLoginEntity>({ refreshToken: 'r', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
+  ])('leaves the session as it was after %s', async (_, answer, message) => {
+    const { store, tokens, build } = await setUp(3, answer);
+    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new Error(message)] });
+    expect(store.getString('access_token_key')).toBe('company');
+    expect(tokens.isSubAgent()).toBe(false);
+  });
+});

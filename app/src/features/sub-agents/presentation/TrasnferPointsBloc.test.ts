@@ -1,0 +1,147 @@
+import { blocTest } from '../../../../test/blocTest';
+import { memoryStore } from '../../../../test/fakes';
+import { CacheFailure } from '../../../core/error/CacheFailure';
+import { GenericFailure } from '../../../core/error/GenericFailure';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import type { Failure } from '../../../core/error/Failure';
+import { failed, success, type Result } from '../../../core/result/Result';
+import { accountJson } from '../../home/data/accountFixture';
+import { UserAccountCreditRepositoryImpl } from '../../home/data/UserAccountCreditRepositoryImpl';
+import { UserAccountLocalDataSourceImpl } from '../../home/data/UserAccountLocalDataSource';
+import { UpdateUserCreditUseCase } from '../../home/domain/UpdateUserCreditUseCase';
+import { UserAcountCredit } from '../../home/domain/UserAcountCredit';
+import { PointsTransferEntity } from '../domain/PointsTransferEntity';
+import { PointTransferRepository } from '../domain/PointTransferRepository';
+import { PointsTransferUsecase } from '../domain/PointsTransferUsecase';
+import { maximumValueForTransfer, newCredit } from './transferRules';
+import { TrasnferPointsBloc, WRONG_VALUES_MESSAGE } from './TrasnferPointsBloc';
+import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
+import { CreditsLoaded, Error, Loading, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferValid } from './TrasnferPointsState';
+
+class FakeTransferRepository extends PointTransferRepository {
+  readonly sent: { userIds: readonly number[]; amount: number }[] = [];
+  answer: Result<PointsTransferEntity> = success(new PointsTransferEntity(200, true, undefined));
+
+  async transferPoint(userIds: readonly number[], transactionAmount: number): Promise<Result<PointsTransferEntity>> {
+    this.sent.push({ userIds, amount: transactionAmount });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return this.answer;
+  }
+}
+
+async function setUp(cachedCredit: string | null = '1000') {
+  const { store } = await memoryStore();
+  if (cachedCredit !== null) void store.setString('CACHED_USER_ACCOUNT', JSON.stringify(accountJson({ credit: cachedCredit })));
+  const credit = new UserAccountCreditRepositoryImpl(new UserAccountLocalDataSourceImpl(store));
+  const transfers = new FakeTransferRepository();
+  const build = () => new TrasnferPointsBloc(new UserAcountCredit(credit), new PointsTransferUsecase(transfers), new UpdateUserCreditUseCase(credit));
+  return { store, transfers, build };
+}
+
+const cachedCredit = (store: Awaited<ReturnType<typeof setUp>>['store']) =>
+  (JSON.parse(store.getString('CACHED_USER_ACCOUNT') ?? '{}') as { credit?: string }).credit;
+
+describe('the amount check', () => {
+  it.each([
+    // amount, available, agents, valid, maximum shown when refused
+    ['333', '1000', 3, true, ''],
+    ['334', '1000', 3, false, '333.3333333333333'],
+    ['500', '999.6', 2, true, ''],
+    ['501', '1000', 2, false, '500.0'],
+    ['', '1000', 2, false, '500.0'],
+    ['12.5', '1000', 1, false, '1000.0'],
+    ['abc', '1000', 1, false, '1000.0'],
+    // Nothing, or less than nothing, is not a transfer.
+    ['0', '1000', 2, false, '500.0'],
+    ['-5', '1000', 2, false, '500.0'],
+    ['10', undefined, 1, false, '0.0'],
+    ['1', 'not a number', 1, false, '0.0'],
+  ])('amount "%s" of %s points for %i agents: valid %s', async (amount, available, agents, valid, maximum) => {
+    const { build } = await setUp();
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new ValidateTransferCredits(amount, available, agents)),
+      expect: [valid ? new TransferValid() : new TransferInvalid(maximum)],
+      verify: (bloc) => expect(bloc.isTransferValid).toBe(valid),
+    });
+  });
+
+  it('shares the balance evenly and leaves what the transfer did not take', () => {
+    expect(maximumValueForTransfer(3, '1000')).toBe('333.3333333333333');
+    expect(newCredit('100', '1000', 2)).toBe(800);
+    expect(newCredit('100', '999.6', 2)).toBe(800);
+    expect(newCredit(undefined, '1000', 2)).toBe(1000);
+    expect(newCredit('x', '1000', 2)).toBe(0);
+  });
+});
+
+describe('TrasnferPointsBloc', () => {
+  it('reads the available points from the cached account, and reports a missing one', async () => {
+    await blocTest({ build: (await setUp('1500')).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new CreditsLoaded('1500')] });
+    await blocTest({ build: (await setUp(null)).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new Error('Server Failure')] });
+  });
+
+  it('sends a valid transfer once, however often it is asked, and lowers the cached balance', async () => {
+    const { store, transfers, build } = await setUp('1000');
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new ValidateTransferCredits('100', '1000', 2));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101, 1102], 100));
+        bloc.add(new TransferPoints([1101, 1102], 100));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101, 1102], 100));
+        bloc.add(new UpdateUserCredit(newCredit('100', '1000', 2)));
+      },
+      expect: [new TransferValid(), new Loading(), new TransferPointsSuccess()],
+    });
+    expect(transfers.sent).toEqual([{ userIds: [1101, 1102], amount: 100 }]);
+    expect(cachedCredit(store)).toBe('800');
+  });
+
+  it.each([
+    ['ServerFailure', new ServerFailure(), 'Server Failure'],
+    ['CacheFailure', new CacheFailure(), 'Cache Failed'],
+    ['another failure', new GenericFailure('no'), 'Unexpected error'],
+  ])('shows the failure overlay for %s and allows a new try once the amount is checked again', async (_, failure: Failure, text) => {
+    const { transfers, build } = await setUp();
+    transfers.answer = failed(failure);
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new ValidateTransferCredits('100', '1000', 1));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
+        await bloc.settled();
+        expect(bloc.isTransferValid).toBe(false);
+        bloc.add(new ValidateTransferCredits('100', '1000', 1));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
+      },
+      expect: [new TransferValid(), new Loading(), new TransferPointsFailed(text), new TransferValid(), new Loading(), new TransferPointsFailed(text)],
+    });
+    expect(transfers.sent).toHaveLength(2);
+  });
+
+  it('reports a refusal by its title, and an amount that did not read as wrong values', async () => {
+    const { transfers, build } = await setUp();
+    transfers.answer = success(new PointsTransferEntity(400, false, 'Not enough points'));
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new TransferPoints([1101], undefined));
+        await bloc.settled();
+        bloc.add(new ValidateTransferCredits('100', '1000', 1));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
+      },
+      expect: [new Error(WRONG_VALUES_MESSAGE), new TransferValid(), new Loading(), new Error('Not enough points')],
+    });
+  });
+
+  it('reports a failed update of the cached balance', async () => {
+    const { build } = await setUp(null);
+    await blocTest({ build, act: (bloc) => bloc.add(new UpdateUserCredit(800)), expect: [new Error('Server Failure')] });
+  });
+});
