@@ -103,7 +103,7 @@ describe('the listing counters', () => {
 
   it('speak the asked language and refuse a request without a user token', async () => {
     const arabic = (await getJson(sandbox, '/api/v4/listings/count-for-each-status?hl=ar', agent.accessToken)).body as { title: string }[];
-    assert.equal(arabic[0]?.title, 'منشور');
+    assert.equal(arabic[0]?.title, 'نشطة');
     for (const path of ['/api/v4/listings/count-for-each-status', '/api/v4/listings/count-for-each-featured']) {
       assert.equal((await getJson(sandbox, path)).status, 401);
     }

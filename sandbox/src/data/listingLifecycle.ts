@@ -13,11 +13,11 @@ export const FEATURED_TYPES = {
 export type FeaturedType = keyof typeof FEATURED_TYPES;
 
 export const STATUS_TITLES: Record<ListingStatus, Record<Language, string>> = {
-  live: { en: 'Live', ar: 'منشور' },
+  live: { en: 'Live', ar: 'نشطة' },
   pending: { en: 'Pending', ar: 'قيد المراجعة' },
-  rejected: { en: 'Rejected', ar: 'مرفوض' },
-  expired: { en: 'Expired', ar: 'منتهي' },
-  deleted: { en: 'Deleted', ar: 'محذوف' },
+  rejected: { en: 'Rejected', ar: 'مرفوضة' },
+  expired: { en: 'Expired', ar: 'منتهية' },
+  deleted: { en: 'Deleted', ar: 'محذوفة' },
   draft: { en: 'Draft', ar: 'مسودة' },
 };
 

@@ -13,7 +13,7 @@ export function MyListingEmptyWidget({ status, onAddListing }: { readonly status
   return (
     <View style={styles.box} testID="my-listings-empty">
       <LocalizedSvgPicture asset="images/ic_sell_property.svg" color="#666666" width={60} height={50} />
-      <Text style={styles.text}>{`${i10n.my_listings_empty_no_listings} ${MyListingsStatusExtension.title(status, i10n)} ${i10n.now}`}</Text>
+      <Text style={[styles.text, styles.first]}>{`${i10n.my_listings_empty_no_listings} ${MyListingsStatusExtension.title(status, i10n)} ${i10n.now}`}</Text>
       <Text style={styles.text}>{i10n.my_listings_empty_add_listings}</Text>
       <RaisedButton text={i10n.add_listing} onPress={onAddListing} style={styles.button} testID="my-listings-empty-add" />
     </View>
@@ -23,5 +23,6 @@ export function MyListingEmptyWidget({ status, onAddListing }: { readonly status
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   text: { marginTop: 8, fontSize: 15, color: '#000000', textAlign: 'center', paddingHorizontal: 24, fontFamily: FONT_FAMILY },
+  first: { marginTop: 32 },
   button: { alignSelf: 'stretch', marginHorizontal: 32, marginTop: 16 },
 });

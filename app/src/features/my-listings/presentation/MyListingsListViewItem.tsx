@@ -41,7 +41,7 @@ export function MyListingsListViewItem({ item, actions, onOpen }: { readonly ite
   const align = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
   const figures = cardFigures(item);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(item)} testID="listing-card" accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`listing-card-${item.id ?? "none"}`} accessibilityRole="button">
       <View>
         <ListingPhoto item={item} />
         {item.isFeatured === true ? (

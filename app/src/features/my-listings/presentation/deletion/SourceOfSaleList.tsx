@@ -31,7 +31,7 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
   if (!(state instanceof SourceOfSalesLoaded)) return null;
   return (
     <>
-      <Pressable onPress={onClose} style={[styles.close, isRightToLeft ? styles.closeRtl : null]} accessibilityRole="button" accessibilityLabel="close" testID="source-of-sale-close">
+      <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="source-of-sale-close">
         <LocalizedSvgPicture asset="images/ic_close.svg" width={24} height={24} color="#000000" mirror={false} />
       </Pressable>
       <ScrollView>
@@ -59,7 +59,6 @@ export function SourceOfSaleList({ visible, ...props }: SourceOfSaleListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   close: { marginTop: 48, marginHorizontal: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
-  closeRtl: { alignSelf: 'flex-end' },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
   divided: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   label: { fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },
