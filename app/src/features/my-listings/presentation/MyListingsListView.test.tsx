@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed, success, type Result } from '../../../core/result/Result';
+import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
+import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
+import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
+import type { ListingItem } from '../domain/ListingItem';
+import { MyListingsEntity } from '../domain/MyListingsEntity';
+import { MyListingsRepository } from '../domain/MyListingsRepository';
+import { MyListingsStatus } from '../domain/MyListingsStatus';
+import { MyListingsUseCase } from '../domain/MyListingsUseCase';
+import type { SourceOfSale } from '../domain/SourceOfSale';
+import { DeleteListingsBloc } from './DeleteListingsBloc';
+import { DELETED_CONFIRMATION_MS, DELETE_ERROR_TEXT } from './deletion/DeleteListingsBottomSheet';
+import { MyListingsBloc } from './MyListingsBloc';
+import { GetMyListings } from './MyListingsEvent';
+import { MyListingsListView } from './MyListingsListView';
+import type { MyListingsScreenServices } from './MyListingsScreenServices';
+
+class Listings extends MyListingsRepository {
+  readonly asked: number[] = [];
+  fail = false;
+  constructor(public items: ListingItem[]) {
+    super();
+  }
+  async getMyListings(_status: string, page: number): Promise<Result<MyListingsEntity>> {
+    this.asked.push(page);
+    return this.fail ? failed(new ServerFailure()) : success(new MyListingsEntity(this.items.length, page === 1 ? this.items : []));
+  }
+}
+
+class Deletions extends DeleteListingsRepository {
+  readonly sent: [number, string | undefined, string, number | undefined, SourceOfSale | undefined][] = [];
+  results: Result<DeleteListingsEntity>[] = [];
+  async deleteListings(id: number, reason: string | undefined, otherReason: string, finalPrice: number | undefined, source: SourceOfSale | undefined) {
+    this.sent.push([id, reason, otherReason, finalPrice, source]);
+    return this.results.shift() ?? success(new DeleteListingsEntity(200, 'ok', undefined));
+  }
+}
+
+const LIVE: ListingItem = { id: 48, status: 'live', title: 'Flat in Maadi', price: '8091000', isFeatured: false };
+const FEATURED: ListingItem = { id: 49, status: 'live', isFeatured: true, featuredType: 'Premium', title: '' };
+const EXPIRED: ListingItem = { id: 50, status: 'expired' };
+const DELETED: ListingItem = { id: 51, status: 'deleted' };
+
+async function renderList(items: ListingItem[], status = MyListingsStatus.live) {
+  const listings = new Listings(items);
+  const deletions = new Deletions();
+  const opened: string[] = [];
+  const services: MyListingsScreenServices = {
+    createListingsBloc: () => new MyListingsBloc(new MyListingsUseCase(listings)),
+    createStatusBloc: () => {
+      throw new Error('not on this screen');
+    },
+    createFeatureBloc: () => {
+      throw new Error('not on this screen');
+    },
+    createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(deletions)),
+    openAddListing: () => opened.push('add'),
+    openDetails: (id) => opened.push(`details ${id}`),
+    openEdit: (id) => opened.push(`edit ${id}`),
+    openRelist: (id) => opened.push(`relist ${id}`),
+  };
+  const bloc = services.createListingsBloc();
+  bloc.add(new GetMyListings(status));
+  render(<MyListingsListView bloc={bloc} services={services} />);
+  await act(async () => {
+    await bloc.settled();
+  });
+  // The list reports its first layout from a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { bloc, listings, deletions, opened };
+}
+
+/** Lets answers that are already there arrive, without timers. */
+async function flush() {
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// The list reports its first layout from a timer; let it land inside the test.
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
+describe('the listing cards', () => {
+  it('offer the actions each status allows, opening the pages of that listing', async () => {
+    const { opened } = await renderList([LIVE, FEATURED, EXPIRED, DELETED]);
+    const actionsOf = (id: number) =>
+      ['listing-feature', 'listing-edit', 'listing-delete', 'listing-relist'].filter((testID) => screen.getByTestId(`listing-card-${id}`).findAll((node) => node.props.testID === testID).length > 0);
+    expect(actionsOf(48)).toEqual(['listing-feature', 'listing-edit', 'listing-delete']);
+    expect(actionsOf(49)).toEqual(['listing-edit', 'listing-delete']);
+    expect(actionsOf(50)).toEqual(['listing-delete', 'listing-relist']);
+    expect(actionsOf(51)).toEqual(['listing-relist']);
+    fireEvent.press(screen.getAllByTestId('listing-feature')[0]!);
+    fireEvent.press(screen.getAllByTestId('listing-edit')[1]!);
+    fireEvent.press(screen.getAllByTestId('listing-relist')[1]!);
+    fireEvent.press(screen.getByTestId('listing-card-50'));
+    expect(opened).toEqual(['edit 48', 'edit 49', 'relist 51', 'details 50']);
+    // A listing without a title shows no title line; the featured one shows its kind.
+    expect(screen.getAllByTestId('listing-title')).toHaveLength(1);
+    expect(screen.getByTestId('listing-featured')).toHaveTextContent('Premium');
+    expect(screen.getAllByTestId('listing-photo-placeholder')).toHaveLength(4);
+  });
+
+  it('open the deletion sheet from an expired listing too', async () => {
+    await renderList([EXPIRED]);
+    fireEvent.press(screen.getByTestId('listing-delete'));
+    await settle();
+    expect(screen.getByTestId('delete-listing-form')).toBeTruthy();
+  });
+
+  it('show the empty view with the tab title', async () => {
+    const { listings } = await renderList([], MyListingsStatus.expired);
+    expect(screen.getByTestId('my-listings-empty')).toHaveTextContent(/You do not have any listings of type Expired now/);
+  });
+
+  it('show "SERVER_FAILURE_MESSAGE" for a failed page; the retry asks for it again', async () => {
+    const listings = new Listings([LIVE]);
+    listings.fail = true;
+    const bloc = new MyListingsBloc(new MyListingsUseCase(listings));
+    bloc.add(new GetMyListings(MyListingsStatus.live));
+    const services = { createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())) } as unknown as MyListingsScreenServices;
+    render(<MyListingsListView bloc={bloc} services={services} />);
+    await act(async () => {
+      await bloc.settled();
+    });
+    expect(screen.getByTestId('my-listings-error')).toHaveTextContent('SERVER_FAILURE_MESSAGE');
+    listings.fail = false;
+    fireEvent.press(screen.getByTestId('my-listings-retry'));
+    await act(async () => {
+      await bloc.settled();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('listing-card-48')).toBeTruthy();
+    expect(listings.asked).toEqual([1, 1]);
+  });
+});
+
+describe('the deletion sheet', () => {
+
+  async function fillSold(price: string) {
+    fireEvent.press(screen.getByTestId('listing-delete'));
+    await settle();
+    expect(screen.getByTestId('delete-listing-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('delete-reason-sold'));
+    fireEvent.changeText(screen.getByTestId('delete-final-price'), price);
+    expect(screen.getByTestId('delete-listing-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('delete-source-of-sale'));
+    await settle();
+    fireEvent.press(screen.getByTestId('source-of-sale-olx'));
+    await settle();
+    expect(screen.getByTestId('delete-source-of-sale-value')).toHaveTextContent('OLX');
+  }
+
+  it('sends the price and the chosen source, confirms, then reloads the tab from page 1 and closes', async () => {
+    const { deletions, listings } = await renderList([LIVE]);
+    await fillSold('2750000');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('delete-listing-submit'));
+    await flush();
+    expect(deletions.sent).toEqual([[48, 'sold', '', 2_750_000, 'olx']]);
+    expect(screen.getByTestId('delete-listing-done')).toHaveTextContent('Successfully deleted listing');
+    listings.items = [];
+    await act(async () => {
+      jest.advanceTimersByTime(DELETED_CONFIRMATION_MS - 1);
+    });
+    expect(screen.getByTestId('delete-listing-done')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await flush();
+    expect(listings.asked).toEqual([1, 1]);
+    expect(screen.queryByTestId('delete-listing-sheet')).toBeNull();
+    expect(screen.getByTestId('my-listings-empty')).toBeTruthy();
+  });
+
+  it('keeps the price, the reason text and the source for the repeat after a failure', async () => {
+    const { deletions } = await renderList([LIVE]);
+    deletions.results = [failed(new ServerFailure())];
+    await fillSold('1500');
+    // Typed while "other" was chosen and kept when "sold" is chosen again.
+    fireEvent.press(screen.getByTestId('delete-reason-other'));
+    fireEvent.changeText(screen.getByTestId('delete-other-reason'), 'sold through a cousin');
+    fireEvent.press(screen.getByTestId('delete-reason-sold'));
+    fireEvent.press(screen.getByTestId('delete-listing-submit'));
+    await settle();
+    expect(screen.getByTestId('delete-listing-error')).toHaveTextContent(DELETE_ERROR_TEXT);
+    fireEvent.press(screen.getByTestId('delete-listing-repeat'));
+    await settle();
+    expect(deletions.sent).toEqual([
+      [48, 'sold', 'sold through a cousin', 1500, 'olx'],
+      [48, 'sold', 'sold through a cousin', 1500, 'olx'],
+    ]);
+    expect(screen.getByTestId('delete-listing-done')).toBeTruthy();
+  });
+
+  it('sends no price for one typed with group separators, and enables "Delete" for other reasons only with a text', async () => {
+    const { deletions } = await renderList([LIVE]);
+    await fillSold('1,500,000');
+    fireEvent.press(screen.getByTestId('delete-reason-other'));
+    expect(screen.getByTestId('delete-listing-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('delete-other-reason'), 'x');
+    expect(screen.getByTestId('delete-listing-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('delete-reason-notAvailable'));
+    fireEvent.press(screen.getByTestId('delete-listing-submit'));
+    await settle();
+    expect(deletions.sent).toEqual([[48, 'listing-not-available', 'x', undefined, 'olx']]);
+  });
+});
