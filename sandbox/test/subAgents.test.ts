@@ -53,6 +53,16 @@ async function transfer(token: string, userIds: number[], transactionAmount: num
   return { status: answer.status, root: at(answer.body, 'data', 'subAccountsPointsTransfer') as { statusCode: number; data: boolean; error: { title: string } | null } };
 }
 
+/** The transfer as the app sends it, with the key of the user's request in "extensions". */
+async function keyedTransfer(userIds: number[], transactionAmount: number, idempotencyKey: string) {
+  const response = await fetch(`${sandbox.graphqlUrl}/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${company.accessToken}` },
+    body: JSON.stringify({ query: DOCUMENTS.subAccountsPointsTransfer, variables: { userIds, transactionAmount }, extensions: { idempotencyKey } }),
+  });
+  return at(await response.json(), 'data', 'subAccountsPointsTransfer') as { statusCode: number; data: boolean; error: unknown } | undefined;
+}
+
 const creditsById = async () => new Map((await allAgents(company.accessToken)).map((entry) => [entry.id, Number(entry.credit)]));
 
 describe('the sub-accounts list', () => {
@@ -146,12 +156,27 @@ describe('the points transfer', () => {
     assert.equal(root.data, false);
   });
 
-  it('is applied once when the connection drops after the server handled it', async () => {
+  it('is applied once when the connection drops after the server handled it and the same request comes again', async () => {
     const [a] = valid;
     assert.ok(a);
     await postAdmin(sandbox, 'faults', { target: 'subAccountsPointsTransfer', drop: 'after', times: 1 });
-    await assert.rejects(transfer(company.accessToken, [a.id], 100));
+    await assert.rejects(keyedTransfer([a.id], 100, 'tap-1'));
     assert.equal(await balance(company.accessToken), 900);
+    const again = await keyedTransfer([a.id], 100, 'tap-1');
+    assert.deepEqual(again, { statusCode: 200, data: true, error: null });
+    assert.equal(await balance(company.accessToken), 900);
+    // A new request is a new transfer.
+    await keyedTransfer([a.id], 100, 'tap-2');
+    assert.equal(await balance(company.accessToken), 800);
+  });
+
+  it('answers a repeated refusal the same way, even once the balance would allow it', async () => {
+    const [a] = valid;
+    assert.ok(a);
+    assert.equal((await keyedTransfer([a.id], 1500, 'tap-3'))?.data, false);
+    await postAdmin(sandbox, 'credit', { email: COMPANY, credit: 5000 });
+    assert.equal((await keyedTransfer([a.id], 1500, 'tap-3'))?.data, false);
+    assert.equal(await balance(company.accessToken), 5000);
   });
 });
 

@@ -60,7 +60,19 @@ function seed(db: SqliteDatabase, context: SeedContext): void {
   }
 }
 
-export const subAgentsGroup: TableGroup = { name: 'subAgents', schema: '', seed };
+// Transfers by the key their sender gave them: a request sent again with the same key (a
+// connection lost before the answer, a client or browser that resends) gets the first outcome.
+const schema = `
+CREATE TABLE IF NOT EXISTS points_transfer_requests (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  request_key TEXT NOT NULL,
+  outcome TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, request_key)
+);
+`;
+
+export const subAgentsGroup: TableGroup = { name: 'subAgents', schema, seed };
 
 /** One page of the active sub-accounts of `companyId`, in the order they were added, and how many there are. */
 export function subAccountsPage(
@@ -102,7 +114,8 @@ const TRANSFER_IN = { en: 'Points received from your company', ar: 'نقاط و�
 
 /**
  * Moves `amount` points from the company to each agent, all in one transaction: either every
- * agent gets them and the company's balance drops by the total, or nothing changes.
+ * agent gets them and the company's balance drops by the total, or nothing changes. With a
+ * request key, a second request under the same key changes nothing and gets the first outcome.
  */
 export function transferPoints(
   db: SqliteDatabase,
@@ -110,7 +123,26 @@ export function transferPoints(
   userIds: readonly number[],
   amount: number,
   at: Date,
+  requestKey?: string,
 ): TransferRefusal | null {
+  if (requestKey === undefined) return applyTransfer(db, companyId, userIds, amount, at);
+  return db.transaction((): TransferRefusal | null => {
+    const earlier = db.prepare('SELECT outcome FROM points_transfer_requests WHERE user_id = ? AND request_key = ?').get(companyId, requestKey) as
+      | { outcome: string }
+      | undefined;
+    if (earlier !== undefined) return earlier.outcome === 'done' ? null : (earlier.outcome as TransferRefusal);
+    const outcome = applyTransfer(db, companyId, userIds, amount, at);
+    db.prepare('INSERT INTO points_transfer_requests (user_id, request_key, outcome, created_at) VALUES (?, ?, ?, ?)').run(
+      companyId,
+      requestKey,
+      outcome ?? 'done',
+      at.toISOString(),
+    );
+    return outcome;
+  })();
+}
+
+function applyTransfer(db: SqliteDatabase, companyId: number, userIds: readonly number[], amount: number, at: Date): TransferRefusal | null {
   if (userIds.length === 0) return 'noAgents';
   if (!Number.isSafeInteger(amount) || amount <= 0) return 'badAmount';
   const agents = [...new Set(userIds)];

@@ -10,6 +10,8 @@ export interface GraphqlContext {
   language: Language;
   /** HTTP status of the answer; resolvers raise it to refuse (401, or 400 for a refused grant). */
   httpStatus: number;
+  /** The request's "extensions" member (an object, or empty), for operations that read one. */
+  extensions: Readonly<Record<string, unknown>>;
 }
 
 export function refuseWith(context: GraphqlContext, status: number): void {

@@ -26,6 +26,12 @@ function answer(result: ExecutionResult): { data?: unknown; errors?: GraphQLForm
   return body;
 }
 
+/** The body's "extensions" member when it is an object. */
+function extensionsOf(body: unknown): Readonly<Record<string, unknown>> {
+  const extensions = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).extensions : undefined;
+  return typeof extensions === 'object' && extensions !== null && !Array.isArray(extensions) ? (extensions as Record<string, unknown>) : {};
+}
+
 /** GraphQL at the root of the host. A document that does not parse or validate is answered, like a real server, with errors and HTTP 200. */
 export function registerGraphqlRoute(app: FastifyInstance, sandbox: SandboxContext): void {
   const { schema, rootValue } = buildExecutableSchema();
@@ -50,6 +56,7 @@ export function registerGraphqlRoute(app: FastifyInstance, sandbox: SandboxConte
       bearer: token === null ? null : sandbox.tokens.authenticate(token),
       language: languageOf(request.headers['accept-language']),
       httpStatus: 200,
+      extensions: extensionsOf(request.body),
     };
     const result = await execute({
       schema,

@@ -108,7 +108,9 @@ export const subAgentsModule: GraphqlModule = {
       const userId = requireUser(context);
       const { db } = context.sandbox;
       if (!findActiveUser(db, userId)) return refused('notYourAgent', context);
-      const refusal = transferPoints(db, userId, args.userIds ?? [], args.transactionAmount, context.sandbox.now());
+      const key = context.extensions.idempotencyKey;
+      const requestKey = typeof key === 'string' && key.length > 0 && key.length <= 100 ? key : undefined;
+      const refusal = transferPoints(db, userId, args.userIds ?? [], args.transactionAmount, context.sandbox.now(), requestKey);
       return refusal === null ? { statusCode: 200, data: true, error: null } : refused(refusal, context);
     }),
   },

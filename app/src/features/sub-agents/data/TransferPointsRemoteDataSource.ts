@@ -1,6 +1,7 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { acceptedBody } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { PointsTransferEntity } from '../domain/PointsTransferEntity';
+import { newRequestKey } from './requestKey';
 import { TransferPointsModel } from './TransferPointsModel';
 
 export abstract class TransferPointsRemoteDataSource {
@@ -12,13 +13,20 @@ export class TransferPointsRemoteDataSourceImpl extends TransferPointsRemoteData
   constructor(
     private readonly client: NetworkClient,
     private readonly document: string,
+    private readonly requestKey: () => string = newRequestKey,
   ) {
     super();
   }
 
   async transferPoints(userIds: readonly number[], transactionAmount: number): Promise<PointsTransferEntity> {
-    const body = graphQLBody(this.document, { userIds: [...userIds], transactionAmount });
-    // A mutation: the client repeats it only when the first attempt never reached the server.
+    // A mutation: the client repeats it only when the first attempt never reached the server. A
+    // browser or phone stack may still resend it when a kept-alive connection drops before the
+    // answer, so each transfer carries its own key and the portal applies a key once.
+    const body = JSON.stringify({
+      query: this.document,
+      variables: { userIds: [...userIds], transactionAmount },
+      extensions: { idempotencyKey: this.requestKey() },
+    });
     const response = await this.client.postRequest(body);
     return TransferPointsModel.fromJson(acceptedBody(response));
   }

@@ -104,12 +104,23 @@ describe('the sub-agents requests', () => {
     expect(request?.headers['accept-language']).toBe('ar');
   });
 
-  it('sends the transfer with the ids in order and the amount as a whole number', async () => {
+  it('sends the transfer with the ids in order, the amount as a whole number and a key of its own', async () => {
     server.reply = json(200, { data: { subAccountsPointsTransfer: { statusCode: 200, data: true, error: null } } });
-    const repository = new PointTransferRepositoryImpl(new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT));
+    const keys = ['first', 'second'];
+    const source = new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, () => keys.shift() ?? '');
+    const repository = new PointTransferRepositoryImpl(source);
     const result = await repository.transferPoint([1103, 1101], 100);
     expect(result.ok && result.value.data).toBe(true);
-    expect(server.requests[0]?.body).toBe(JSON.stringify({ query: SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, variables: { userIds: [1103, 1101], transactionAmount: 100 } }));
+    expect(server.requests[0]?.body).toBe(
+      JSON.stringify({
+        query: SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT,
+        variables: { userIds: [1103, 1101], transactionAmount: 100 },
+        extensions: { idempotencyKey: 'first' },
+      }),
+    );
+    // Each transfer has a key of its own.
+    await repository.transferPoint([1103, 1101], 100);
+    expect((JSON.parse(server.requests[1]?.body ?? '{}') as { extensions: unknown }).extensions).toEqual({ idempotencyKey: 'second' });
   });
 
   it.each([
