@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
+import { registerBorsa } from '../../features/borsa/registerBorsa';
 import { registerCredit } from '../../features/credit/registerCredit';
 import { registerDeleteAccount } from '../../features/delete-account/registerDeleteAccount';
 import { registerForgetPassword } from '../../features/forget-password/registerForgetPassword';
@@ -23,4 +24,5 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerCredit,
   registerSubAgents,
   registerMyListings,
+  registerBorsa,
 ];

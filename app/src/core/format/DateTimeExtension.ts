@@ -19,7 +19,7 @@ const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})
  * The calendar day of an ISO-8601 date-time: as written when it has no zone, in UTC when it
  * has one (the portal's zoned times are UTC). Undefined for text that is not such a time.
  */
-function calendarDay(text: string): Date | undefined {
+export function calendarDay(text: string): Date | undefined {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;

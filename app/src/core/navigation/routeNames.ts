@@ -24,6 +24,7 @@ export const RouteNames = {
   editListingScreen: '/editListingScreen',
   relistListingScreen: '/relistListingScreen',
   reportProblemScreen: '/reportProblemScreen',
+  borsaSearchLocationsScreen: '/borsaSearchLocationsScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,3 @@
+export class BorsaParams {
+  constructor(readonly locationId: number) {}
+}

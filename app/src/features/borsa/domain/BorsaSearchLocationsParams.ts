@@ -1,0 +1,6 @@
+export class BorsaSearchLocationsParams {
+  constructor(
+    readonly term: string,
+    readonly parentId: number,
+  ) {}
+}

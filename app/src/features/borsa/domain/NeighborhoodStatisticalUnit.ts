@@ -1,0 +1,42 @@
+import { format } from 'date-fns';
+import { arEG, enUS } from 'date-fns/locale';
+
+import { calendarDay } from '../../../core/format/DateTimeExtension';
+import { I10n } from '../../../localization/I10n';
+
+function localeOf(languageCode: string) {
+  return languageCode.startsWith('ar') ? arEG : enUS;
+}
+
+/** One month's figures of a neighbourhood and property type. */
+export class NeighborhoodStatisticalUnit {
+  constructor(
+    /** Average price per square metre. */
+    readonly avgPrice: number | undefined,
+    readonly growth: number | undefined,
+    /** Demand rate in percent. */
+    readonly demandHeat: number | undefined,
+    /** The month's date, as the portal wrote it. */
+    readonly updatedAt: string | undefined,
+  ) {}
+
+  /** The calendar day of `updatedAt`; undefined when it is missing or not a date. */
+  get date(): Date | undefined {
+    return this.updatedAt === undefined ? undefined : calendarDay(this.updatedAt);
+  }
+
+  /** "March 2023" ("مارس 2023" in Arabic); empty when the unit has no date. */
+  getMonthName(languageCode: string = I10n.localeName): string {
+    const date = this.date;
+    return date === undefined ? '' : `${format(date, 'MMMM', { locale: localeOf(languageCode) })} ${format(date, 'yyyy')}`;
+  }
+}
+
+/**
+ * "Mar": the short name of a month number (1 to 12). Arabic has no customary short month names
+ * (the locale's cut forms end in a tatweel, "يونـ"), so Arabic uses the full name.
+ */
+export function shortMonthName(month: number, languageCode: string): string {
+  const arabic = languageCode.startsWith('ar');
+  return format(new Date(2000, month - 1, 1), arabic ? 'MMMM' : 'MMM', { locale: localeOf(languageCode) });
+}

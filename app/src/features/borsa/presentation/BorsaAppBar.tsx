@@ -1,0 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+
+export interface BorsaAppBarProps {
+  readonly title: string;
+  readonly actionText: string;
+  readonly onAction: () => void;
+}
+
+/** White bar: back arrow, the neighbourhood's title in bold, and "Select location" at the end. */
+export function BorsaAppBar({ title, actionText, onAction }: BorsaAppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="borsa-back"
+        onPress={() => navigation?.canGoBack() && navigation.goBack()}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
+      </Pressable>
+      <View style={styles.title} testID="borsa-title">
+        <StartAlignedText text={title} style={styles.titleText} />
+      </View>
+      <Pressable accessibilityRole="button" testID="borsa-select-location" onPress={onAction} hitSlop={8} style={styles.action}>
+        <Text style={styles.actionText}>{actionText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.fieldBorder },
+  back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 4, marginEnd: 8 },
+  titleText: { color: colors.black, fontSize: 17, fontWeight: '700', fontFamily: FONT_FAMILY },
+  action: { paddingHorizontal: 16, paddingVertical: 8 },
+  actionText: { color: colors.primaryBlue, fontSize: 14, fontWeight: '600', fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { BarChart, yAxisSides, type barDataItem } from 'react-native-gifted-charts';
+
+import { colors } from '../../../core/theme/colors';
+import { shortMonthName } from '../domain/NeighborhoodStatisticalUnit';
+import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
+import { BORSA_GREEN } from './borsaColors';
+
+const BAR_WIDTH = 15;
+const Y_LABEL_WIDTH = 56;
+const X_LABELS_HEIGHT = 34;
+const ANIMATION_MS = 150;
+
+export interface BorsaBarChartProps {
+  readonly groups: readonly BarGroup[];
+  readonly figure: BorsaFigure;
+  readonly languageCode: string;
+  readonly isRightToLeft: boolean;
+}
+
+function MonthLabel({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.monthLabel}>
+      <Text style={styles.monthText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Tooltip({ value }: { readonly value: number }) {
+  return (
+    <View style={styles.tooltip}>
+      <Text style={styles.tooltipText}>{textForm(value)}</Text>
+    </View>
+  );
+}
+
+/**
+ * Twelve months of one figure, three units wide for two high. The chart component lays itself out
+ * left to right only, so it is drawn in a left-to-right box and mirrored by hand in Arabic: the
+ * oldest month sits at the start side (the right) next to the value axis.
+ */
+export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: BorsaBarChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
+  const height = Math.round((width * 2) / 3);
+  const ordered = isRightToLeft ? [...groups].reverse() : groups;
+  const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - 8);
+  const slots = Math.max(1, ordered.length);
+  const spacing = Math.max(2, Math.floor(plotWidth / slots - BAR_WIDTH));
+  const data: barDataItem[] = ordered.map((group) => ({
+    value: group.value,
+    frontColor: BORSA_GREEN,
+    labelWidth: BAR_WIDTH + spacing,
+    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} />,
+  }));
+  return (
+    <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
+      {width > 0 && (
+        <BarChart
+          data={data}
+          width={plotWidth}
+          height={Math.max(80, height - X_LABELS_HEIGHT - 24)}
+          barWidth={BAR_WIDTH}
+          spacing={spacing}
+          initialSpacing={Math.floor(spacing / 2)}
+          endSpacing={0}
+          barBorderRadius={0}
+          disableScroll
+          yAxisSide={isRightToLeft ? yAxisSides.RIGHT : yAxisSides.LEFT}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          yAxisThickness={1}
+          xAxisThickness={1}
+          yAxisColor={colors.black}
+          xAxisColor={colors.black}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelsHeight={X_LABELS_HEIGHT}
+          hideRules
+          noOfSections={4}
+          formatYLabel={figure === 'demand' ? (label: string) => demandAxisLabel(Number(label)) : undefined}
+          isAnimated
+          animationDuration={ANIMATION_MS}
+          renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
+          autoCenterTooltip
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The chart component positions with left offsets: keep its own box left to right in every language.
+  box: { width: '100%', direction: 'ltr', paddingVertical: 12, paddingHorizontal: 4 },
+  monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10, transform: [{ rotate: '30deg' }] },
+  monthText: { fontSize: 10, color: colors.black },
+  axisText: { fontSize: 10, color: colors.black },
+  tooltip: { backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginBottom: 4 },
+  tooltipText: { color: colors.white, fontSize: 11 },
+});

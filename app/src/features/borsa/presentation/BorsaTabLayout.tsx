@@ -1,0 +1,81 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { colors } from '../../../core/theme/colors';
+import { useLocale } from '../../../localization/LocaleContext';
+import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { BorsaDataBloc } from './BorsaDataBloc';
+import { BorsaDataLoaded, BorsaLoading } from './BorsaDataState';
+import { BORSA_PROPERTY_TYPES, type BorsaPropertyType } from './BorsaPropertyType';
+
+const SWIPE_DISTANCE = 40;
+
+export interface BorsaTabLayoutProps {
+  readonly testID: string;
+  readonly page: (propertyType: BorsaPropertyType) => ReactNode;
+}
+
+/** The apartments/villas switch over a two-page view tied to it; a horizontal swipe turns the page. */
+export function BorsaTabLayout({ testID, page }: BorsaTabLayoutProps) {
+  const { i10n, isRightToLeft } = useLocale();
+  const state = useBlocState(useBloc(BorsaDataBloc));
+  const [selected, setSelected] = useState(0);
+  const direction = useRef({ isRightToLeft });
+  direction.current.isRightToLeft = isRightToLeft;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
+        onPanResponderRelease: (_, gesture) => {
+          if (Math.abs(gesture.dx) < SWIPE_DISTANCE) return;
+          // Swiping towards the start side shows the next page.
+          const towardsStart = direction.current.isRightToLeft ? gesture.dx > 0 : gesture.dx < 0;
+          setSelected(towardsStart ? 1 : 0);
+        },
+      }),
+    [],
+  );
+  const labels = [i10n.apartments, i10n.villas_beta];
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.switch} accessibilityRole="tablist">
+        {labels.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === index }}
+            onPress={() => setSelected(index)}
+            style={[styles.segment, selected === index && styles.segmentSelected]}
+            testID={`${testID}-segment-${index}`}
+          >
+            <Text style={[styles.segmentText, selected === index && styles.segmentTextSelected]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body} {...swipe.panHandlers}>
+        {state instanceof BorsaLoading && <LoadingWidget testID="borsa-loading" />}
+        {state instanceof BorsaDataLoaded && page(BORSA_PROPERTY_TYPES[selected]!)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  switch: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primaryBlue,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, paddingVertical: 9, alignItems: 'center', backgroundColor: colors.white },
+  segmentSelected: { backgroundColor: colors.primaryBlue },
+  segmentText: { fontSize: 14, color: colors.primaryBlue, fontWeight: '600' },
+  segmentTextSelected: { color: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc/hooks';
+import { colors } from '../../../core/theme/colors';
+import { useLocale } from '../../../localization/LocaleContext';
+import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
+import type { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
+import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
+import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsLoading } from './BorsaSearchLocationsState';
+import { SearchIcon } from './borsaIcons';
+
+const NO_DATA_TEXT = 'There is no search data for this';
+const SEARCH_HINT = 'Search';
+
+export interface SearchLocationsWidgetProps {
+  readonly bloc: BorsaSearchLocationsBloc;
+  readonly onLocationTapped: (location: BorsaLocationDataEntity) => void;
+}
+
+function NoData() {
+  return (
+    <View style={styles.centre} testID="borsa-search-empty">
+      <Text style={styles.noData}>{NO_DATA_TEXT}</Text>
+    </View>
+  );
+}
+
+/** Search bar over the locations of the current state. */
+export function SearchLocationsWidget({ bloc, onLocationTapped }: SearchLocationsWidgetProps) {
+  const { isRightToLeft } = useLocale();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeInsets();
+  const state = useBlocState(bloc);
+  const align = isRightToLeft ? 'right' : 'left';
+  let body = null;
+  if (state instanceof SearchLocationsLoading) body = <LoadingWidget testID="borsa-search-loading" />;
+  else if (state instanceof SearchLocationsEmpty) body = <NoData />;
+  else if (state instanceof SearchLocationsDataLoaded) {
+    const locations = state.locations ?? [];
+    // An empty answer says the same as no search at all.
+    body =
+      locations.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={locations}
+          keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
+              <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>{item.titleFullPath ?? ''}</Text>
+            </Pressable>
+          )}
+        />
+      );
+  }
+  return (
+    <View style={styles.page} testID="borsa-search-screen">
+      <View style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="borsa-search-back"
+          onPress={() => navigation?.canGoBack() && navigation.goBack()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
+        </Pressable>
+        <View style={styles.field}>
+          <SearchIcon color={colors.lightText} />
+          <TextInput
+            testID="borsa-search-field"
+            placeholder={SEARCH_HINT}
+            placeholderTextColor={colors.lightText}
+            keyboardType="default"
+            autoCorrect={false}
+            onChangeText={(text) => bloc.add(new GetBorsaSearchLocations(text))}
+            style={[styles.input, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+          />
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingEnd: 12 },
+  back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 42,
+  },
+  input: { flex: 1, fontSize: 15, color: colors.black, marginStart: 8, paddingVertical: 0, outlineStyle: 'none' } as never,
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noData: { fontSize: 20, textAlign: 'center', color: colors.black },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  rowText: { fontSize: 15, color: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.fieldBorder, marginStart: 16 },
+});

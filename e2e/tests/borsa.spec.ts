@@ -1,0 +1,162 @@
+import { expect, test, type AppPage } from './fixtures';
+import { AGENT, passwordGrant, type Tokens } from './sandbox';
+import { LANGUAGES, textsOf, type Language } from './texts';
+
+const MONTHS: Record<Language, readonly string[]> = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  ar: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
+};
+
+/** The places the journeys pick, as the sandbox titles them. */
+const BROWSE_PATH: Record<Language, readonly string[]> = {
+  en: ['Cairo', 'New Cairo, Cairo', 'Fifth Settlement, New Cairo, Cairo'],
+  ar: ['القاهرة', 'القاهرة الجديدة، القاهرة', 'التجمع الخامس، القاهرة الجديدة، القاهرة'],
+};
+const TYPED: Record<Language, { term: string; title: string }> = {
+  en: { term: 'Beverly', title: 'Beverly Hills, Sheikh Zayed, Giza' },
+  ar: { term: 'بيفرلي', title: 'بيفرلي هيلز، الشيخ زايد، الجيزة' },
+};
+
+interface WireMonth {
+  readonly avg_price: string;
+  readonly demand_heat: string;
+  readonly updated_at: string;
+}
+interface WireRecord extends WireMonth {
+  readonly property_type: { readonly id: number };
+  readonly statistics_history: readonly WireMonth[];
+}
+
+/** The sandbox's months of one neighbourhood per property type, current month first. */
+async function sandboxMonths(tokens: Tokens, id: number): Promise<{ apartment: WireMonth[]; villa: WireMonth[] }> {
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/neighborhood/${id}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  expect(response.status).toBe(200);
+  const body = (await response.json()) as { location: { location_statistics: WireRecord[] } };
+  const monthsOf = (record: WireRecord | undefined) => (record ? [record, ...[...record.statistics_history].reverse()] : []);
+  const records = body.location.location_statistics;
+  return { apartment: monthsOf(records.find((r) => r.property_type.id === 1)), villa: monthsOf(records.find((r) => r.property_type.id !== 1)) };
+}
+
+const withOneDecimal = (text: string) => (text.includes('.') ? text : `${text}.0`);
+
+function expectedRows(months: readonly WireMonth[], language: Language, figure: 'price' | 'demand'): string[] {
+  return months.map((month) => {
+    const [year, monthNumber] = month.updated_at.split('-');
+    const name = `${MONTHS[language][Number(monthNumber) - 1]} ${year}`;
+    const value =
+      figure === 'price'
+        ? Number(month.avg_price).toLocaleString('en-US', { maximumFractionDigits: 1 })
+        : `٪ ${withOneDecimal(month.demand_heat)}`;
+    return `${name}${value}`;
+  });
+}
+
+async function openBorsa(app: AppPage, language: Language, tokens: Tokens) {
+  await app.open({ language, session: { ...tokens, expiresAt: Date.now() / 1000 + 3600 } });
+  await app.page.getByTestId('tab-menu').click();
+  await app.page.getByTestId('settings-borsa').click();
+}
+
+/** Both tabs, both property types: the twelve months in the table, and a bar label per month in the chart. */
+async function expectFigures(app: AppPage, language: Language, months: { apartment: WireMonth[]; villa: WireMonth[] }, name: string) {
+  const { page } = app;
+  const screens = { price: page.getByTestId('borsa-price-screen'), demand: page.getByTestId('borsa-demand-screen') };
+  for (const figure of ['price', 'demand'] as const) {
+    await page.getByTestId(figure === 'price' ? 'borsa-tab-price' : 'borsa-tab-demand').click();
+    const screen = screens[figure];
+    for (const [index, type] of (['apartment', 'villa'] as const).entries()) {
+      await screen.getByTestId(`borsa-${figure === 'price' ? 'price' : 'demand'}-screen-segment-${index}`).click();
+      const view = screen.getByTestId(`borsa-${figure}-${type}`);
+      const rows = view.getByTestId('borsa-table-row');
+      expect(months[type]).toHaveLength(12);
+      await expect(rows).toHaveText(expectedRows(months[type], language, figure));
+      const chart = view.getByTestId(`borsa-chart-${figure}`);
+      const oldestFirst = [...months[type]].reverse().map((month) => Number(month.updated_at.slice(5, 7)));
+      for (const monthNumber of new Set(oldestFirst)) {
+        await expect(chart.getByText(language === 'en' ? MONTHS.en[monthNumber - 1]!.slice(0, 3) : MONTHS.ar[monthNumber - 1]!, { exact: true })).toBeVisible();
+      }
+      await app.snapshot(`${name} ${figure} ${type}`);
+    }
+  }
+  // Back to where a fresh opening starts.
+  await page.getByTestId('borsa-tab-price').click();
+  await screens.price.getByTestId('borsa-price-screen-segment-0').click();
+}
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+
+  test.describe(`price index (${language})`, () => {
+    test('a first opening browses the tree to a neighbourhood, whose months show in both tabs and stay after a reload', async ({ app }) => {
+      const tokens = await passwordGrant(AGENT);
+      const months = await sandboxMonths(tokens, 111);
+      await openBorsa(app, language, tokens);
+      const { page } = app;
+
+      // Nothing chosen yet: the search opens by itself at the top of the tree.
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen', '/borsaSearchLocationsScreen']);
+      const [governorate, city, neighbourhood] = BROWSE_PATH[language];
+      for (const [depth, place] of [governorate!, city!, neighbourhood!].entries()) {
+        const search = page.getByTestId('borsa-search-screen').last();
+        await expect(search.getByTestId('borsa-location-row').first()).toBeVisible();
+        if (depth === 0) await app.snapshot('search, top level');
+        if (depth === 2) await app.snapshot('search, neighbourhoods');
+        await search.getByText(place, { exact: true }).click();
+      }
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
+      await expect(page.getByTestId('borsa-title')).toHaveText(neighbourhood!);
+      await expect(page.getByTestId('borsa-select-location')).toHaveText(t.select_location);
+      await expectFigures(app, language, months, 'browsed');
+
+      await page.reload();
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('settings-borsa').click();
+      await expect(page.getByTestId('borsa-title')).toHaveText(neighbourhood!);
+      await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
+      expect(await app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
+    });
+
+    test('typing a name finds a neighbourhood from any page, and the choice is remembered', async ({ app }) => {
+      const tokens = await passwordGrant(AGENT);
+      const months = await sandboxMonths(tokens, 211);
+      await openBorsa(app, language, tokens);
+      const { page } = app;
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen', '/borsaSearchLocationsScreen']);
+      // Open a child page first: typing there still searches the whole tree.
+      const top = page.getByTestId('borsa-search-screen').last();
+      await top.getByText(BROWSE_PATH[language][0]!, { exact: true }).click();
+      await expect.poll(() => app.routeNames()).toHaveLength(4);
+      const child = page.getByTestId('borsa-search-screen').last();
+      await child.getByTestId('borsa-search-field').fill(TYPED[language].term);
+      await expect(child.getByTestId('borsa-location-row')).toHaveText([TYPED[language].title]);
+      await app.snapshot('search, typed');
+      await child.getByTestId('borsa-search-field').fill(`${TYPED[language].term}zzz`);
+      await expect(child.getByTestId('borsa-search-empty')).toBeVisible();
+      await child.getByTestId('borsa-search-field').fill(TYPED[language].term);
+      await child.getByText(TYPED[language].title, { exact: true }).click();
+
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
+      await expect(page.getByTestId('borsa-title')).toHaveText(TYPED[language].title);
+      await expectFigures(app, language, months, 'typed');
+
+      await page.reload();
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('settings-borsa').click();
+      await expect(page.getByTestId('borsa-title')).toHaveText(TYPED[language].title);
+      await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
+    });
+
+    test('a neighbourhood without villa figures says so on the villas page', async ({ app }) => {
+      const tokens = await passwordGrant(AGENT);
+      await openBorsa(app, language, tokens);
+      const { page } = app;
+      const search = page.getByTestId('borsa-search-screen').last();
+      await search.getByTestId('borsa-search-field').fill(language === 'en' ? 'Seventh' : 'الحي السابع');
+      await search.getByTestId('borsa-location-row').first().click();
+      await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
+      await page.getByTestId('borsa-price-screen-segment-1').click();
+      await expect(page.getByTestId('borsa-price-villa')).toHaveText(t.no_borsa_data);
+      await app.snapshot('no villa figures');
+    });
+  });
+}
