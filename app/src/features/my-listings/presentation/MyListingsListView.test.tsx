@@ -96,7 +96,7 @@ describe('the listing cards', () => {
   it('offer the actions each status allows, opening the pages of that listing', async () => {
     const { opened } = await renderList([LIVE, FEATURED, EXPIRED, DELETED]);
     const actionsOf = (id: number) =>
-      ['listing-feature', 'listing-edit', 'listing-delete', 'listing-relist'].filter((testID) => screen.getByTestId(`listing-card-${id}`).findAll((node) => node.props.testID === testID).length > 0);
+      ['listing-feature', 'listing-edit', 'listing-delete', 'listing-relist'].filter((testID) => screen.getByTestId(`listing-card-${id}`).findAll((node: { props: { testID?: string } }) => node.props.testID === testID).length > 0);
     expect(actionsOf(48)).toEqual(['listing-feature', 'listing-edit', 'listing-delete']);
     expect(actionsOf(49)).toEqual(['listing-edit', 'listing-delete']);
     expect(actionsOf(50)).toEqual(['listing-delete', 'listing-relist']);
@@ -120,7 +120,7 @@ describe('the listing cards', () => {
   });
 
   it('show the empty view with the tab title', async () => {
-    const { listings } = await renderList([], MyListingsStatus.expired);
+    await renderList([], MyListingsStatus.expired);
     expect(screen.getByTestId('my-listings-empty')).toHaveTextContent(/You do not have any listings of type Expired now/);
   });
 

@@ -17,7 +17,7 @@ import { MyListingsStatusUseCase } from '../domain/MyListingsStatusUseCase';
 import { SOURCES_OF_SALE, SourceOfSale } from '../domain/SourceOfSale';
 import { DeleteListingsBloc } from './DeleteListingsBloc';
 import { DeleteListings, GetOptions, GetSourceOfSale } from './DeleteListingsEvent';
-import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, DeleteListingsOptionsLoaded, SourceOfSalesLoaded } from './DeleteListingsState';
+import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, type DeleteListingsOptionsLoaded, type SourceOfSalesLoaded } from './DeleteListingsState';
 import { MyListingsFeatureBloc } from './MyListingsFeatureBloc';
 import { GetMyListingsFeature } from './MyListingsFeatureEvent';
 import { MyListingsFeatureError, MyListingsFeatureLoaded, MyListingsFeatureLoading } from './MyListingsFeatureState';
