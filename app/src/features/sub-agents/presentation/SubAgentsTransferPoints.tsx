@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { addCommas } from '../../../core/format/DateTimeExtension';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
+import { useI10n, useLocale } from '../../../localization/LocaleContext';
 import { RaisedButton } from '../../../shared/RaisedButton';
+import { StartAlignedText } from '../../../shared/StartAlignedText';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { FailedTransferPoints } from './FailedTransferPoints';
@@ -17,6 +18,9 @@ import { newCredit, parseWholeNumber } from './transferRules';
 import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
 import { CreditsLoaded, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferValid } from './TrasnferPointsState';
+
+// The browser's focus box would stand in for the underline.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** How long the confirmation stays before the app returns to its first page, and the failure stays. */
 export const SUCCESS_OVERLAY_MS = 2000;
@@ -35,6 +39,7 @@ type Overlay = { kind: 'success' } | { kind: 'failure'; message: string } | unde
 /** The amount for each ticked agent, checked against the available points, and the transfer. */
 export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }: SubAgentsTransferPointsProps) {
   const i10n = useI10n();
+  const { isRightToLeft } = useLocale();
   const insets = useSafeInsets();
   const state = useBlocState(bloc);
   const [credit, setCredit] = useState('0');
@@ -73,21 +78,23 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
         <Pressable onPress={onClose} accessibilityRole="button" hitSlop={12} style={styles.close} testID="transfer-points-close">
           <Text style={styles.closeText}>X</Text>
         </Pressable>
-        <Text style={styles.title}>{i10n.transfer_points}</Text>
+        <StartAlignedText text={i10n.transfer_points} style={styles.title} />
         <View style={styles.chip} testID="transfer-points-available">
           <Text style={styles.chipText}>{`${i10n.available_points} \u2066${addCommas(credit)}\u2069`}</Text>
         </View>
         <TextInput
           testID="transfer-points-amount"
-          style={styles.amount}
+          style={[styles.amount, noFocusRing, { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
           keyboardType="number-pad"
           autoFocus
           onChangeText={onChangeText}
           value={inputAmount ?? ''}
         />
-        <Text style={styles.caption}>{i10n.point_per_account}</Text>
+        <StartAlignedText text={i10n.point_per_account} style={styles.caption} />
         {state instanceof TransferInvalid ? (
-          <Text style={styles.maximum} testID="transfer-points-maximum">{`${i10n.maximum_value} = \u2066${state.maximumValue}\u2069`}</Text>
+          <View testID="transfer-points-maximum">
+            <StartAlignedText text={`${i10n.maximum_value} = \u2066${state.maximumValue}\u2069`} style={styles.maximum} />
+          </View>
         ) : null}
       </View>
       <RaisedButton
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, gap: 12 },
   close: { alignSelf: 'flex-start', paddingVertical: 8, paddingEnd: 8 },
   closeText: { color: colors.black, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY },
-  title: { color: colors.black, fontSize: 26, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
+  title: { color: colors.black, fontSize: 26, fontWeight: '700', fontFamily: FONT_FAMILY },
   chip: { alignSelf: 'flex-start', backgroundColor: subAgentsColors.chip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { color: colors.black, fontSize: 14, fontFamily: FONT_FAMILY },
   amount: {
@@ -127,9 +134,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldBorder,
     paddingVertical: 8,
-    textAlign: 'left',
   },
-  caption: { color: colors.lightText, fontSize: 12, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
-  maximum: { color: colors.errorBorder, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'left' },
+  caption: { color: colors.lightText, fontSize: 12, fontWeight: '700', fontFamily: FONT_FAMILY },
+  maximum: { color: colors.errorBorder, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
   button: { marginTop: 12 },
 });
