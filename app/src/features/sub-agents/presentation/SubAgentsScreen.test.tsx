@@ -140,7 +140,7 @@ describe('SubAgentsScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(tokens.switched).toBe(true);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/']);
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['/']);
   });
 
   it('transfers once, shows the failure for three seconds, then the success for two before the first page', async () => {
@@ -177,9 +177,9 @@ describe('SubAgentsScreen', () => {
     expect(screen.getByText('Points are added successfully')).toBeTruthy();
     expect(screen.getByText('Omar Khaled')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(SUCCESS_OVERLAY_MS - 100));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/homeScreenNavigator', '/subAgentsScreen']);
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['/homeScreenNavigator', '/subAgentsScreen']);
     await act(async () => jest.advanceTimersByTime(200));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['/homeScreenNavigator']);
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['/homeScreenNavigator']);
     expect(transfers.sent).toEqual([
       [1101, 1102],
       [1101, 1102],
