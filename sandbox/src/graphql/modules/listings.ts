@@ -159,6 +159,8 @@ function listingJson(row: FullListingRow, leads: number, context: GraphqlContext
   const { language } = context;
   const photos = listingImagesOf(context.sandbox.db, row.id);
   const first = photos[0];
+  // A relisted listing keeps its old deletion record, which no longer speaks for it.
+  const deleted = row.status === 'deleted';
   const photoUrl = (file: string) => `${context.sandbox.urls.portal}/listing-photos/${encodeURIComponent(file)}`;
   return {
     user: { isInSpecialAddListingGroup: false },
@@ -187,15 +189,14 @@ function listingJson(row: FullListingRow, leads: number, context: GraphqlContext
       baths: row.baths,
       finishType: null,
       finishTypeLabel: null,
-      soldOrRented: row.delete_reason === null ? null : row.delete_reason === 'sold',
-      deleteReason: row.delete_reason,
-      comeFromTervana: row.source_of_sale === null ? null : row.source_of_sale === 'tervana',
-      sellOrRentPrice: row.final_price,
-      sellOrRentCurrency: row.final_price === null ? null : 'EGP',
+      soldOrRented: deleted ? row.delete_reason === 'sold' : null,
+      deleteReason: deleted ? row.delete_reason : null,
+      comeFromTervana: deleted && row.source_of_sale !== null ? row.source_of_sale === 'tervana' : null,
+      sellOrRentPrice: deleted ? row.final_price : null,
+      sellOrRentCurrency: deleted && row.final_price !== null ? 'EGP' : null,
     },
     rejectionReasons: row.status === 'rejected' ? REJECTION_REASONS[language] : [],
-    deletion:
-      row.status === 'deleted'
+    deletion: deleted
         ? { reason: row.delete_reason, otherReason: row.delete_other_reason, finalPrice: row.final_price, sourceOfSale: row.source_of_sale, deletedAt: row.deleted_at }
         : null,
   };
