@@ -7,6 +7,12 @@ const MONTHS: Record<Language, readonly string[]> = {
   ar: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
 };
 
+/** The chart's month labels ("MMM" in each language). */
+const SHORT_MONTHS: Record<Language, readonly string[]> = {
+  en: MONTHS.en.map((name) => name.slice(0, 3)),
+  ar: ['ينا', 'فبر', 'مارس', 'أبريل', 'مايو', 'يونـ', 'يولـ', 'أغسـ', 'سبتـ', 'أكتـ', 'نوفـ', 'ديسـ'],
+};
+
 /** The places the journeys pick, as the sandbox titles them. */
 const BROWSE_PATH: Record<Language, readonly string[]> = {
   en: ['Cairo', 'New Cairo, Cairo', 'Fifth Settlement, New Cairo, Cairo'],
@@ -73,7 +79,7 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
       const chart = view.getByTestId(`borsa-chart-${figure}`);
       const oldestFirst = [...months[type]].reverse().map((month) => Number(month.updated_at.slice(5, 7)));
       for (const monthNumber of new Set(oldestFirst)) {
-        await expect(chart.getByText(language === 'en' ? MONTHS.en[monthNumber - 1]!.slice(0, 3) : MONTHS.ar[monthNumber - 1]!, { exact: true })).toBeVisible();
+        await expect(chart.getByText(SHORT_MONTHS[language][monthNumber - 1]!, { exact: true })).toBeVisible();
       }
       await app.snapshot(`${name} ${figure} ${type}`);
     }

@@ -32,11 +32,7 @@ export class NeighborhoodStatisticalUnit {
   }
 }
 
-/**
- * "Mar": the short name of a month number (1 to 12). Arabic has no customary short month names
- * (the locale's cut forms end in a tatweel, "يونـ"), so Arabic uses the full name.
- */
+/** "Mar": the short name of a month number (1 to 12) in the given language. */
 export function shortMonthName(month: number, languageCode: string): string {
-  const arabic = languageCode.startsWith('ar');
-  return format(new Date(2000, month - 1, 1), arabic ? 'MMMM' : 'MMM', { locale: localeOf(languageCode) });
+  return format(new Date(2000, month - 1, 1), 'MMM', { locale: localeOf(languageCode) });
 }

@@ -11,6 +11,7 @@ const BAR_WIDTH = 15;
 const Y_LABEL_WIDTH = 56;
 const X_LABELS_HEIGHT = 34;
 const ANIMATION_MS = 150;
+const END_ROOM = 28;
 
 export interface BorsaBarChartProps {
   readonly groups: readonly BarGroup[];
@@ -19,9 +20,10 @@ export interface BorsaBarChartProps {
   readonly isRightToLeft: boolean;
 }
 
-function MonthLabel({ text }: { readonly text: string }) {
+function MonthLabel({ text, isRightToLeft }: { readonly text: string; readonly isRightToLeft: boolean }) {
+  // Slanted away from the value axis in both directions.
   return (
-    <View style={styles.monthLabel}>
+    <View style={[styles.monthLabel, { transform: [{ rotate: isRightToLeft ? '-30deg' : '30deg' }] }]}>
       <Text style={styles.monthText} numberOfLines={1}>
         {text}
       </Text>
@@ -47,14 +49,16 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const height = Math.round((width * 2) / 3);
   const ordered = isRightToLeft ? [...groups].reverse() : groups;
-  const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - 8);
+  // Room at the far side for the last label, which the chart component draws past its width.
+  const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - END_ROOM);
   const slots = Math.max(1, ordered.length);
-  const spacing = Math.max(2, Math.floor(plotWidth / slots - BAR_WIDTH));
+  // Half a gap before the first bar, a gap after each: slots * (bar + gap) + gap / 2 fills the plot.
+  const spacing = Math.max(2, Math.floor((plotWidth - slots * BAR_WIDTH) / (slots + 0.5)));
   const data: barDataItem[] = ordered.map((group) => ({
     value: group.value,
     frontColor: BORSA_GREEN,
     labelWidth: BAR_WIDTH + spacing,
-    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} />,
+    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} isRightToLeft={isRightToLeft} />,
   }));
   return (
     <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
@@ -92,8 +96,8 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
 
 const styles = StyleSheet.create({
   // The chart component positions with left offsets: keep its own box left to right in every language.
-  box: { width: '100%', direction: 'ltr', paddingVertical: 12, paddingHorizontal: 4 },
-  monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10, transform: [{ rotate: '30deg' }] },
+  box: { width: '100%', direction: 'ltr', paddingVertical: 12, paddingHorizontal: 8 },
+  monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
   monthText: { fontSize: 10, color: colors.black },
   axisText: { fontSize: 10, color: colors.black },
   tooltip: { backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginBottom: 4 },

@@ -92,10 +92,11 @@ export function SearchLocationsWidget({ bloc, onLocationTapped }: SearchLocation
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingEnd: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
+    marginEnd: 12,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
