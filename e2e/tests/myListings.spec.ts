@@ -187,6 +187,19 @@ for (const language of LANGUAGES) {
       expect(deleted?.deletion).toEqual({ reason: 'sold', otherReason: '', finalPrice: 2_750_000, sourceOfSale: 'olx' });
     });
 
+    test('a tab without listings says so and offers to add one', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const empty = JSON.stringify({ data: { userListings: { paginate: { totalPages: 0, page: 1, totalCount: 0 }, data: [] } } });
+      await admin.addFault({ target: 'userListings', body: empty, contentType: 'application/json', times: 1 });
+      await openListings(app, language, tokens);
+      const emptyView = tabOf(app, 'live').getByTestId('my-listings-empty');
+      await expect(emptyView).toContainText(`${t.my_listings_empty_no_listings} ${t.live} ${t.now}`);
+      await expect(emptyView).toContainText(t.my_listings_empty_add_listings);
+      await app.snapshot('empty tab');
+      await emptyView.getByTestId('my-listings-empty-add').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/addListingScreen']);
+    });
+
     test('a failed page shows SERVER_FAILURE_MESSAGE and its retry loads it', async ({ app }) => {
       const tokens = await passwordGrant(email);
       // A query is sent once more after a failure: both attempts fail.

@@ -35,3 +35,11 @@ export function cardFigures(item: ListingItem) {
     baths: String(item.baths ?? 0),
   };
 }
+
+/** The parts joined by single blanks (a catalogue text may end with one of its own). */
+export function emptyLine(...parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+}

@@ -3,7 +3,7 @@ import { SourceOfSale } from '../domain/SourceOfSale';
 import { calculateOpacity, nextCollapsed } from './collapsingHeader';
 import { listingCounterDots } from './counters/listingCounterDots';
 import { EMPTY_DELETE_FORM, isDeleteFormValid, readFinalPrice } from './deletion/deleteFormRules';
-import { actionRowOf, cardFigures, listingIdLine } from './listingCardRules';
+import { actionRowOf, cardFigures, emptyLine, listingIdLine } from './listingCardRules';
 
 describe('the action row of a listing', () => {
   it.each([
@@ -97,5 +97,13 @@ describe('the header', () => {
 
   it('shows a dot per scroll position of three counters, never fewer than none', () => {
     expect([0, 1, 2, 3, 5, 6].map(listingCounterDots)).toEqual([0, 0, 0, 1, 3, 4]);
+  });
+});
+
+describe('the empty tab line', () => {
+  it('joins its parts with single blanks, without a blank for a missing title', () => {
+    expect(emptyLine('You do not have any listings of type', 'Expired', 'now')).toBe('You do not have any listings of type Expired now');
+    expect(emptyLine('لا يوجد إعلانات ', 'نشطة', 'حالياً')).toBe('لا يوجد إعلانات نشطة حالياً');
+    expect(emptyLine('You do not have any listings of type', '', 'now')).toBe('You do not have any listings of type now');
   });
 });
