@@ -50,6 +50,8 @@ function readAppSettings(env: Env): Record<string, unknown> {
     reportProblemUrl: url('TERVANA_REPORT_PROBLEM_URL', `${portalUrl}/report-problem`),
     remoteConfigUrl: url('TERVANA_REMOTE_CONFIG_URL', `${portalUrl}/app-config/remote-config.json`),
     storeVersionUrl: url('TERVANA_STORE_VERSION_URL', `${portalUrl}/app-config/store-version.json`),
+    // Empty: the web map draws no tiles, only its markers on a plain background.
+    mapTileUrl: text('TERVANA_MAP_TILE_URL', ''),
   };
 }
 

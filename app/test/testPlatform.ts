@@ -17,6 +17,7 @@ export function testSettings(portalUrl: string, graphqlUrl: string): AppSettings
     reportProblemUrl: `${portalUrl}/report-problem`,
     remoteConfigUrl: `${portalUrl}/app-config/remote-config.json`,
     storeVersionUrl: `${portalUrl}/app-config/store-version.json`,
+    mapTileUrl: '',
   };
 }
 

@@ -9,6 +9,34 @@ export const AGENT = 'agent@tervana.test';
 
 /** The documents exactly as the app sends them. */
 export const DOCUMENTS = {
+  getPropertyListAndSection: `query getPropertyListAndSection($isDefault: Boolean, $isPrivate: Boolean, $isSearchable: Boolean) {
+  propertyTypeList(isDefault: $isDefault, isPrivate: $isPrivate) {
+    data {
+      id
+      inheritanceType
+      translations { id pluralName singularName locale }
+    }
+  }
+  sectionList(isSearchable: $isSearchable) {
+    id
+    inheritanceType
+    translations { id title description metaDescription locale }
+  }
+}`,
+  getDemandLocations: `query getDemandLocations($bounds: BoundsType, $zoomLevel: Int, $propertyType: Int!, $section: Int!) {
+  getDemandLocations(bounds: $bounds, zoomLevel: $zoomLevel, propertyType: $propertyType, section: $section) {
+    statusCode
+    statusMessage
+    data { latitude longitude demandColor name id }
+  }
+}`,
+  getLocationDemandDetails: `query getLocationDemandDetails($location: Int!, $demand: DemandColor!, $propertyType: Int!, $section: Int!) {
+  getLocationDemandDetails(location: $location, demand: $demand, propertyType: $propertyType, section: $section) {
+    statusCode
+    statusMessage
+    data { listings impressions leads views message }
+  }
+}`,
   login: `mutation login($grantType: String = "client_credentials", $clientId: String!, $clientSecret: String!, $username: String, $password: String) {
   generateAccessToken(grantType: $grantType, clientId: $clientId, clientSecret: $clientSecret, username: $username, password: $password) {
     statusCode

@@ -68,6 +68,8 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.relistListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/RelistListingScreen')),
   [RouteNames.reportProblemScreen]: lazyScreen(() => import('../shared/web/ReportProblemScreen')),
   [RouteNames.webViewApp]: lazyScreen(() => import('../shared/web/WebViewAppRoute')),
+  [RouteNames.supplyAndDemandScreen]: lazyScreen(() => import('../features/supply-and-demand/presentation/SupplyAndDemandScreen')),
+  [RouteNames.supplyAndDemandInfoScreen]: lazyScreen(() => import('../features/supply-and-demand/presentation/SupplyAndDemandInfoScreen')),
   [RouteNames.borsaScreen]: lazyScreen(() => import('../features/borsa/presentation/BorsaMainScreen')),
   [RouteNames.borsaSearchLocationsScreen]: lazyScreen(() => import('../features/borsa/presentation/BorsaSearchLocationsRoute')),
 };

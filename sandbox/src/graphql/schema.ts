@@ -6,6 +6,7 @@ import { forgetPasswordModule } from './modules/forgetPassword.js';
 import { listingsModule } from './modules/listings.js';
 import { priceIndexLocationsModule } from './modules/priceIndexLocations.js';
 import { subAgentsModule } from './modules/subAgents.js';
+import { supplyAndDemandModule } from './modules/supplyAndDemand.js';
 import { tokenGrantsModule } from './modules/tokenGrants.js';
 import { userInsightsModule } from './modules/userInsights.js';
 
@@ -18,6 +19,7 @@ export const GRAPHQL_MODULES: readonly GraphqlModule[] = [
   listingsModule,
   subAgentsModule,
   priceIndexLocationsModule,
+  supplyAndDemandModule,
 ];
 
 const BASE_SDL = /* GraphQL */ `

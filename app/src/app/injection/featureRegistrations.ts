@@ -8,6 +8,7 @@ import { registerLeads } from '../../features/leads/registerLeads';
 import { registerLeadsInsightsExportStatistics } from '../../features/leads/registerLeadsInsightsExportStatistics';
 import { registerMyListings } from '../../features/my-listings/registerMyListings';
 import { registerSubAgents } from '../../features/sub-agents/registerSubAgents';
+import { registerSupplyAndDemand } from '../../features/supply-and-demand/registerSupplyAndDemand';
 import { registerUserLogin } from '../../features/user-login/registerUserLogin';
 
 /**
@@ -24,5 +25,6 @@ export const featureRegistrations: readonly ((sl: ServiceRegistry) => void)[] = 
   registerCredit,
   registerSubAgents,
   registerMyListings,
+  registerSupplyAndDemand,
   registerBorsa,
 ];

@@ -14,4 +14,6 @@ export interface AppSettings {
   readonly reportProblemUrl: string;
   readonly remoteConfigUrl: string;
   readonly storeVersionUrl: string;
+  /** The web map's tile address ({z}/{x}/{y}); empty for no tiles. */
+  readonly mapTileUrl: string;
 }

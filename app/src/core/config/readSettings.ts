@@ -15,6 +15,7 @@ const settingsSchema = z.object({
   reportProblemUrl: z.url(),
   remoteConfigUrl: z.url(),
   storeVersionUrl: z.url(),
+  mapTileUrl: z.string().default(''),
 });
 
 /** The settings the build carried, checked once at start-up. */

@@ -1,0 +1,24 @@
+import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import type { NetworkClient } from '../../../core/network/NetworkClient';
+import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
+import type { DemandDetailsParams } from '../domain/DemandDetailsParams';
+import { LocationDemandDetailsResponse } from './LocationDemandDetailsResponse';
+
+export abstract class DemandDetailsRemoteDataSource {
+  abstract getDemandDetails(params: DemandDetailsParams): Promise<DemandDetailsEntity | null>;
+}
+
+export class DemandDetailsRemoteDataSourceImpl extends DemandDetailsRemoteDataSource {
+  constructor(
+    private readonly client: NetworkClient,
+    private readonly document: string,
+  ) {
+    super();
+  }
+
+  async getDemandDetails(params: DemandDetailsParams): Promise<DemandDetailsEntity | null> {
+    const variables = { location: params.location, demand: params.demand, propertyType: params.propertyType, section: params.section };
+    const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
+    return LocationDemandDetailsResponse.fromJson(acceptedBody(response)).details;
+  }
+}

@@ -1,0 +1,24 @@
+import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import type { NetworkClient } from '../../../core/network/NetworkClient';
+import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import type { DemandBounds } from '../domain/DemandLocationsParams';
+import { DemandLocationsResponse } from './DemandLocationsResponse';
+
+export abstract class DemandLocationsRemoteDataSource {
+  abstract getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]>;
+}
+
+export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDataSource {
+  constructor(
+    private readonly client: NetworkClient,
+    private readonly document: string,
+  ) {
+    super();
+  }
+
+  async getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]> {
+    const variables = { bounds: { NELat: bounds.NELat, NELong: bounds.NELong, SWLat: bounds.SWLat, SWLong: bounds.SWLong }, propertyType, section };
+    const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
+    return DemandLocationsResponse.fromJson(acceptedBody(response)).locations;
+  }
+}

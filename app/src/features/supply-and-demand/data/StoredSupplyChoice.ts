@@ -1,0 +1,39 @@
+import { decodeJson } from '../../../core/json/readJson';
+import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
+import { readPropertieyType, readSectionList } from './PropertiesSectionModel';
+
+export const CACHED_SUPPLY_PROPERY = 'CACHED_SUPPLY_PROPERY';
+export const CACHED_SUPPLY_SECTION = 'CACHED_SUPPLY_SECTION';
+
+function read<T>(store: KeyValueStore, key: string, fromJson: (json: unknown) => T): T | null {
+  const text = store.getString(key);
+  if (text === undefined) return null;
+  try {
+    return fromJson(decodeJson(text));
+  } catch {
+    // An unreadable stored choice counts as no choice: the wizard asks again.
+    return null;
+  }
+}
+
+/** The chosen type and section, kept across runs and logouts; shared by every holder of the feature. */
+export class StoredSupplyChoice {
+  constructor(private readonly store: KeyValueStore) {}
+
+  propertyType(): PropertieyType | null {
+    return read(this.store, CACHED_SUPPLY_PROPERY, readPropertieyType);
+  }
+
+  section(): SectionList | null {
+    return read(this.store, CACHED_SUPPLY_SECTION, readSectionList);
+  }
+
+  async savePropertyType(type: PropertieyType): Promise<void> {
+    await this.store.setString(CACHED_SUPPLY_PROPERY, JSON.stringify(type.toJson()));
+  }
+
+  async saveSection(section: SectionList): Promise<void> {
+    await this.store.setString(CACHED_SUPPLY_SECTION, JSON.stringify(section.toJson()));
+  }
+}

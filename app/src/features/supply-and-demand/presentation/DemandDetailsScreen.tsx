@@ -1,0 +1,94 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { RouteNames } from '../../../core/navigation/routeNames';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import type { I10n } from '../../../localization/I10n';
+import { RaisedButton } from '../../../shared/RaisedButton';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
+import { SupplyAndDemandType } from '../domain/SupplyAndDemandType';
+import { DemandDetailsBloc } from './DemandDetailsBloc';
+import { DemandDetailsDataWidget } from './DemandDetailsDataWidget';
+import { DemandDetailsDataLoaded } from './DemandDetailsState';
+import { SupplyAndDemandTypeExtension as texts } from './SupplyAndDemandTypeExtension';
+import { supplyAndDemandColors } from './supplyAndDemandColors';
+
+interface DemandDetailsScreenProps {
+  readonly name: string | null;
+  readonly type: SupplyAndDemandType | undefined;
+  readonly i10n: I10n;
+  /** Closes the sheet before the action opens its page. */
+  readonly close: () => void;
+}
+
+// A figure the answer left out shows as a dash rather than the word for null.
+const figure = (value: number | null) => (value === null ? '-' : String(value));
+
+function Figures({ details, i10n }: { details: DemandDetailsEntity | null; i10n: I10n }) {
+  return (
+    <View testID="demand-details-figures">
+      <View style={styles.figureRow}>
+        <DemandDetailsDataWidget testID="demand-listings" icon="images/ic_my_listing.svg" label={i10n.listings} value={figure(details?.listings ?? null)} />
+        <View style={styles.verticalDivider} />
+        <DemandDetailsDataWidget testID="demand-impressions" icon="images/ic_impressions.svg" label={i10n.impressions} value={figure(details?.impressions ?? null)} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.figureRow}>
+        <DemandDetailsDataWidget testID="demand-views" icon="images/ic_eye.svg" label={i10n.views} value={figure(details?.views ?? null)} />
+        <View style={styles.verticalDivider} />
+        <DemandDetailsDataWidget testID="demand-leads" icon="images/ic_phone_grey.svg" label={i10n.leads} value={figure(details?.leads ?? null)} />
+      </View>
+    </View>
+  );
+}
+
+/** The sheet of one location: its level, its figures, the advice and the action on it. */
+export function DemandDetailsScreen({ name, type, i10n, close }: DemandDetailsScreenProps) {
+  const navigation = useContext(NavigationContext);
+  const state = useBlocState(useBloc(DemandDetailsBloc));
+  const insets = useSafeInsets();
+  const act = () => {
+    close();
+    navigation?.navigate((type === SupplyAndDemandType.high ? RouteNames.addListingScreen : RouteNames.myListingScreen) as never);
+  };
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="demand-details">
+      <View style={[styles.chip, type !== undefined && { backgroundColor: texts.color(type) }]}>
+        <Text style={styles.chipText} testID="demand-level">
+          {type !== undefined ? texts.title(type, i10n) : ''}
+        </Text>
+      </View>
+      <Text style={styles.name} testID="demand-location-name">
+        {name ?? ''}
+      </Text>
+      <View style={styles.divider} />
+      {state instanceof DemandDetailsDataLoaded ? (
+        <Figures details={state.details} i10n={i10n} />
+      ) : (
+        <ActivityIndicator testID="demand-details-loading" color={colors.primaryBlue} style={styles.spinner} />
+      )}
+      <Text style={styles.description} testID="demand-advice">
+        {type !== undefined ? texts.description(type, i10n) : ''}
+      </Text>
+      <RaisedButton testID="demand-action" text={type !== undefined ? texts.actionTitle(type, i10n) : ''} onPress={act} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, paddingTop: 16, paddingHorizontal: 16 },
+  chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minHeight: 24 },
+  chipText: { color: colors.white, fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
+  name: { marginTop: 8, fontSize: 18, fontWeight: '600', color: colors.black, fontFamily: FONT_FAMILY },
+  divider: { height: 1, backgroundColor: supplyAndDemandColors.lightDivider, marginVertical: 8 },
+  figureRow: { flexDirection: 'row' },
+  verticalDivider: { width: 1, backgroundColor: supplyAndDemandColors.lightDivider },
+  spinner: { height: 150 },
+  description: { marginTop: 8, fontSize: 14, color: supplyAndDemandColors.greyText, fontFamily: FONT_FAMILY },
+  button: { marginTop: 16 },
+});

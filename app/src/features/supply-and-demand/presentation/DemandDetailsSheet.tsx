@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
+import { sl } from '../../../core/di/serviceLocator';
+import { useI10n } from '../../../localization/LocaleContext';
+import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import { demandTypeOf } from '../domain/SupplyAndDemandType';
+import { DemandDetailsBloc } from './DemandDetailsBloc';
+import { GetDemandDetails } from './DemandDetailsEvent';
+import { DemandDetailsScreen } from './DemandDetailsScreen';
+
+function AskOnce({ location }: { location: DemandLocationsEntity }) {
+  const bloc = useBloc(DemandDetailsBloc);
+  useEffect(() => bloc.add(new GetDemandDetails(location.id, location.demandColor)), [bloc, location]);
+  return null;
+}
+
+/** The details of a tapped marker; every opening has its own holder and its own request. */
+export function DemandDetailsSheet({ location, onDismiss }: { location: DemandLocationsEntity | null; onDismiss: () => void }) {
+  const i10n = useI10n();
+  const [create] = useState(() => () => sl.get(DemandDetailsBloc));
+  return (
+    <ModalBottomSheet visible={location !== null} onDismiss={onDismiss}>
+      {location !== null ? (
+        <BlocProvider create={create}>
+          <AskOnce location={location} />
+          <DemandDetailsScreen name={location.name} type={demandTypeOf(location.demandColor)} i10n={i10n} close={onDismiss} />
+        </BlocProvider>
+      ) : null}
+    </ModalBottomSheet>
+  );
+}

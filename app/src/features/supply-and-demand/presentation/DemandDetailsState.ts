@@ -1,0 +1,19 @@
+import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
+
+export abstract class DemandDetailsState {}
+
+export class DemandDetailsEmpty extends DemandDetailsState {}
+
+export class DemandDetailsLoading extends DemandDetailsState {}
+
+export class DemandDetailsDataLoaded extends DemandDetailsState {
+  constructor(readonly details: DemandDetailsEntity | null) {
+    super();
+  }
+}
+
+export class DemandDetailsError extends DemandDetailsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,37 @@
+import type { SectionList } from '../domain/PropertyCatalogue';
+import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
+
+export abstract class PropertySectionsState {}
+
+export class PropertySectionsEmpty extends PropertySectionsState {}
+
+export class PropertySectionsLoading extends PropertySectionsState {}
+
+export class PropertyTypesLoaded extends PropertySectionsState {
+  constructor(readonly propertySections: PropertySectionsEntity) {
+    super();
+  }
+}
+
+export class PropertySectionsLoaded extends PropertySectionsState {
+  constructor(readonly sections: readonly SectionList[]) {
+    super();
+  }
+}
+
+export class PropertySectionsError extends PropertySectionsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class SupplyAndDemandMainState extends PropertySectionsState {}
+
+export class IsLoadingSupplyAndDemandShowDemandLocations extends PropertySectionsState {}
+
+export class SupplyAndDemandShowDemandLocations extends PropertySectionsState {
+  constructor(readonly locations: readonly DemandLocationsEntity[]) {
+    super();
+  }
+}

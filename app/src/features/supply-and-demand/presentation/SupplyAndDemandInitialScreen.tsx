@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
+import { PropertySectionsBloc } from './PropertySectionsBloc';
+import { PropertySectionsLoaded, PropertySectionsLoading, PropertyTypesLoaded } from './PropertySectionsState';
+import { SupplyAndDemandAppBar } from './SupplyAndDemandAppBar';
+import { supplyAndDemandColors } from './supplyAndDemandColors';
+
+/** The two-step wizard: first the property type, then the section. */
+export function SupplyAndDemandInitialScreen() {
+  const i10n = useI10n();
+  const bloc = useBloc(PropertySectionsBloc);
+  const state = useBlocState(bloc);
+  const [progress, setProgress] = useState(0);
+  const [stepTitle, setStepTitle] = useState(i10n.property_type);
+  const shown = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(shown, { toValue: progress, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }, [progress, shown]);
+
+  let list = null;
+  if (state instanceof PropertySectionsLoading) list = <ActivityIndicator testID="supply-wizard-loading" color={colors.primaryBlue} style={styles.spinner} />;
+  else if (state instanceof PropertyTypesLoaded) {
+    list = (
+      <PropertyTypeListView
+        state={state}
+        sizeToContent={false}
+        onItemTap={() => {
+          setProgress(0.5);
+          setStepTitle(i10n.section);
+        }}
+      />
+    );
+  } else if (state instanceof PropertySectionsLoaded) list = <PropertySectionListView state={state} sizeToContent={false} onItemTap={() => setProgress(1)} />;
+
+  return (
+    <View style={styles.screen} testID="supply-and-demand-wizard">
+      <SupplyAndDemandAppBar title={i10n.supply_and_demand} leading="close" />
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, { width: shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]} />
+      </View>
+      <Text style={styles.step}>{stepTitle}</Text>
+      <View style={styles.divider} />
+      <View style={styles.list}>{list}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  track: { height: 4, backgroundColor: supplyAndDemandColors.progressTrack },
+  bar: { height: 4, backgroundColor: colors.primaryBlue },
+  step: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 16, paddingVertical: 16 },
+  divider: { height: 1, backgroundColor: supplyAndDemandColors.divider },
+  list: { flex: 1 },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,161 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/serviceLocator';
+import { APP_SETTINGS } from '../../../core/di/tokens';
+import { RouteNames } from '../../../core/navigation/routeNames';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { useI10n } from '../../../localization/LocaleContext';
+import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
+import { DemandDetailsSheet } from './DemandDetailsSheet';
+import { DemandMap } from './map/DemandMap';
+import type { DemandMapHandle } from './map/DemandMapProps';
+import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
+import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
+import { PropertySectionsBloc } from './PropertySectionsBloc';
+import { IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
+import { SupplyAndDemandAppBar, type AppBarAction } from './SupplyAndDemandAppBar';
+import { supplyAndDemandColors } from './supplyAndDemandColors';
+
+export const INITIAL_CAMERA = { latitude: 30.024, longitude: 31.487, zoom: 12 } as const;
+
+type Picker = 'type' | 'section' | null;
+
+function PickerButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pickerButton}>
+      <LocalizedSvgPicture asset="images/ic_arrow_navigation_gray.svg" mirror={false} width={16} height={16} />
+      <Text style={styles.pickerText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The demand map of the chosen type and section, its pickers, its legend and the details of a tapped location. */
+export function SupplyAndDemandMainScreen() {
+  const i10n = useI10n();
+  const navigation = useContext(NavigationContext);
+  const bloc = useBloc(PropertySectionsBloc);
+  const state = useBlocState(bloc);
+  const map = useRef<DemandMapHandle>(null);
+  const lastRegion = useRef<MapRegion | null>(null);
+  const mounted = useRef(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [locations, setLocations] = useState<readonly DemandLocationsEntity[]>([]);
+  const [names, setNames] = useState<{ type: string | null; section: string | null }>({ type: null, section: null });
+  const [picker, setPicker] = useState<Picker>(null);
+  const [tapped, setTapped] = useState<DemandLocationsEntity | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const readNames = useCallback(() => {
+    void Promise.all([bloc.getCurrentPropertyTypeLocalized(), bloc.getCurrentPropertySectionLocalized()]).then(([type, section]) => {
+      if (mounted.current) setNames({ type, section });
+    });
+  }, [bloc]);
+
+  useEffect(() => {
+    if (state instanceof IsLoadingSupplyAndDemandShowDemandLocations) setIsLoading(true);
+    else if (state instanceof SupplyAndDemandShowDemandLocations) {
+      setLocations(state.locations);
+      setIsLoading(false);
+    }
+    readNames();
+  }, [state, readNames]);
+
+  const onCameraMove = useCallback(
+    (region: MapRegion | null) => {
+      lastRegion.current = region;
+      if (mounted.current) bloc.add(new OnChangeSupplyDemandsLocations(region));
+    },
+    [bloc],
+  );
+
+  // A new choice reloads the region in view; the map keeps its camera.
+  const onChoiceChanged = useCallback(() => {
+    readNames();
+    onCameraMove(lastRegion.current);
+  }, [readNames, onCameraMove]);
+
+  const actions: AppBarAction[] = [
+    { asset: 'images/ic_info.svg', label: i10n.supply_and_demand, testID: 'supply-and-demand-info-button', onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never) },
+  ];
+
+  return (
+    <View style={styles.screen} testID="supply-and-demand-map-screen">
+      <SupplyAndDemandAppBar title={i10n.supply_and_demand} leading="close" actions={actions}>
+        <View style={styles.pickers}>
+          <PickerButton testID="property-type-picker" label={names.type ?? ''} onPress={() => setPicker('type')} />
+          <PickerButton testID="property-section-picker" label={names.section ?? ''} onPress={() => setPicker('section')} />
+        </View>
+      </SupplyAndDemandAppBar>
+      <View style={styles.mapArea}>
+        <DemandMap
+          ref={map}
+          initialCamera={INITIAL_CAMERA}
+          locations={locations}
+          onCameraIdle={onCameraMove}
+          onMarkerPress={setTapped}
+          tileUrl={sl.get(APP_SETTINGS).mapTileUrl}
+        />
+        {isLoading ? (
+          <View style={styles.overlay} testID="demand-map-loading" pointerEvents="none">
+            <ActivityIndicator size="small" color={colors.white} />
+            <Text style={styles.overlayText}>{i10n.loading}</Text>
+          </View>
+        ) : null}
+      </View>
+      <BottomSupplyAndDemandInfo />
+      <ModalBottomSheet visible={picker !== null} onDismiss={() => setPicker(null)}>
+        {picker === 'type' ? <PropertyTypeScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
+        {picker === 'section' ? <PropertySectionScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
+      </ModalBottomSheet>
+      <DemandDetailsSheet location={tapped} onDismiss={() => setTapped(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pickers: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  pickerButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: supplyAndDemandColors.outline,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  pickerText: { flex: 1, fontSize: 14, color: colors.black, fontFamily: FONT_FAMILY },
+  mapArea: { flex: 1, overflow: 'hidden' },
+  overlay: {
+    position: 'absolute',
+    top: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: supplyAndDemandColors.overlay,
+    zIndex: 1000,
+  },
+  overlayText: { color: colors.white, fontWeight: 'bold', fontFamily: FONT_FAMILY },
+});
