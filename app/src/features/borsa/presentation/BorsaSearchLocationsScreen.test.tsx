@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { success, type Result } from '../../../core/result/Result';
+import { BorsaLocationData } from '../data/BorsaLocationData';
+import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
+import { BorsaSearchLocationsRepository } from '../domain/BorsaSearchLocationsRepository';
+import { BorsaSearchLocationsUsecase } from '../domain/BorsaSearchLocationsUsecase';
+import { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
+import { BorsaSearchLocationsScreen } from './BorsaSearchLocationsScreen';
+
+type Locations = readonly BorsaLocationDataEntity[] | undefined;
+
+class FakeRepository extends BorsaSearchLocationsRepository {
+  readonly asked: { term: string; parentId: number }[] = [];
+  constructor(private readonly answer: (term: string) => Locations) {
+    super();
+  }
+  async getSearchLocations(term: string, parentId: number): Promise<Result<Locations>> {
+    this.asked.push({ term, parentId });
+    return success(this.answer(term));
+  }
+}
+
+const TOP = [new BorsaLocationData(1, 'Cairo', true), new BorsaLocationData(111, 'Fifth Settlement, New Cairo, Cairo', false), new BorsaLocationData(undefined, undefined, false)];
+
+async function renderPage(parentId: number | undefined, answer: (term: string) => Locations = () => TOP) {
+  const repository = new FakeRepository(answer);
+  const handlers = { onLocationSelected: jest.fn(), openChildren: jest.fn(), closeSearch: jest.fn() };
+  render(<BorsaSearchLocationsScreen parentId={parentId} {...handlers} createBloc={() => new BorsaSearchLocationsBloc(new BorsaSearchLocationsUsecase(repository))} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { repository, ...handlers };
+}
+
+describe('BorsaSearchLocationsScreen', () => {
+  it('opens with the children of its parent, and a tap on a place with children opens its page', async () => {
+    const page = await renderPage(11);
+    expect(page.repository.asked).toEqual([{ term: '', parentId: 11 }]);
+    fireEvent.press(screen.getByText('Cairo'));
+    expect(page.openChildren).toHaveBeenCalledWith(1);
+    expect(page.onLocationSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a leaf', 'Fifth Settlement, New Cairo, Cairo', [111, 'Fifth Settlement, New Cairo, Cairo']],
+    ['a leaf without id or title', '', [0, '']],
+  ])('hands back %s once and closes the search', async (_, text, expected) => {
+    const page = await renderPage(undefined);
+    const rows = screen.getAllByTestId('borsa-location-row');
+    fireEvent.press(text === '' ? rows[2]! : screen.getByText(text));
+    expect(page.onLocationSelected.mock.calls).toEqual([expected]);
+    expect(page.closeSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('searches the whole tree with every change of the text, also on a child page', async () => {
+    const page = await renderPage(11, (term) => (term === 'zz' ? [] : TOP));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('borsa-search-field'), 'Fi');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(page.repository.asked.at(-1)).toEqual({ term: 'Fi', parentId: 0 });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('borsa-search-field'), 'zz');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('There is no search data for this')).toBeTruthy();
+  });
+});
