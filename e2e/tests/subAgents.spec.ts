@@ -89,6 +89,15 @@ async function logout(app: AppPage) {
   await app.page.getByTestId('confirm-logout-confirm').click();
 }
 
+// The journeys set the company's balance; the journeys after them find it as it was.
+let companyBalance: number | undefined;
+test.beforeAll(async () => {
+  companyBalance = await sandboxBalance(await passwordGrant(COMPANY));
+});
+test.afterAll(async () => {
+  if (companyBalance !== undefined) await setBalance(COMPANY, companyBalance);
+});
+
 for (const language of LANGUAGES) {
   const t = textsOf(language);
 
