@@ -1,6 +1,11 @@
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
+import { sameFields } from './valueEquality';
 
-export abstract class DemandDetailsState {}
+export abstract class DemandDetailsState {
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}
 
 export class DemandDetailsEmpty extends DemandDetailsState {}
 

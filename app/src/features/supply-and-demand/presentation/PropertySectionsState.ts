@@ -1,8 +1,13 @@
 import type { SectionList } from '../domain/PropertyCatalogue';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
+import { sameFields } from './valueEquality';
 
-export abstract class PropertySectionsState {}
+export abstract class PropertySectionsState {
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}
 
 export class PropertySectionsEmpty extends PropertySectionsState {}
 

@@ -1,0 +1,91 @@
+import { json, startLoopbackServer } from '../../../../test/loopbackServer';
+import { memoryStore } from '../../../../test/fakes';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed } from '../../../core/result/Result';
+import { DemandDetailsParams } from '../domain/DemandDetailsParams';
+import { CATALOGUE_JSON, TEST_BEARER, networkAt } from '../test/fixtures';
+import { DemandDetailsRemoteDataSourceImpl } from './DemandDetailsRemoteDataSource';
+import { DemandDetailsRepositoryImpl } from './DemandDetailsRepositoryImpl';
+import { DemandLocationsRemoteDataSourceImpl } from './DemandLocationsRemoteDataSource';
+import { DemandLocationsRepositoryImpl } from './DemandLocationsRepositoryImpl';
+import { CACHED_PROPERTY_SECTIONS_KEY, PropertiesSectionsLocalDataSourceImpl } from './PropertiesSectionsLocalDataSource';
+import { PropertSectionsRepositoryImpl } from './PropertSectionsRepositoryImpl';
+import { PropertySectionsRemoteDataSourceImpl } from './PropertySectionsRemoteDataSource';
+import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT } from './supplyAndDemandDocuments';
+
+async function withServer<T>(reply: Parameters<typeof startLoopbackServer>[0], run: (server: Awaited<ReturnType<typeof startLoopbackServer>>) => Promise<T>) {
+  const server = await startLoopbackServer(reply);
+  try {
+    return await run(server);
+  } finally {
+    await server.close();
+  }
+}
+
+describe('the catalogue, cache first', () => {
+  it('asks the server once per installation and answers from the store afterwards', async () => {
+    await withServer(json(200, { data: CATALOGUE_JSON }), async (server) => {
+      const { store } = await memoryStore();
+      const repository = () =>
+        new PropertSectionsRepositoryImpl(new PropertySectionsRemoteDataSourceImpl(networkAt(server.url), PROPERTY_SECTIONS_DOCUMENT), new PropertiesSectionsLocalDataSourceImpl(store));
+      const first = await repository().getPropertiesSections();
+      const second = await repository().getPropertiesSections();
+      expect(first.ok && second.ok).toBe(true);
+      if (second.ok) expect(second.value.sectionList[0]?.translations[1]?.title).toBe('للبيع');
+      expect(server.requests).toHaveLength(1);
+      expect(JSON.parse(server.requests[0]!.body)).toEqual({
+        query: PROPERTY_SECTIONS_DOCUMENT,
+        variables: { isSearchable: true, isDefault: true, isPrivate: false },
+      });
+      expect(server.requests[0]!.headers.authorization).toBe(TEST_BEARER);
+      expect(JSON.parse(store.getString(CACHED_PROPERTY_SECTIONS_KEY) ?? '')).toEqual(CATALOGUE_JSON);
+    });
+  });
+
+  it.each([
+    ['a refused request', json(500, {})],
+    ['an error answer without data', json(200, { errors: [{ message: 'no' }] })],
+    ['a type without its id', json(200, { data: { ...CATALOGUE_JSON, propertyTypeList: { data: [{ inheritanceType: 'r', translations: [] }] } } })],
+  ])('reports %s as a server failure and stores nothing', async (_, reply) => {
+    await withServer(reply, async (server) => {
+      const { store } = await memoryStore();
+      const repository = new PropertSectionsRepositoryImpl(
+        new PropertySectionsRemoteDataSourceImpl(networkAt(server.url), PROPERTY_SECTIONS_DOCUMENT),
+        new PropertiesSectionsLocalDataSourceImpl(store),
+      );
+      expect(await repository.getPropertiesSections()).toEqual(failed(new ServerFailure()));
+      expect(store.containsKey(CACHED_PROPERTY_SECTIONS_KEY)).toBe(false);
+    });
+  });
+});
+
+describe('the map and details requests', () => {
+  it('sends the region corners in order with the chosen type and section, never a zoom level', async () => {
+    const answer = { data: { getDemandLocations: { statusCode: 200, data: [{ latitude: 30.1, longitude: 31.4, demandColor: 'LOW_DEMAND', name: 'A', id: 4 }] } } };
+    await withServer(json(200, answer), async (server) => {
+      const repository = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const result = await repository.getDemandLocations({ NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 }, 1, 7);
+      expect(result.ok && result.value.map((l) => l.id)).toEqual([4]);
+      expect(server.requests[0]!.body).toBe(
+        JSON.stringify({ query: DEMAND_LOCATIONS_DOCUMENT, variables: { bounds: { NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 }, propertyType: 1, section: 7 } }),
+      );
+      server.reply = json(500, {});
+      expect(await repository.getDemandLocations({ NELat: null, NELong: null, SWLat: null, SWLong: null }, null, null)).toEqual(failed(new ServerFailure()));
+    });
+  });
+
+  it('asks the figures of one location and level, nulls included, and fails on a refusal', async () => {
+    const answer = { data: { getLocationDemandDetails: { data: { listings: 3, impressions: 4, leads: 5, views: 6, message: null } } } };
+    await withServer(json(200, answer), async (server) => {
+      const repository = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const result = await repository.getDemandDetails(new DemandDetailsParams(9, 'PURPLE', null, 7));
+      expect(result.ok && result.value).toEqual({ listings: 3, impressions: 4, leads: 5, views: 6 });
+      expect(JSON.parse(server.requests[0]!.body)).toEqual({
+        query: DEMAND_DETAILS_DOCUMENT,
+        variables: { location: 9, demand: 'PURPLE', propertyType: null, section: 7 },
+      });
+      server.reply = json(400, { errors: [] });
+      expect(await repository.getDemandDetails(new DemandDetailsParams(9, 'HIGH_DEMAND', 1, 7))).toEqual(failed(new ServerFailure()));
+    });
+  });
+});

@@ -1,0 +1,165 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+import { AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { LANGUAGES, textsOf, type Language } from './texts';
+
+const CATALOGUE = {
+  en: { apartment: 'Apartment', apartments: 'Apartments', villa: 'Villa', villas: 'Villas', forSale: 'For sale' },
+  ar: { apartment: 'شقة', apartments: 'شقق', villa: 'فيلا', villas: 'فيلات', forSale: 'للبيع' },
+} as const;
+
+const LEVEL_KEYS = {
+  HIGH_DEMAND: { title: 'heigh_demand', advice: 'heigh_demand_desc', action: 'heigh_demand_action_title' },
+  MEDIUM_DEMAND: { title: 'mediom_demand', advice: 'mediom_demand_desc', action: 'low_demand_action_title' },
+  LOW_DEMAND: { title: 'low_demand', advice: 'low_demand_desc', action: 'low_demand_action_title' },
+} as const;
+
+interface Bounds {
+  readonly NELat: number;
+  readonly NELong: number;
+  readonly SWLat: number;
+  readonly SWLong: number;
+}
+
+interface MapAnswer {
+  readonly variables: { readonly bounds: Bounds; readonly propertyType: number; readonly section: number };
+  readonly locations: readonly { readonly id: number; readonly name: string; readonly demandColor: keyof typeof LEVEL_KEYS }[];
+}
+
+function isOperation(request: Request, name: string): boolean {
+  return request.method() === 'POST' && (request.postData() ?? '').includes(`query ${name}`);
+}
+
+/** Waits for the next map request that `act` causes, and its answer. */
+async function nextMapAnswer(page: Page, act: () => Promise<unknown>): Promise<MapAnswer> {
+  const [response] = await Promise.all([page.waitForResponse((r) => isOperation(r.request(), 'getDemandLocations')), act()]);
+  const body = (await response.json()) as { data: { getDemandLocations: { data: MapAnswer['locations'] } } };
+  const sent = JSON.parse(response.request().postData() ?? '{}') as { variables: MapAnswer['variables'] };
+  return { variables: sent.variables, locations: body.data.getDemandLocations.data };
+}
+
+async function expectMarkersOf(page: Page, answer: MapAnswer) {
+  await expect(page.getByTestId('demand-map-loading')).toHaveCount(0);
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(answer.locations.length);
+}
+
+async function openFeature(app: AppPage) {
+  await expect(app.page.getByTestId('tab-menu')).toBeVisible();
+  await app.page.getByTestId('tab-menu').click();
+  await app.page.getByTestId('settings-supply_and_demand').click();
+}
+
+async function sandboxFigures(tokens: Tokens, location: number, demand: string, propertyType: number, section: number) {
+  const document = `query figures($location: Int!, $demand: DemandColor!, $propertyType: Int!, $section: Int!) {
+    getLocationDemandDetails(location: $location, demand: $demand, propertyType: $propertyType, section: $section) { data { listings impressions leads views } }
+  }`;
+  const response = await fetch(process.env.E2E_GRAPHQL_URL ?? '', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.accessToken}` },
+    body: JSON.stringify({ query: document, variables: { location, demand, propertyType, section } }),
+  });
+  const body = (await response.json()) as { data: { getLocationDemandDetails: { data: Record<'listings' | 'impressions' | 'leads' | 'views', number> } } };
+  return body.data.getLocationDemandDetails.data;
+}
+
+const grouped = (value: number) => value.toLocaleString('en-US');
+
+for (const language of LANGUAGES) {
+  const t = textsOf(language);
+  const names = CATALOGUE[language];
+  const email: string = language === 'en' ? AGENT : COMPANY;
+
+  test.describe(`supply and demand (${language as Language})`, () => {
+    test('the wizard remembers the choice, the map follows the camera, a marker shows its figures and advice', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const { page } = app;
+      await app.open({
+        language,
+        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+      });
+
+      // The wizard: the type first, then the section.
+      await openFeature(app);
+      const wizard = page.getByTestId('supply-and-demand-wizard');
+      await expect(wizard.getByText(t.property_type, { exact: true })).toBeVisible();
+      await expect(wizard.getByText(names.apartment, { exact: true })).toBeVisible();
+      await app.snapshot('wizard type');
+      await wizard.getByText(names.apartment, { exact: true }).click();
+      await expect(wizard.getByText(t.section, { exact: true })).toBeVisible();
+      await expect(wizard.getByText(names.forSale, { exact: true })).toBeVisible();
+      await app.snapshot('wizard section');
+      const first = await nextMapAnswer(page, () => wizard.getByText(names.forSale, { exact: true }).click());
+
+      // The opening view, around New Cairo, with the sandbox's places in view.
+      expect(first.variables.propertyType).toBe(1);
+      expect(first.variables.section).toBe(1);
+      expect(first.variables.bounds.SWLat).toBeLessThan(30.024);
+      expect(first.variables.bounds.NELat).toBeGreaterThan(30.024);
+      expect(first.locations.length).toBeGreaterThan(20);
+      await expectMarkersOf(page, first);
+      await expect(page.getByTestId('property-type-picker')).toContainText(names.apartments);
+      await expect(page.getByTestId('property-section-picker')).toContainText(names.forSale);
+      await expect(page.getByTestId('demand-legend')).toContainText(t.mediom_demand);
+      await app.snapshot('map');
+
+      // Panning: a new request for the new region, and its markers.
+      const box = await page.getByTestId('demand-map').boundingBox();
+      if (!box) throw new Error('the map has no box');
+      const panned = await nextMapAnswer(page, async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2 + 100, { steps: 8 });
+        await page.mouse.up();
+      });
+      expect(panned.variables.bounds.NELong).toBeGreaterThan(first.variables.bounds.NELong);
+      expect(panned.locations.map((l) => l.id)).not.toEqual(first.locations.map((l) => l.id));
+      await expectMarkersOf(page, panned);
+
+      // A marker: its level, its figures from the sandbox and the advice of its level.
+      const marker = page.locator('.leaflet-marker-icon').first();
+      const title = await marker.getAttribute('title');
+      const tappedPlace = panned.locations.find((l) => l.name === title);
+      if (!tappedPlace) throw new Error(`no place named ${title}`);
+      await marker.click({ force: true });
+      const sheet = page.getByTestId('demand-details');
+      await expect(sheet).toBeVisible();
+      const level = LEVEL_KEYS[tappedPlace.demandColor];
+      await expect(sheet.getByTestId('demand-level')).toHaveText(t[level.title]);
+      await expect(sheet.getByTestId('demand-location-name')).toHaveText(tappedPlace.name);
+      const figures = await sandboxFigures(tokens, tappedPlace.id, tappedPlace.demandColor, 1, 1);
+      await expect(sheet.getByTestId('demand-listings-value')).toHaveText(grouped(figures.listings));
+      await expect(sheet.getByTestId('demand-impressions-value')).toHaveText(grouped(figures.impressions));
+      await expect(sheet.getByTestId('demand-views-value')).toHaveText(grouped(figures.views));
+      await expect(sheet.getByTestId('demand-leads-value')).toHaveText(grouped(figures.leads));
+      await expect(sheet.getByTestId('demand-advice')).toHaveText(t[level.advice]);
+      await expect(sheet.getByTestId('demand-action')).toContainText(t[level.action]);
+      await app.snapshot('details');
+      await page.getByTestId('bottom-sheet-outside').click();
+      await expect(sheet).toHaveCount(0);
+
+      // Changing the type refreshes the markers of the same region.
+      await page.getByTestId('property-type-picker').click();
+      await expect(page.getByTestId('property-type-list').getByText(names.villa, { exact: true })).toBeVisible();
+      await app.snapshot('type picker');
+      const villas = await nextMapAnswer(page, () => page.getByTestId('property-type-list').getByText(names.villa, { exact: true }).click());
+      expect(villas.variables.propertyType).toBe(2);
+      expect(villas.variables.bounds).toEqual(panned.variables.bounds);
+      await expectMarkersOf(page, villas);
+      await expect(page.getByTestId('property-type-picker')).toContainText(names.villas);
+
+      // The info page.
+      await page.getByTestId('supply-and-demand-info-button').click();
+      await expect(page.getByTestId('supply-and-demand-info')).toContainText(t.heigh_demand_desc);
+      await app.snapshot('info');
+      await page.getByTestId('supply-and-demand-info').getByTestId('supply-and-demand-leave').click();
+
+      // The choice is remembered: leaving and coming back opens the map straight away.
+      await page.getByTestId('supply-and-demand-map-screen').getByTestId('supply-and-demand-leave').click();
+      const reopened = await nextMapAnswer(page, () => page.getByTestId('settings-supply_and_demand').click());
+      expect(reopened.variables.propertyType).toBe(2);
+      await expect(page.getByTestId('supply-and-demand-wizard')).toHaveCount(0);
+      await expectMarkersOf(page, reopened);
+    });
+  });
+}
