@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/startSandbox.js';
-import { AGENT, DOCUMENTS, at, getJson, graphql, signIn, startTestSandbox } from './helpers.js';
+import { AGENT, DOCUMENTS, at, getJson, signIn, startTestSandbox } from './helpers.js';
 import type { SignedIn } from './helpers.js';
 
 let sandbox: RunningSandbox;

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { memoryStore } from '../../../../test/fakes';
@@ -19,7 +20,8 @@ import { locationSelection } from './borsaSelection';
 
 const chartProps: { data: { value: number }[]; yAxisSide: number }[] = [];
 jest.mock('react-native-gifted-charts', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View: MockView } = require('react-native') as typeof ReactNative;
   return {
     yAxisSides: { LEFT: 0, RIGHT: 1 },
     BarChart: (props: { data: { value: number }[]; yAxisSide: number }) => {
