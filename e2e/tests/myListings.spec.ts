@@ -137,6 +137,9 @@ for (const language of LANGUAGES) {
 
       const [expired] = await sandboxListings(tokens, 'expired');
       await page.getByTestId('my-listings-tab-button-expired').click();
+      // Switching tabs opens the header again; let it settle before aiming at a button under it.
+      await expect(page.getByTestId('my-listings-header-expanded')).toBeVisible();
+      await page.waitForTimeout(400);
       await tabOf(app, 'expired').getByTestId(`listing-card-${expired?.id}`).getByTestId('listing-relist').click();
       await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/relistListingScreen']);
       await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`/${language}/listing/${expired?.id}/relist\\?access_token=`));

@@ -47,6 +47,10 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
   };
 
   const choose = (index: number) => {
+    // Another tab's list may be too short to scroll: the header opens so the counters can be seen again.
+    lastOffset.current = 0;
+    setOpacity(1);
+    if (collapsedRef.current) snap(false);
     setSelected(index);
     setVisited((current) => (current.has(index) ? current : new Set([...current, index])));
   };
