@@ -112,8 +112,11 @@ for (const language of LANGUAGES) {
       const agents = await sandboxAgents(company);
       expect(agents.length).toBeGreaterThan(20);
       await openSignedIn(app, language, COMPANY);
+      await admin.addFault({ target: 'getSubAccounts', latencyMs: 1500, times: 1 });
       await openMyAgents(app);
       const screen = app.page.getByTestId('sub-agents-screen');
+      await expect(screen.getByTestId('sub-agents-loading')).toBeVisible();
+      await app.page.screenshot({ path: `${__dirname}/../artifacts/sub-agents (${language}) - loading.png` });
       await expect(screen.getByTestId('sub-agent-0')).toContainText(agents[0]?.username ?? '');
       await expect(screen.getByTestId('sub-agents-transfer')).toBeDisabled();
       await app.snapshot('first page');

@@ -26,7 +26,7 @@ export const WRONG_VALUES_MESSAGE = 'Wrong Values';
 export const CACHE_FAILED_MESSAGE = 'Cache Failed';
 
 function failureText(failure: Failure): string {
-  return failure instanceof CacheFailure && failure.constructor === CacheFailure ? CACHE_FAILED_MESSAGE : mapFailureToMessage(failure);
+  return failure.constructor === CacheFailure ? CACHE_FAILED_MESSAGE : mapFailureToMessage(failure);
 }
 
 /** The transfer page: the available points, the amount check, the transfer and the cached balance. */
