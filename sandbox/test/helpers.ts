@@ -9,6 +9,22 @@ export const AGENT = 'agent@tervana.test';
 
 /** The documents exactly as the app sends them. */
 export const DOCUMENTS = {
+  autoCompleteLocations: `query autoCompleteLocations($term: String!) {
+  location(term: $term) {
+    data {
+      id
+      referenceId
+      name
+      slug
+      titleFullPath
+      hasChildren
+      longitude
+      latitude
+      zoomLevel
+      translations { id name locale }
+    }
+  }
+}`,
   getPropertyListAndSection: `query getPropertyListAndSection($isDefault: Boolean, $isPrivate: Boolean, $isSearchable: Boolean) {
   propertyTypeList(isDefault: $isDefault, isPrivate: $isPrivate) {
     data {

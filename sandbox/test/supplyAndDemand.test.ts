@@ -108,3 +108,21 @@ describe('the demand details', () => {
     assert.equal(anonymous.status, 401);
   });
 });
+
+describe('the location search', () => {
+  it('finds areas by English or Arabic name with real coordinates, every area for an empty term', async () => {
+    const search = async (term: string) => {
+      const answer = await graphql(sandbox, DOCUMENTS.autoCompleteLocations, { term }, agent.accessToken);
+      return (at(answer.body, 'data', 'location', 'data') as { name: string; latitude: number; longitude: number }[] | undefined) ?? [];
+    };
+    const all = await search('');
+    assert.ok(all.length >= 5);
+    const alexandria = await search('alex');
+    assert.deepEqual(alexandria.map((area) => area.name), ['Alexandria']);
+    assert.ok(!Number.isInteger(alexandria[0]?.latitude) && !Number.isInteger(alexandria[0]?.longitude));
+    assert.equal((await search('الإسكندرية')).length, 1);
+    assert.deepEqual(await search('nowhere at all'), []);
+    const anonymous = await graphql(sandbox, DOCUMENTS.autoCompleteLocations, { term: '' });
+    assert.equal(anonymous.status, 401);
+  });
+});

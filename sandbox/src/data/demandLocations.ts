@@ -38,7 +38,7 @@ export interface DemandPlace {
   longitude: number;
 }
 
-interface Cluster {
+export interface Cluster {
   en: string;
   ar: string;
   latitude: number;
@@ -49,7 +49,7 @@ interface Cluster {
 }
 
 // The first cluster covers the map's opening view (around 30.024, 31.487 at zoom 12).
-const CLUSTERS: readonly Cluster[] = [
+export const CLUSTERS: readonly Cluster[] = [
   { en: 'New Cairo', ar: 'القاهرة الجديدة', latitude: 30.024, longitude: 31.487, spread: 0.1, count: 4000 },
   { en: 'Nasr City', ar: 'مدينة نصر', latitude: 30.056, longitude: 31.33, spread: 0.05, count: 700 },
   { en: 'Downtown Cairo', ar: 'وسط القاهرة', latitude: 30.0444, longitude: 31.2357, spread: 0.04, count: 600 },
@@ -131,4 +131,17 @@ export function figuresOf(place: DemandPlace, propertyType: number, section: num
   const views = Math.floor(impressions / 12);
   const leads = Math.floor(views / 20) * weight;
   return { listings, impressions, views, leads };
+}
+
+export interface FoundArea {
+  id: number;
+  cluster: Cluster;
+}
+
+/** Areas whose English or Arabic name holds the term (every area for an empty term), at most twenty. */
+export function searchAreas(term: string): FoundArea[] {
+  const wanted = term.trim().toLowerCase();
+  return CLUSTERS.map((cluster, index) => ({ id: 1000 + index, cluster }))
+    .filter(({ cluster }) => wanted === '' || cluster.en.toLowerCase().includes(wanted) || cluster.ar.includes(wanted))
+    .slice(0, 20);
 }

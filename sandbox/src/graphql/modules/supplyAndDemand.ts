@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { PROPERTY_TYPES, SECTIONS, demandOf, figuresOf, isListed, placeById, placesInBounds } from '../../data/demandLocations.js';
+import { PROPERTY_TYPES, SECTIONS, demandOf, figuresOf, isListed, placeById, placesInBounds, searchAreas } from '../../data/demandLocations.js';
 import type { Bounds } from '../../data/demandLocations.js';
 import { requireUser } from '../context.js';
 import type { GraphqlModule } from '../module.js';
@@ -78,7 +78,32 @@ const sdl = /* GraphQL */ `
     data: LocationDemandFigures
   }
 
+  type SearchLocationTranslation {
+    id: Int
+    name: String
+    locale: String
+  }
+
+  type SearchLocation {
+    id: Int
+    referenceId: Int
+    name: String
+    slug: String
+    titleFullPath: String
+    hasChildren: Boolean
+    longitude: Float
+    latitude: Float
+    zoomLevel: Int
+    translations: [SearchLocationTranslation]
+  }
+
+  type SearchLocationList {
+    data: [SearchLocation]
+  }
+
   extend type Query {
+    "Areas of the demand map whose name holds the term; every area for an empty term."
+    location(term: String!): SearchLocationList
     "Every property type, with its names in English and Arabic."
     propertyTypeList(isDefault: Boolean, isPrivate: Boolean): PropertyTypeList
     "Every section, with its titles in English and Arabic."
@@ -129,6 +154,27 @@ export const supplyAndDemandModule: GraphqlModule = {
           demandColor: demandOf(place, args.propertyType, args.section),
           name: place[context.language],
           id: place.id,
+        })),
+      };
+    }),
+    location: rootResolver<{ term: string }>((args, context) => {
+      requireUser(context);
+      return {
+        data: searchAreas(args.term).map(({ id, cluster }) => ({
+          id,
+          referenceId: id,
+          name: cluster[context.language],
+          slug: cluster.en.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+          titleFullPath: cluster[context.language],
+          hasChildren: false,
+          // A fraction is always kept: the app refuses integer coordinates.
+          longitude: cluster.longitude + 0.000001,
+          latitude: cluster.latitude + 0.000001,
+          zoomLevel: 12,
+          translations: [
+            { id: id * 10 + 1, name: cluster.en, locale: 'en' },
+            { id: id * 10 + 2, name: cluster.ar, locale: 'ar' },
+          ],
         })),
       };
     }),
