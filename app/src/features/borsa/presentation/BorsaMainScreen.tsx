@@ -54,10 +54,17 @@ export function BorsaMainScreen({ createBloc = () => sl.get(BorsaDataBloc) }: Bo
     navigation?.dispatch(StackActions.push(RouteNames.borsaSearchLocationsScreen, { selectionKey: selectionKey.current }));
   }, [navigation]);
 
+  // Nobody chose a neighbourhood yet: straight to the search once this frame is drawn, unless the
+  // user has left the screen meanwhile.
+  const firstTimeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(firstTimeTimer.current), []);
   useBlocListener(bloc, (state) => {
     if (state instanceof BorsaDataLoaded) setTitle(state.locationTitle ?? '');
-    // Nobody chose a neighbourhood yet: straight to the search, once this frame is drawn.
-    if (state instanceof BorsaFirstTime) setTimeout(openSearch, 0);
+    if (state instanceof BorsaFirstTime) {
+      firstTimeTimer.current = setTimeout(() => {
+        if (navigation?.isFocused() !== false) openSearch();
+      }, 0);
+    }
   });
 
   const select = (index: number) => {
