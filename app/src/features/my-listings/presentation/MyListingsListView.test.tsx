@@ -184,6 +184,19 @@ describe('the deletion sheet', () => {
     expect(screen.getByTestId('my-listings-empty')).toBeTruthy();
   });
 
+  it('reloads the tab when the confirmation is dismissed before it closes by itself', async () => {
+    const { listings } = await renderList([LIVE]);
+    await fillSold('10');
+    fireEvent.press(screen.getByTestId('delete-listing-submit'));
+    await settle();
+    expect(screen.getByTestId('delete-listing-done')).toBeTruthy();
+    listings.items = [];
+    fireEvent.press(screen.getByTestId('bottom-sheet-outside'));
+    await settle();
+    expect(listings.asked).toEqual([1, 1]);
+    expect(screen.getByTestId('my-listings-empty')).toBeTruthy();
+  });
+
   it('keeps the price, the reason text and the source for the repeat after a failure', async () => {
     const { deletions } = await renderList([LIVE]);
     deletions.results = [failed(new ServerFailure())];

@@ -40,7 +40,15 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
   // The whole form of the last attempt, so a repeat after a failure sends the same price and reason.
   const form = useRef<DeleteForm>(EMPTY_DELETE_FORM);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
+  const reloadTab = useRef<(() => void) | undefined>(undefined);
+  // Dismissed during the confirmation: the tab still starts again, without the deleted listing.
+  useEffect(
+    () => () => {
+      clearTimeout(closing.current);
+      reloadTab.current?.();
+    },
+    [],
+  );
 
   const send = (values: DeleteForm) => {
     form.current = values;
@@ -49,10 +57,14 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof DeleteListingsLoaded)) return;
-    closing.current = setTimeout(() => {
+    reloadTab.current = () => {
+      reloadTab.current = undefined;
       listingsBloc.page = 1;
       listingsBloc.isFetching = true;
       listingsBloc.add(new GetMyListings());
+    };
+    closing.current = setTimeout(() => {
+      reloadTab.current?.();
       onClose();
     }, DELETED_CONFIRMATION_MS);
   });
