@@ -29,30 +29,55 @@ function CTAButton({ icon, label, color, onPress, testID }: { icon: SvgAssetPath
   );
 }
 
-/** The actions the listing's status allows, spread across the row. */
-export function MyListingsCTA({ item, actions }: { readonly item: ListingItem; readonly actions: ListingActions }) {
+type RowProps = { readonly item: ListingItem; readonly actions: ListingActions };
+
+/** Live, draft, pending and rejected listings: feature (unless featured), edit, delete. */
+export function LiveDraftCTAWidget({ item, actions }: RowProps) {
   const i10n = useI10n();
-  const row = actionRowOf(item.status);
-  const relist = <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={() => actions.onRelist(item)} testID="listing-relist" />;
-  const remove = <CTAButton icon="images/ic_delete.svg" label={i10n.delete} color={RED} onPress={() => actions.onDelete(item)} testID="listing-delete" />;
+  const featureButtonClicked = () => actions.onFeature(item);
+  const editButtonClicked = () => actions.onEdit(item);
+  const deleteButtonClicked = () => actions.onDelete(item);
   return (
-    <View style={styles.row} testID={`listing-actions-${row}`}>
-      {row === 'liveDraft' ? (
-        <>
-          {item.isFeatured === true ? null : (
-            <CTAButton icon="images/ic_feature.svg" label={i10n.feature} color={BLUE} onPress={() => actions.onFeature(item)} testID="listing-feature" />
-          )}
-          <CTAButton icon="images/ic_edit.svg" label={i10n.edit} color={BLACK} onPress={() => actions.onEdit(item)} testID="listing-edit" />
-          {remove}
-        </>
-      ) : null}
-      {row === 'deleted' ? relist : null}
-      {row === 'expired' ? (
-        <>
-          {relist}
-          {remove}
-        </>
-      ) : null}
+    <>
+      {item.isFeatured === true ? null : <CTAButton icon="images/ic_feature.svg" label={i10n.feature} color={BLUE} onPress={featureButtonClicked} testID="listing-feature" />}
+      <CTAButton icon="images/ic_edit.svg" label={i10n.edit} color={BLACK} onPress={editButtonClicked} testID="listing-edit" />
+      <CTAButton icon="images/ic_delete.svg" label={i10n.delete} color={RED} onPress={deleteButtonClicked} testID="listing-delete" />
+    </>
+  );
+}
+
+/** Deleted listings: relist. */
+export function DeletedCTAWidget({ item, actions }: RowProps) {
+  const i10n = useI10n();
+  const relistButtonClicked = () => actions.onRelist(item);
+  return <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={relistButtonClicked} testID="listing-relist" />;
+}
+
+/** Expired listings: relist, and delete through the same sheet as live ones. */
+export function ExpiredCTAWidget({ item, actions }: RowProps) {
+  const i10n = useI10n();
+  const relistButtonClicked = () => actions.onRelist(item);
+  return (
+    <>
+      <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={relistButtonClicked} testID="listing-relist" />
+      <CTAButton icon="images/ic_delete.svg" label={i10n.delete} color={RED} onPress={() => actions.onDelete(item)} testID="listing-delete" />
+    </>
+  );
+}
+
+const ROWS = { liveDraft: LiveDraftCTAWidget, deleted: DeletedCTAWidget, expired: ExpiredCTAWidget, none: () => null } as const;
+
+/** The action row the listing's own status asks for. */
+export function CTAFactory(props: RowProps) {
+  const Row = ROWS[actionRowOf(props.item.status)];
+  return <Row {...props} />;
+}
+
+/** The actions the listing's status allows, spread across the row. */
+export function MyListingsCTA({ item, actions }: RowProps) {
+  return (
+    <View style={styles.row} testID={`listing-actions-${actionRowOf(item.status)}`}>
+      <CTAFactory item={item} actions={actions} />
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
     }
   });
 
-  const onScroll = useCallback(
+  const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent;
       offset.current = position.contentOffset.y;
@@ -112,7 +112,7 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
           keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
           renderItem={renderItem}
           ListFooterComponent={footer}
-          onScroll={onScroll}
+          onScroll={loadMore}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
           {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh: refresh } : {})}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { PageDots } from '../../../leads/presentation/statistics/PageDots';
 import { StatisticsPager } from '../../../leads/presentation/statistics/StatisticsPager';
-import { ListingCounterItem, type CounterLook } from './ListingCounterItem';
 import { listingCounterDots } from './listingCounterDots';
 
 export interface ListingCounter {
@@ -13,7 +12,17 @@ export interface ListingCounter {
 export const COUNTERS_PAGE_FRACTION = 0.33;
 
 /** A heading over the counters, three to a screen width, with a dot per scroll position. */
-export function ListingCountersPager({ heading, counters, look, testID }: { readonly heading: string; readonly counters: readonly ListingCounter[]; readonly look: CounterLook; readonly testID: string }) {
+export function ListingCountersPager<T extends ListingCounter>({
+  heading,
+  counters,
+  renderItem,
+  testID,
+}: {
+  readonly heading: string;
+  readonly counters: readonly T[];
+  readonly renderItem: (item: T) => ReactNode;
+  readonly testID: string;
+}) {
   const [page, setPage] = useState(0);
   return (
     <>
@@ -23,7 +32,7 @@ export function ListingCountersPager({ heading, counters, look, testID }: { read
         items={counters}
         pageFraction={COUNTERS_PAGE_FRACTION}
         onPage={setPage}
-        renderItem={(item) => <ListingCounterItem title={item.title} count={item.count} look={look} testID={`${testID}.item`} />}
+        renderItem={renderItem}
       />
       <PageDots count={listingCounterDots(counters.length)} current={page} testID={`${testID}.dots`} />
     </>
