@@ -128,6 +128,17 @@ describe('deleteListing', () => {
     assert.equal(at(again.body, 'data', 'deleteListing', 'statusCode'), 409);
   });
 
+  it('leaves the pages of a deleted listing to its owner: details and relist open, for no one else', async () => {
+    const [gone] = await allOf(agent.accessToken, 'expired');
+    assert.ok(gone);
+    await graphql(sandbox, DOCUMENTS.deleteListing, { id: gone.id, reason: 'listing-not-available', other_reason: '', final_price: null, source_of_sale: null }, agent.accessToken);
+    const open = (path: string, token: string) => fetch(`${sandbox.portalUrl}${path}?${new URLSearchParams({ access_token: token }).toString()}`);
+    for (const path of [`/en/listing/${gone.id}`, `/ar/listing/${gone.id}/relist`, `/en/listing/${gone.id}/edit`]) {
+      assert.equal((await open(path, agent.accessToken)).status, 200, path);
+      assert.equal((await open(path, company.accessToken)).status, 404, path);
+    }
+  });
+
   it("leaves another account's listing alone and refuses unknown reasons and sources", async () => {
     const [theirs] = await allOf(company.accessToken, 'pending');
     assert.ok(theirs);
