@@ -5,8 +5,8 @@ import { AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const CATALOGUE = {
-  en: { apartment: 'Apartment', apartments: 'Apartments', villa: 'Villa', villas: 'Villas', forSale: 'For sale' },
-  ar: { apartment: 'شقة', apartments: 'شقق', villa: 'فيلا', villas: 'فيلات', forSale: 'للبيع' },
+  en: { apartment: 'Apartment', apartments: 'Apartments', villa: 'Villa', villas: 'Villas', forSale: 'For sale', alexandria: 'Alexandria', typed: 'Alex' },
+  ar: { apartment: 'شقة', apartments: 'شقق', villa: 'فيلا', villas: 'فيلات', forSale: 'للبيع', alexandria: 'الإسكندرية', typed: 'الإسك' },
 } as const;
 
 const LEVEL_KEYS = {
@@ -147,6 +147,23 @@ for (const language of LANGUAGES) {
       expect(villas.variables.bounds).toEqual(panned.variables.bounds);
       await expectMarkersOf(page, villas);
       await expect(page.getByTestId('property-type-picker')).toContainText(names.villas);
+
+      // The search moves the map to the chosen place, whose region is then fetched.
+      await page.getByTestId('supply-and-demand-search-button').click();
+      const search = page.getByTestId('search-locations-screen');
+      await expect(search.getByTestId('search-location-row').first()).toBeVisible();
+      await search.getByTestId('search-locations-field').pressSequentially(names.typed, { delay: 30 });
+      await expect(search.getByTestId('search-location-row')).toHaveCount(1);
+      await expect(search.getByTestId('search-location-row')).toHaveText(names.alexandria);
+      await app.snapshot('search');
+      const moved = await nextMapAnswer(page, () => search.getByTestId('search-location-row').click());
+      expect(moved.variables.bounds.SWLat).toBeLessThan(31.2);
+      expect(moved.variables.bounds.NELat).toBeGreaterThan(31.2);
+      expect(moved.variables.bounds.SWLong).toBeLessThan(29.92);
+      expect(moved.variables.bounds.NELong).toBeGreaterThan(29.92);
+      expect(moved.locations.length).toBeGreaterThan(0);
+      await expectMarkersOf(page, moved);
+      await app.snapshot('map after search');
 
       // The info page.
       await page.getByTestId('supply-and-demand-info-button').click();

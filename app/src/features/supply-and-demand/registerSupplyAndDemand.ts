@@ -9,16 +9,22 @@ import { DemandLocationsRepositoryImpl } from './data/DemandLocationsRepositoryI
 import { PropertiesSectionsLocalDataSource, PropertiesSectionsLocalDataSourceImpl } from './data/PropertiesSectionsLocalDataSource';
 import { PropertSectionsRepositoryImpl } from './data/PropertSectionsRepositoryImpl';
 import { PropertySectionsRemoteDataSource, PropertySectionsRemoteDataSourceImpl } from './data/PropertySectionsRemoteDataSource';
+import { SearchLocationsLocalDatasource, SearchLocationsLocalDatasourceImpl } from './data/SearchLocationsLocalDatasource';
+import { SearchLocationsRemoteDatasource, SearchLocationsRemoteDatasourceImpl } from './data/SearchLocationsRemoteDatasource';
+import { SearchLocationsRepositoryImpl } from './data/SearchLocationsRepositoryImpl';
 import { StoredSupplyChoice } from './data/StoredSupplyChoice';
-import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT } from './data/supplyAndDemandDocuments';
+import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT, SEARCH_LOCATIONS_DOCUMENT } from './data/supplyAndDemandDocuments';
 import { DemandDetailsRepository } from './domain/DemandDetailsRepository';
 import { DemandDetailsUsecase } from './domain/DemandDetailsUsecase';
 import { DemandLocationsRepository } from './domain/DemandLocationsRepository';
 import { DemandLocationsUseCase } from './domain/DemandLocationsUseCase';
 import { PropertySectionsRepository } from './domain/PropertySectionsRepository';
 import { PropertySectionsUsease } from './domain/PropertySectionsUsease';
+import { SearchLocationsRepository } from './domain/SearchLocationsRepository';
+import { SearchLocationsUsecase } from './domain/SearchLocationsUsecase';
 import { DemandDetailsBloc } from './presentation/DemandDetailsBloc';
 import { PropertySectionsBloc } from './presentation/PropertySectionsBloc';
+import { SearchLocationsBloc } from './presentation/SearchLocationsBloc';
 
 /** The property catalogue and choice, the demand map and the demand details. */
 export function registerSupplyAndDemand(sl: ServiceRegistry): void {
@@ -46,4 +52,13 @@ export function registerSupplyAndDemand(sl: ServiceRegistry): void {
   sl.registerLazySingleton(DemandDetailsRepository, () => new DemandDetailsRepositoryImpl(sl.get(DemandDetailsRemoteDataSource)));
   sl.registerLazySingleton(DemandDetailsUsecase, () => new DemandDetailsUsecase(sl.get(DemandDetailsRepository)));
   sl.registerFactory(DemandDetailsBloc, () => new DemandDetailsBloc(sl.get(DemandDetailsUsecase), sl.get(StoredSupplyChoice)));
+
+  sl.registerLazySingleton(SearchLocationsRemoteDatasource, () => new SearchLocationsRemoteDatasourceImpl(sl.get(NetworkClient), SEARCH_LOCATIONS_DOCUMENT));
+  sl.registerLazySingleton(SearchLocationsLocalDatasource, () => new SearchLocationsLocalDatasourceImpl(sl.get(KeyValueStore)));
+  sl.registerLazySingleton(
+    SearchLocationsRepository,
+    () => new SearchLocationsRepositoryImpl(sl.get(SearchLocationsRemoteDatasource), sl.get(SearchLocationsLocalDatasource)),
+  );
+  sl.registerLazySingleton(SearchLocationsUsecase, () => new SearchLocationsUsecase(sl.get(SearchLocationsRepository)));
+  sl.registerFactory(SearchLocationsBloc, () => new SearchLocationsBloc(sl.get(SearchLocationsUsecase)));
 }

@@ -28,3 +28,20 @@ export const DEMAND_DETAILS_DOCUMENT = `query getLocationDemandDetails($location
     data { listings impressions leads views message }
   }
 }`;
+
+export const SEARCH_LOCATIONS_DOCUMENT = `query autoCompleteLocations($term: String!) {
+  location(term: $term) {
+    data {
+      id
+      referenceId
+      name
+      slug
+      titleFullPath
+      hasChildren
+      longitude
+      latitude
+      zoomLevel
+      translations { id name locale }
+    }
+  }
+}`;

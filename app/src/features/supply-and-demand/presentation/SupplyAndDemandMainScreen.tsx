@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -13,6 +13,7 @@ import { useI10n } from '../../../localization/LocaleContext';
 import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
 import { DemandDetailsSheet } from './DemandDetailsSheet';
 import { DemandMap } from './map/DemandMap';
@@ -21,6 +22,7 @@ import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
 import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
+import { SearchLocationsScreen } from './SearchLocationsScreen';
 import { SupplyAndDemandAppBar, type AppBarAction } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
@@ -31,7 +33,9 @@ type Picker = 'type' | 'section' | null;
 function PickerButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pickerButton}>
-      <LocalizedSvgPicture asset="images/ic_arrow_navigation_gray.svg" mirror={false} width={16} height={16} />
+      <View style={styles.dropDown}>
+        <LocalizedSvgPicture asset="images/ic_arrow_navigation_gray.svg" mirror={false} width={16} height={16} />
+      </View>
       <Text style={styles.pickerText} numberOfLines={1}>
         {label}
       </Text>
@@ -53,6 +57,7 @@ export function SupplyAndDemandMainScreen() {
   const [names, setNames] = useState<{ type: string | null; section: string | null }>({ type: null, section: null });
   const [picker, setPicker] = useState<Picker>(null);
   const [tapped, setTapped] = useState<DemandLocationsEntity | null>(null);
+  const [searching, setSearching] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -90,7 +95,14 @@ export function SupplyAndDemandMainScreen() {
     onCameraMove(lastRegion.current);
   }, [readNames, onCameraMove]);
 
+  // A place without coordinates moves the camera to 0, 0; its rest then fetches as usual.
+  const onSearchResult = useCallback((location: LocationListDataEntity | null) => {
+    setSearching(false);
+    if (location) map.current?.animateCamera({ latitude: location.latitude ?? 0, longitude: location.longitude ?? 0, zoom: 12 });
+  }, []);
+
   const actions: AppBarAction[] = [
+    { asset: 'images/ic_search.svg', label: 'Search', testID: 'supply-and-demand-search-button', onPress: () => setSearching(true) },
     { asset: 'images/ic_info.svg', label: i10n.supply_and_demand, testID: 'supply-and-demand-info-button', onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never) },
   ];
 
@@ -124,6 +136,9 @@ export function SupplyAndDemandMainScreen() {
         {picker === 'section' ? <PropertySectionScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
       </ModalBottomSheet>
       <DemandDetailsSheet location={tapped} onDismiss={() => setTapped(null)} />
+      <Modal visible={searching} animationType="slide" onRequestClose={() => onSearchResult(null)}>
+        {searching ? <SearchLocationsScreen onResult={onSearchResult} /> : null}
+      </Modal>
     </View>
   );
 }
@@ -142,6 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
+  // The arrow points along the line; turned a quarter it points down, in both directions.
+  dropDown: { transform: [{ rotate: '90deg' }] },
   pickerText: { flex: 1, fontSize: 14, color: colors.black, fontFamily: FONT_FAMILY },
   mapArea: { flex: 1, overflow: 'hidden' },
   overlay: {

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/serviceLocator';
+import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { useSafeInsets } from '../../../shared/useSafeInsets';
+import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
+import { GetSearchLocations } from './SearchLocationsEvent';
+import { SearchLocationsBloc } from './SearchLocationsBloc';
+import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsLoading } from './SearchLocationsState';
+import { supplyAndDemandColors } from './supplyAndDemandColors';
+
+// The system's own texts; the message catalogue has no entry for them.
+const SEARCH_HINT = 'Search';
+const NO_DATA_TEXT = 'There is no search data for this';
+
+interface SearchLocationsProps {
+  /** The chosen place, or null when the user went back. */
+  readonly onResult: (location: LocationListDataEntity | null) => void;
+}
+
+function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
+  const bloc = useBloc(SearchLocationsBloc);
+  const state = useBlocState(bloc);
+  const insets = useSafeInsets();
+  const [term, setTerm] = useState('');
+  useEffect(() => bloc.add(new GetSearchLocations('')), [bloc]);
+
+  let body = null;
+  if (state instanceof SearchLocationsLoading) body = <ActivityIndicator testID="search-locations-loading" color={colors.primaryBlue} style={styles.centre} />;
+  else if (state instanceof SearchLocationsEmpty) body = <Text style={[styles.centre, styles.empty]}>{NO_DATA_TEXT}</Text>;
+  else if (state instanceof SearchLocationsDataLoaded) {
+    body = (
+      <FlatList
+        testID="search-locations-list"
+        keyboardShouldPersistTaps="handled"
+        data={state.locations ?? []}
+        keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => (
+          <Pressable testID="search-location-row" accessibilityRole="button" onPress={() => onResult(item)} style={styles.row}>
+            <Text style={styles.rowText}>{item.name ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-locations-screen">
+      <View style={styles.bar}>
+        <Pressable testID="search-locations-back" accessibilityRole="button" onPress={() => onResult(null)} hitSlop={8} style={styles.back}>
+          <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
+        </Pressable>
+        <View style={styles.field}>
+          <LocalizedSvgPicture asset="images/ic_search.svg" mirror={false} width={20} height={20} />
+          <TextInput
+            testID="search-locations-field"
+            style={styles.input}
+            placeholder={SEARCH_HINT}
+            value={term}
+            autoFocus
+            keyboardType="default"
+            underlineColorAndroid="transparent"
+            onChangeText={(text) => {
+              setTerm(text);
+              bloc.add(new GetSearchLocations(text));
+            }}
+          />
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+/** A full page for finding a place by name; the chosen place goes back to the map. */
+export function SearchLocationsScreen(props: SearchLocationsProps) {
+  const [create] = useState(() => () => sl.get(SearchLocationsBloc));
+  return (
+    <BlocProvider create={create}>
+      <SearchLocationsWidget {...props} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: supplyAndDemandColors.divider,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  input: { flex: 1, fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY, padding: 0 },
+  body: { flex: 1 },
+  centre: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48 },
+  empty: { fontSize: 22, color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 24 },
+  row: { paddingHorizontal: 16, paddingVertical: 16 },
+  rowText: { fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: supplyAndDemandColors.divider, marginStart: 16 },
+});

@@ -1,0 +1,138 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { memoryStore } from '../../../../test/fakes';
+import { APP_SETTINGS } from '../../../core/di/tokens';
+import { sl } from '../../../core/di/serviceLocator';
+import { RouteNames } from '../../../core/navigation/routeNames';
+import { success, type Result } from '../../../core/result/Result';
+import { pngAssets } from '../../../shared/assets/pngAssets';
+import { StoredSupplyChoice } from '../data/StoredSupplyChoice';
+import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
+import { DemandDetailsRepository } from '../domain/DemandDetailsRepository';
+import { DemandDetailsUsecase } from '../domain/DemandDetailsUsecase';
+import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import { DemandLocationsRepository } from '../domain/DemandLocationsRepository';
+import { DemandLocationsUseCase } from '../domain/DemandLocationsUseCase';
+import { PropertySectionsRepository } from '../domain/PropertySectionsRepository';
+import { PropertySectionsUsease } from '../domain/PropertySectionsUsease';
+import { catalogue } from '../test/fixtures';
+import { DemandDetailsBloc } from './DemandDetailsBloc';
+import type { DemandMapProps } from './map/DemandMapProps';
+import { markerIcon } from './map/markerIcon';
+import { PropertySectionsBloc } from './PropertySectionsBloc';
+import SupplyAndDemandScreen from './SupplyAndDemandScreen';
+
+jest.mock('../../../core/di/serviceLocator', () => {
+  const { ServiceRegistry } = jest.requireActual<{ ServiceRegistry: new () => unknown }>('../../../core/di/ServiceRegistry');
+  return { sl: new ServiceRegistry() };
+});
+
+// The map itself is an outside component: the fake shows its markers as buttons and lets the test move the camera.
+type MockHost = (props: { testID?: string; onPress?: () => void; children?: ReactNode }) => ReactNode;
+const mockMapProps: { current?: DemandMapProps } = {};
+jest.mock('./map/DemandMap', () => {
+  const { Pressable, Text: MarkerText, View } = jest.requireActual<{ Pressable: MockHost; Text: MockHost; View: MockHost }>('react-native');
+  return {
+    DemandMap: (props: DemandMapProps) => {
+      mockMapProps.current = props;
+      return (
+        <View testID="fake-map">
+          {props.locations.map((location) => (
+            <Pressable key={location.id} testID={`marker-${location.id}`} onPress={() => props.onMarkerPress(location)}>
+              <MarkerText>{location.name}</MarkerText>
+            </Pressable>
+          ))}
+        </View>
+      );
+    },
+  };
+});
+
+class Catalogue extends PropertySectionsRepository {
+  getPropertiesSections() {
+    return Promise.resolve(success(catalogue()));
+  }
+}
+
+class PendingLocations extends DemandLocationsRepository {
+  readonly pending: ((result: Result<readonly DemandLocationsEntity[]>) => void)[] = [];
+  readonly asked: (number | null)[] = [];
+  getDemandLocations(_bounds: unknown, propertyType: number | null) {
+    this.asked.push(propertyType);
+    return new Promise<Result<readonly DemandLocationsEntity[]>>((resolve) => this.pending.push(resolve));
+  }
+}
+
+class Figures extends DemandDetailsRepository {
+  getDemandDetails() {
+    return Promise.resolve(success<DemandDetailsEntity | null>({ listings: 1234567, impressions: 0, leads: null, views: 12 }));
+  }
+}
+
+const locations = new PendingLocations();
+let choice: StoredSupplyChoice;
+const navigate = jest.fn();
+
+beforeAll(async () => {
+  const { store } = await memoryStore();
+  choice = new StoredSupplyChoice(store);
+  sl.registerLazySingleton(APP_SETTINGS, () => ({ mapTileUrl: '' }) as never);
+  sl.registerFactory(
+    PropertySectionsBloc,
+    () => new PropertySectionsBloc(new DemandLocationsUseCase(locations), new PropertySectionsUsease(new Catalogue()), choice, async () => 'en'),
+  );
+  sl.registerFactory(DemandDetailsBloc, () => new DemandDetailsBloc(new DemandDetailsUsecase(new Figures()), choice));
+});
+
+function withNavigation(children: ReactNode) {
+  const navigation = { navigate, goBack: jest.fn(), canGoBack: () => true } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}
+
+const place = (id: number, demandColor: string | null): DemandLocationsEntity => ({ id, demandColor, latitude: 30, longitude: 31, name: `Place ${id}` });
+const region = { southwest: { latitude: 30, longitude: 31.4 }, northeast: { latitude: 30.1, longitude: 31.6 } };
+
+describe('the supply and demand feature on screen', () => {
+  it('walks the wizard, then loads the map region, shows only the latest answer and opens a marker with its figures and action', async () => {
+    render(withNavigation(<SupplyAndDemandScreen />));
+    fireEvent.press(await screen.findByText('Apartment'));
+    expect(await screen.findByText('Section')).toBeTruthy();
+    fireEvent.press(await screen.findByText('For sale'));
+    await screen.findByTestId('fake-map');
+    expect(choice.propertyType()?.id).toBe(1);
+    expect(choice.section()?.id).toBe(7);
+    expect(await screen.findByText('Apartments')).toBeTruthy();
+
+    await act(async () => mockMapProps.current?.onCameraIdle(region));
+    await act(async () => mockMapProps.current?.onCameraIdle(region));
+    expect(screen.getByTestId('demand-map-loading')).toBeTruthy();
+    await act(async () => locations.pending[1]!(success([place(2, 'HIGH_DEMAND'), place(3, 'PURPLE')])));
+    await act(async () => locations.pending[0]!(success([place(1, 'LOW_DEMAND')])));
+    expect(screen.queryByTestId('demand-map-loading')).toBeNull();
+    expect(screen.queryByTestId('marker-1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('marker-2'));
+    expect(await screen.findByText('1,234,567')).toBeTruthy();
+    expect(screen.getByTestId('demand-level')).toHaveTextContent('High demand');
+    expect(screen.getByTestId('demand-leads-value')).toHaveTextContent('-');
+    expect(screen.getByTestId('demand-advice')).toHaveTextContent('You have a great opportunity to increase your sales by increasing your listings in this location');
+    fireEvent.press(screen.getByText('Add a listing now'));
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.addListingScreen);
+
+    // An unknown level: no chip text, no advice, an empty button that opens the listings.
+    fireEvent.press(screen.getByTestId('marker-3'));
+    await screen.findByText('12');
+    expect(screen.getByTestId('demand-level')).toHaveTextContent('');
+    expect(screen.getByTestId('demand-advice')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('demand-action'));
+    expect(navigate).toHaveBeenLastCalledWith(RouteNames.myListingScreen);
+  });
+
+  it('draws an unknown level with the neutral marker rather than a missing icon', () => {
+    expect(markerIcon('MEDIUM_DEMAND')).toBe(pngAssets['images/MEDIUM_DEMAND_IC.png']);
+    expect(markerIcon('HIGH_DEMAND')).toBe(pngAssets['images/HIGH_DEMAND_IC.png']);
+    for (const code of ['PURPLE', null, '']) expect(markerIcon(code)).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+import { blocTest } from '../../../../test/blocTest';
+import { memoryStore } from '../../../../test/fakes';
+import { json, startLoopbackServer } from '../../../../test/loopbackServer';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed } from '../../../core/result/Result';
+import { SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
+import { GetSearchLocations } from '../presentation/SearchLocationsEvent';
+import { SearchLocationsBloc } from '../presentation/SearchLocationsBloc';
+import { SearchLocationsDataLoaded, SearchLocationsLoading } from '../presentation/SearchLocationsState';
+import { networkAt } from './fixtures';
+import { LocationsResponse } from '../data/LocationsResponse';
+import { CACHED_SEARCH_LOCATIONS_KEY, SearchLocationsLocalDatasourceImpl } from '../data/SearchLocationsLocalDatasource';
+import { SearchLocationsRemoteDatasourceImpl } from '../data/SearchLocationsRemoteDatasource';
+import { SearchLocationsRepositoryImpl } from '../data/SearchLocationsRepositoryImpl';
+import { SEARCH_LOCATIONS_DOCUMENT } from '../data/supplyAndDemandDocuments';
+
+const place = (name: string | null, latitude: unknown = 30.5, longitude: unknown = 31.25) => ({
+  id: 1,
+  referenceId: 2,
+  name,
+  slug: 's',
+  titleFullPath: 't',
+  hasChildren: false,
+  longitude,
+  latitude,
+  zoomLevel: 12,
+  translations: [{ id: 3, name: 'n', locale: 'en' }],
+});
+const answer = (...places: unknown[]) => ({ data: { location: { data: places } } });
+
+describe('the location search reader', () => {
+  it('writes a place back in its key order and reads missing levels as no list', () => {
+    const list = LocationsResponse.fromJson(answer(place('Giza'))).data?.location;
+    expect(Object.keys(list!.data![0]!.toJson())).toEqual(['id', 'referenceId', 'name', 'slug', 'titleFullPath', 'hasChildren', 'longitude', 'latitude', 'zoomLevel', 'translations']);
+    expect(LocationsResponse.fromJson({}).data).toBeNull();
+    expect(LocationsResponse.fromJson({ data: { location: null } }).data?.location).toBeNull();
+  });
+
+  it.each([
+    ['an integer latitude', place('A', 30)],
+    ['a coordinate as text', place('A', '30.5')],
+    ['a name that is a number', place(5 as unknown as string)],
+  ])('fails the whole answer on %s', (_, bad) => {
+    expect(() => LocationsResponse.fromJson(answer(place('ok'), bad))).toThrow();
+  });
+});
+
+describe('searching while typing', () => {
+  it('cancels the previous request on every keystroke and shows the answer to the last text', async () => {
+    // The server answers a term only once the next one has arrived, and "abc" at once.
+    const held: (() => void)[] = [];
+    const server = await startLoopbackServer((request, response) => {
+      const { term } = (JSON.parse(request.body) as { variables: { term: string } }).variables;
+      const send = () => json(200, answer(place(`for ${term}`)))(request, response);
+      if (term === 'abc') {
+        held.forEach((release) => release());
+        send();
+      } else held.push(send);
+    });
+    try {
+      const { store } = await memoryStore();
+      const repository = new SearchLocationsRepositoryImpl(
+        new SearchLocationsRemoteDatasourceImpl(networkAt(server.url), SEARCH_LOCATIONS_DOCUMENT),
+        new SearchLocationsLocalDatasourceImpl(store),
+      );
+      const states = await blocTest({
+        build: () => new SearchLocationsBloc(new SearchLocationsUsecase(repository)),
+        act: async (bloc) => {
+          for (const term of ['a', 'ab', 'abc']) {
+            bloc.add(new GetSearchLocations(term));
+            await new Promise((resolve) => setTimeout(resolve, 30));
+          }
+        },
+        expect: (published) => expect(published.filter((s) => !(s instanceof SearchLocationsLoading))).toHaveLength(1),
+      });
+      const last = states[states.length - 1];
+      expect(last).toBeInstanceOf(SearchLocationsDataLoaded);
+      expect((last as SearchLocationsDataLoaded).locations?.map((l) => l.name)).toEqual(['for abc']);
+      // A request cancelled early may never reach the server in full; the last one always does.
+      const sent = server.requests.map((r) => JSON.parse(r.body) as { query: string; variables: { term: string } });
+      expect(sent.every((body) => body.query === SEARCH_LOCATIONS_DOCUMENT)).toBe(true);
+      expect(sent[sent.length - 1]?.variables).toEqual({ term: 'abc' });
+      expect(JSON.parse(store.getString(CACHED_SEARCH_LOCATIONS_KEY) ?? '')).toEqual({ data: [place('for abc')] });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('reports a cancelled request to the repository caller as a failure', async () => {
+    const server = await startLoopbackServer(() => undefined);
+    try {
+      const { store } = await memoryStore();
+      const remote = new SearchLocationsRemoteDatasourceImpl(networkAt(server.url), SEARCH_LOCATIONS_DOCUMENT);
+      const repository = new SearchLocationsRepositoryImpl(remote, new SearchLocationsLocalDatasourceImpl(store));
+      const first = repository.getSearchLocations('a');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      void repository.getSearchLocations('ab');
+      expect(await first).toEqual(failed(new ServerFailure()));
+    } finally {
+      await server.close();
+    }
+  });
+});
