@@ -78,9 +78,19 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
       await expect(rows).toHaveText(expectedRows(months[type], language, figure));
       const chart = view.getByTestId(`borsa-chart-${figure}`);
       const oldestFirst = [...months[type]].reverse().map((month) => Number(month.updated_at.slice(5, 7)));
+      const chartBox = await chart.boundingBox();
       for (const monthNumber of new Set(oldestFirst)) {
-        await expect(chart.getByText(SHORT_MONTHS[language][monthNumber - 1]!, { exact: true })).toBeVisible();
+        const label = chart.getByText(SHORT_MONTHS[language][monthNumber - 1]!, { exact: true });
+        await expect(label).toBeVisible();
+        // Slanted labels stay inside the chart's box, none cut at either edge.
+        const box = await label.boundingBox();
+        expect(box && chartBox && box.x >= chartBox.x && box.x + box.width <= chartBox.x + chartBox.width).toBe(true);
       }
+      // In Arabic the months run from the start side: the oldest label is the rightmost.
+      const xs = await Promise.all(
+        [oldestFirst[0]!, oldestFirst[11]!].map(async (m) => (await chart.getByText(SHORT_MONTHS[language][m - 1]!, { exact: true }).boundingBox())?.x ?? 0),
+      );
+      expect(language === 'ar' ? xs[0]! > xs[1]! : xs[0]! < xs[1]!).toBe(true);
       await app.snapshot(`${name} ${figure} ${type}`);
     }
   }
