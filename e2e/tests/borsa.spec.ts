@@ -91,6 +91,12 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
         [oldestFirst[0]!, oldestFirst[11]!].map(async (m) => (await chart.getByText(SHORT_MONTHS[language][m - 1]!, { exact: true }).boundingBox())?.x ?? 0),
       );
       expect(language === 'ar' ? xs[0]! > xs[1]! : xs[0]! < xs[1]!).toBe(true);
+      if (figure === 'price') {
+        // Touching the current month's bar shows its value.
+        const current = await chart.getByText(SHORT_MONTHS[language][oldestFirst[11]! - 1]!, { exact: true }).boundingBox();
+        if (current && chartBox) await page.mouse.click(current.x + current.width / 2, chartBox.y + chartBox.height * 0.55);
+        await expect(chart.getByText(withOneDecimal(months[type][0]!.avg_price), { exact: true })).toBeVisible();
+      }
       await app.snapshot(`${name} ${figure} ${type}`);
     }
   }

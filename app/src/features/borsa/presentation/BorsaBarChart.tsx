@@ -20,10 +20,17 @@ export interface BorsaBarChartProps {
   readonly isRightToLeft: boolean;
 }
 
-function MonthLabel({ text, isRightToLeft }: { readonly text: string; readonly isRightToLeft: boolean }) {
+interface MonthLabelProps {
+  readonly text: string;
+  readonly isRightToLeft: boolean;
+  /** The chart component centres a label over its bar and the gap after it: back to the bar's centre. */
+  readonly shift: number;
+}
+
+function MonthLabel({ text, isRightToLeft, shift }: MonthLabelProps) {
   // Slanted away from the value axis in both directions.
   return (
-    <View style={[styles.monthLabel, { transform: [{ rotate: isRightToLeft ? '-30deg' : '30deg' }] }]}>
+    <View style={[styles.monthLabel, { transform: [{ translateX: -shift }, { rotate: isRightToLeft ? '-30deg' : '30deg' }] }]}>
       <Text style={styles.monthText} numberOfLines={1}>
         {text}
       </Text>
@@ -58,7 +65,7 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
     value: group.value,
     frontColor: BORSA_GREEN,
     labelWidth: BAR_WIDTH + spacing,
-    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} isRightToLeft={isRightToLeft} />,
+    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} isRightToLeft={isRightToLeft} shift={spacing / 2} />,
   }));
   return (
     <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
