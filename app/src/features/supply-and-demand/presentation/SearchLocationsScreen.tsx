@@ -90,7 +90,7 @@ export function SearchLocationsScreen(props: SearchLocationsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
@@ -102,8 +102,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 40,
+    marginEnd: 16,
   },
-  input: { flex: 1, fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY, padding: 0 },
+  // The outlined box is the field's frame: the browser's own focus ring is not drawn inside it.
+  input: { flex: 1, fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY, padding: 0, outlineWidth: 0 },
   body: { flex: 1 },
   centre: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48 },
   empty: { fontSize: 22, color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 24 },

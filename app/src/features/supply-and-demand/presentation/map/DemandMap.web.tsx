@@ -23,6 +23,7 @@ const neutralIcon = L.divIcon({
 });
 
 const icons = new Map<string, L.Icon | L.DivIcon>();
+const MARKERS_PER_FRAME = 200;
 
 function iconFor(demandColor: string | null): L.Icon | L.DivIcon {
   const source = markerIcon(demandColor);
@@ -77,18 +78,29 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
 
   useEffect(() => {
     const group = markers.current;
-    if (!group) return;
+    if (!group) return undefined;
     group.clearLayers();
-    for (const location of locations) {
-      const marker = L.marker([location.latitude, location.longitude], {
-        icon: iconFor(location.demandColor),
-        title: location.name ?? '',
-        alt: location.demandColor ?? '',
-        keyboard: false,
-      });
-      marker.on('click', () => callbacks.current.onMarkerPress(location));
-      group.addLayer(marker);
-    }
+    // Thousands of markers are added a batch per frame, so the page keeps answering while they appear.
+    let next = 0;
+    let frame = 0;
+    const addBatch = () => {
+      const end = Math.min(next + MARKERS_PER_FRAME, locations.length);
+      for (; next < end; next += 1) {
+        const location = locations[next];
+        if (!location) continue;
+        const marker = L.marker([location.latitude, location.longitude], {
+          icon: iconFor(location.demandColor),
+          title: location.name ?? '',
+          alt: location.demandColor ?? '',
+          keyboard: false,
+        });
+        marker.on('click', () => callbacks.current.onMarkerPress(location));
+        group.addLayer(marker);
+      }
+      if (next < locations.length) frame = requestAnimationFrame(addBatch);
+    };
+    addBatch();
+    return () => cancelAnimationFrame(frame);
   }, [locations]);
 
   return <View ref={container} testID="demand-map" style={styles.map} />;
