@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -17,6 +17,10 @@ import { supplyAndDemandColors } from './supplyAndDemandColors';
 // The system's own texts; the message catalogue has no entry for them.
 const SEARCH_HINT = 'Search';
 const NO_DATA_TEXT = 'There is no search data for this';
+
+// The outlined box is the field's frame, so the browser's own focus ring is not drawn inside it
+// (the browser draws that ring whatever its width; only the style "none", which phones lack, turns it off).
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 interface SearchLocationsProps {
   /** The chosen place, or null when the user went back. */
@@ -102,10 +106,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 40,
-    marginEnd: 16,
+    marginHorizontal: 12,
   },
-  // The outlined box is the field's frame: the browser's own focus ring is not drawn inside it.
-  input: { flex: 1, fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY, padding: 0, ...NO_FOCUS_RING },
   body: { flex: 1 },
   centre: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48 },
   empty: { fontSize: 22, color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 24 },
