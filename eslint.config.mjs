@@ -4,24 +4,30 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The bundler keeps every export of a barrel module: date functions and locales are imported one by one.
+const barrelPaths = [
+  { name: 'date-fns', message: "import each function from its own module, e.g. 'date-fns/format'" },
+  { name: 'date-fns/locale', message: "import each locale from its own module, e.g. 'date-fns/locale/ar-EG'" },
+];
+
 // Layers point one way: presentation → domain → data, core below all, features apart.
 const layerRules = [
   {
     files: ['app/src/core/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }] }],
+      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }] }],
     },
   },
   {
     files: ['app/src/features/*/domain/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/data/**', '**/presentation/**', 'react', 'react-native'], message: 'the domain layer knows neither data nor screens' }] }],
+      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/data/**', '**/presentation/**', 'react', 'react-native'], message: 'the domain layer knows neither data nor screens' }] }],
     },
   },
   {
     files: ['app/src/features/*/data/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' }] }],
+      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' }] }],
     },
   },
 ];
@@ -44,6 +50,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
+      'no-restricted-imports': ['error', { paths: barrelPaths }],
       eqeqeq: ['error', 'smart'],
     },
   },

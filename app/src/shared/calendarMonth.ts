@@ -1,4 +1,7 @@
-import { addDays, endOfMonth, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** One week row of a month grid: seven days, undefined where the day belongs to another month. */
 export type CalendarWeek = readonly (Date | undefined)[];

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { arEG, enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { arEG } from 'date-fns/locale/ar-EG';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** Full month name, day and year, as each language writes it ("April 5, 2024", "5 أبريل 2024"). */
 export function formatEnquiryDate(date: Date, languageCode: string): string {

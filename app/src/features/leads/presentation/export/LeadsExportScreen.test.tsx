@@ -1,5 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { addMonths, format, setDate } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { setDate } from 'date-fns/setDate';
 
 import { ServerFailure } from '../../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../../core/result/Result';

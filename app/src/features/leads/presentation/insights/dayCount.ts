@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
