@@ -12,6 +12,8 @@ const Y_LABEL_WIDTH = 56;
 const X_LABELS_HEIGHT = 34;
 const ANIMATION_MS = 150;
 const END_ROOM = 28;
+const TOOLTIP_ROOM = 30;
+const TOOLTIP_WIDTH = 64;
 
 export interface BorsaBarChartProps {
   readonly groups: readonly BarGroup[];
@@ -61,9 +63,13 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   const slots = Math.max(1, ordered.length);
   // Half a gap before the first bar, a gap after each: slots * (bar + gap) + gap / 2 fills the plot.
   const spacing = Math.max(2, Math.floor((plotWidth - slots * BAR_WIDTH) / (slots + 0.5)));
-  const data: barDataItem[] = ordered.map((group) => ({
+  // A tooltip is centred over its bar, except over the two outer bars, where it opens inwards so
+  // the chart's edges do not cut it.
+  const tooltipShift = (index: number) => (index === 0 ? 0 : (TOOLTIP_WIDTH - BAR_WIDTH) / 2);
+  const data: barDataItem[] = ordered.map((group, index) => ({
     value: group.value,
     frontColor: BORSA_GREEN,
+    leftShiftForTooltip: tooltipShift(index),
     labelWidth: BAR_WIDTH + spacing,
     labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} isRightToLeft={isRightToLeft} shift={spacing / 2} />,
   }));
@@ -94,7 +100,9 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
           isAnimated
           animationDuration={ANIMATION_MS}
           renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
-          autoCenterTooltip
+          // Room above the tallest bar for its tooltip.
+          overflowTop={TOOLTIP_ROOM}
+          leftShiftForLastIndexTooltip={TOOLTIP_WIDTH - BAR_WIDTH}
         />
       )}
     </View>
@@ -103,10 +111,10 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
 
 const styles = StyleSheet.create({
   // The chart component positions with left offsets: keep its own box left to right in every language.
-  box: { width: '100%', direction: 'ltr', paddingVertical: 12, paddingHorizontal: 8 },
+  box: { width: '100%', direction: 'ltr', paddingTop: 12 + TOOLTIP_ROOM, paddingBottom: 12, paddingHorizontal: 8 },
   monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
   monthText: { fontSize: 10, color: colors.black },
   axisText: { fontSize: 10, color: colors.black },
-  tooltip: { backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginBottom: 4 },
+  tooltip: { width: TOOLTIP_WIDTH, alignItems: 'center', backgroundColor: colors.black, borderRadius: 4, paddingVertical: 3, marginBottom: 4 },
   tooltipText: { color: colors.white, fontSize: 11 },
 });
