@@ -6,16 +6,13 @@ import { sl } from '../core/di/serviceLocator';
 import { RouteNames, type RouteName } from '../core/navigation/routeNames';
 import { TokenManager } from '../core/session/TokenManager';
 import { AboutScreen } from '../features/about/presentation/AboutScreen';
-import { UserCreditsScreen } from '../features/credit/presentation/UserCreditsScreen';
 import { ForgetPasswordScreen } from '../features/forget-password/presentation/ForgetPasswordScreen';
 import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
 import { HomeScreen } from '../features/home/presentation/HomeScreen';
 import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
-import { LeadsInsightsPage } from '../features/leads/presentation/insights/LeadsInsightsPage';
 import { MyListingsCollapsibleAppBarScreen } from '../features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
 import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
 import { Splash } from '../features/splash/presentation/Splash';
-import { SubAgentsScreen } from '../features/sub-agents/presentation/SubAgentsScreen';
 import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
 import { LoginLayout } from '../features/user-login/presentation/LoginLayout';
 import { LocalizationCubit } from '../localization/LocalizationCubit';
@@ -58,10 +55,10 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
-  [RouteNames.leadsInsightsScreen]: LeadsInsightsPage,
-  [RouteNames.creditsScreen]: UserCreditsScreen,
+  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('../features/leads/presentation/insights/LeadsInsightsPage').then((m) => ({ default: m.LeadsInsightsPage }))),
+  [RouteNames.creditsScreen]: lazyScreen(() => import('../features/credit/presentation/UserCreditsScreen').then((m) => ({ default: m.UserCreditsScreen }))),
   [RouteNames.myListingScreen]: MyListingsCollapsibleAppBarScreen,
-  [RouteNames.subAgentsScreen]: SubAgentsScreen,
+  [RouteNames.subAgentsScreen]: lazyScreen(() => import('../features/sub-agents/presentation/SubAgentsScreen').then((m) => ({ default: m.SubAgentsScreen }))),
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
   [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),
