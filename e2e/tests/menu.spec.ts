@@ -32,9 +32,14 @@ for (const language of LANGUAGES) {
 
     for (const [entry, route] of ENTRIES) {
       await page.getByTestId(entry).click();
-      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', route]);
-      await page.evaluate(() => (globalThis as unknown as { tervanaNavigation: { goBack(): void } }).tervanaNavigation.goBack());
-      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator']);
+      // The entry's screen opens on the navigator (and may open a page of its own on top).
+      await expect.poll(async () => (await app.routeNames()).slice(0, 2)).toEqual(['/homeScreenNavigator', route]);
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => (globalThis as unknown as { tervanaNavigation: { goBack(): void } }).tervanaNavigation.goBack());
+          return app.routeNames();
+        })
+        .toEqual(['/homeScreenNavigator']);
     }
 
     await page.getByTestId('settings-settings').click();
