@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Emitter } from '../../../core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { PagingCounters } from '../../../core/paging/PagingCounters';
+import { PagedBloc } from '../../../core/paging/PagedBloc';
 import { CREDIT_PAGE_SIZE } from '../domain/creditPageSize';
 import type { UserCreditUseCase } from '../domain/UserCreditUseCase';
 import { UserCreidtParams } from '../domain/UserCreidtParams';
@@ -8,46 +8,14 @@ import { GetUserCredits, RefreshUserCredits, type CreditEvent } from './CreditEv
 import { CreditEmpty, CreditLoaded, CreditLoading, Error, type CreditState } from './CreditState';
 
 /** The credit history, page by page, and the balance the last page reported. */
-export class CreditBloc extends Bloc<CreditEvent, CreditState> {
-  readonly paging = new PagingCounters(CREDIT_PAGE_SIZE);
-
+export class CreditBloc extends PagedBloc<CreditEvent, CreditState> {
   constructor(private readonly userCredit: UserCreditUseCase) {
-    super(new CreditEmpty());
+    super(new CreditEmpty(), CREDIT_PAGE_SIZE);
     this.on(GetUserCredits, (_, emit) => this.fetch(emit));
     this.on(RefreshUserCredits, (_, emit) => {
       this.paging.reset();
       return this.fetch(emit);
     });
-  }
-
-  /** The next page to load. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  set page(value: number) {
-    this.paging.page = value;
-  }
-
-  get pageSize(): number {
-    return this.paging.pageSize;
-  }
-
-  /** Set by the list before it asks for a page, cleared by the screen when the answer is shown. */
-  get isFetching(): boolean {
-    return this.paging.isFetching;
-  }
-
-  set isFetching(value: boolean) {
-    this.paging.isFetching = value;
-  }
-
-  get hasMore(): boolean {
-    return this.paging.hasMore;
-  }
-
-  set hasMore(value: boolean) {
-    this.paging.hasMore = value;
   }
 
   private async fetch(emit: Emitter<CreditState>): Promise<void> {

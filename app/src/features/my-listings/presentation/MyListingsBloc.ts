@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Emitter } from '../../../core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { PagingCounters } from '../../../core/paging/PagingCounters';
+import { PagedBloc } from '../../../core/paging/PagedBloc';
 import type { ListingItem } from '../domain/ListingItem';
 import type { MyListingsStatus } from '../domain/MyListingsStatus';
 import { MyListingsParams } from '../domain/MyListingsParams';
@@ -10,45 +10,14 @@ import { GetMyListings, type MyListingsEvent } from './MyListingsEvent';
 import { MyListingsEmpty, MyListingsError, MyListingsLoaded, MyListingsLoading, type MyListingsState } from './MyListingsState';
 
 /** The listings of one status tab, page by page. */
-export class MyListingsBloc extends Bloc<MyListingsEvent, MyListingsState> {
-  readonly paging = new PagingCounters(MY_LISTINGS_PAGE_SIZE);
+export class MyListingsBloc extends PagedBloc<MyListingsEvent, MyListingsState> {
   status: MyListingsStatus | undefined;
   /** Every listing loaded so far, in order. */
   listings: ListingItem[] = [];
 
   constructor(private readonly myListings: MyListingsUseCase) {
-    super(new MyListingsEmpty());
+    super(new MyListingsEmpty(), MY_LISTINGS_PAGE_SIZE);
     this.on(GetMyListings, (event, emit) => this.fetch(event, emit));
-  }
-
-  /** The next page to load. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  set page(value: number) {
-    this.paging.page = value;
-  }
-
-  get pageSize(): number {
-    return this.paging.pageSize;
-  }
-
-  /** Set by the list before it asks for a page, cleared when a loaded page is shown. */
-  get isFetching(): boolean {
-    return this.paging.isFetching;
-  }
-
-  set isFetching(value: boolean) {
-    this.paging.isFetching = value;
-  }
-
-  get hasMore(): boolean {
-    return this.paging.hasMore;
-  }
-
-  set hasMore(value: boolean) {
-    this.paging.hasMore = value;
   }
 
   private async fetch(event: GetMyListings, emit: Emitter<MyListingsState>): Promise<void> {
