@@ -39,9 +39,26 @@ async function nextMapAnswer(page: Page, act: () => Promise<unknown>): Promise<M
   return { variables: sent.variables, locations: body.data.getDemandLocations.data };
 }
 
+interface MarkerPoint {
+  readonly x: number;
+  readonly y: number;
+  readonly name: string;
+}
+
+/** The markers are drawn on a canvas; the journey build's page hook says how many and where. */
+function markerPoints(page: Page): Promise<MarkerPoint[]> {
+  return page.evaluate(() => (globalThis as { tervanaDemandMap?: { markerPoints(): MarkerPoint[] } }).tervanaDemandMap?.markerPoints() ?? []);
+}
+
 async function expectMarkersOf(page: Page, answer: MapAnswer) {
   await expect(page.getByTestId('demand-map-loading')).toHaveCount(0);
-  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(answer.locations.length);
+  await expect.poll(async () => (await markerPoints(page)).length).toBe(answer.locations.length);
+}
+
+/** A marker well inside the map, away from the controls, that no later-drawn marker covers, so a tap hits it. */
+function topMarker(points: readonly MarkerPoint[], width: number, height: number): MarkerPoint | undefined {
+  const inside = (p: MarkerPoint) => p.x > width * 0.2 && p.x < width * 0.8 && p.y > height * 0.3 && p.y < height * 0.7;
+  return points.find((p, index) => inside(p) && points.slice(index + 1).every((q) => Math.hypot(q.x - p.x, q.y - p.y) > 20));
 }
 
 async function openFeature(app: AppPage) {
@@ -117,11 +134,11 @@ for (const language of LANGUAGES) {
       await expectMarkersOf(page, panned);
 
       // A marker: its level, its figures from the sandbox and the advice of its level.
-      const marker = page.locator('.leaflet-marker-icon').first();
-      const title = await marker.getAttribute('title');
-      const tappedPlace = panned.locations.find((l) => l.name === title);
-      if (!tappedPlace) throw new Error(`no place named ${title}`);
-      await marker.click({ force: true });
+      const marker = topMarker(await markerPoints(page), box.width, box.height);
+      if (!marker) throw new Error('no uncovered marker in the map');
+      const tappedPlace = panned.locations.find((l) => l.name === marker.name);
+      if (!tappedPlace) throw new Error(`no place named ${marker.name}`);
+      await page.mouse.click(box.x + marker.x, box.y + marker.y);
       const sheet = page.getByTestId('demand-details');
       await expect(sheet).toBeVisible();
       const level = LEVEL_KEYS[tappedPlace.demandColor];

@@ -1,46 +1,36 @@
 import 'leaflet/dist/leaflet.css';
 
-import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { DemandLocationsEntity } from '../../domain/DemandLocationsEntity';
 import { supplyAndDemandColors } from '../supplyAndDemandColors';
 import { MARKER_SIZE, type DemandMapProps } from './DemandMapProps';
-import { NEUTRAL_MARKER_COLOR, markerIcon } from './markerIcon';
+import { exposeDemandMapForJourneys } from './exposeDemandMapForJourneys';
+import { markerColor } from './markerColor';
 
-function assetUri(source: ImageSourcePropType): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (!Array.isArray(source) && typeof source === 'object' && source.uri) return source.uri;
-  return '';
-}
+// Markers are paths on one canvas rather than an element each, so thousands draw in one frame.
+const MARKERS_PER_FRAME = 1000;
 
-const neutralIcon = L.divIcon({
-  className: 'demand-marker-neutral',
-  html: `<div style="width:${MARKER_SIZE}px;height:${MARKER_SIZE}px;border-radius:50%;box-sizing:border-box;border:2px solid #fff;background:${NEUTRAL_MARKER_COLOR}"></div>`,
-  iconSize: [MARKER_SIZE, MARKER_SIZE],
-  iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
-});
-
-const icons = new Map<string, L.Icon | L.DivIcon>();
-const MARKERS_PER_FRAME = 200;
-
-function iconFor(demandColor: string | null): L.Icon | L.DivIcon {
-  const source = markerIcon(demandColor);
-  if (!source || demandColor === null) return neutralIcon;
-  let icon = icons.get(demandColor);
-  if (!icon) {
-    icon = L.icon({ iconUrl: assetUri(source), iconSize: [MARKER_SIZE, MARKER_SIZE], iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE], className: 'demand-marker' });
-    icons.set(demandColor, icon);
-  }
-  return icon;
+function markerOf(location: DemandLocationsEntity, renderer: L.Canvas): L.CircleMarker {
+  return L.circleMarker([location.latitude, location.longitude], {
+    renderer,
+    radius: MARKER_SIZE / 2,
+    color: '#FFFFFF',
+    weight: 2,
+    fillColor: markerColor(location.demandColor),
+    fillOpacity: 1,
+  });
 }
 
 /** The browser map: a Leaflet map with one marker per location; tiles only when a tile address is set. */
 export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarkerPress, tileUrl }: DemandMapProps) {
   const container = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
-  const markers = useRef<L.LayerGroup | null>(null);
+  const renderer = useRef<L.Canvas | null>(null);
+  const markers = useRef<L.LayerGroup<L.CircleMarker> | null>(null);
+  const drawn = useRef<{ marker: L.CircleMarker; location: DemandLocationsEntity }[]>([]);
   // The latest callbacks, so the map's listeners never call a stale screen.
   const callbacks = useRef({ onCameraIdle, onMarkerPress });
   callbacks.current = { onCameraIdle, onMarkerPress };
@@ -53,7 +43,7 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     element.setAttribute('dir', 'ltr');
-    const created = L.map(element, { attributionControl: tileUrl !== '', zoomControl: true, preferCanvas: true });
+    const created = L.map(element, { attributionControl: tileUrl !== '', zoomControl: true });
     if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
     created.on('moveend', () => {
       const bounds = created.getBounds();
@@ -64,13 +54,20 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
         southwest: { latitude: southwest.lat, longitude: southwest.lng },
       });
     });
-    markers.current = L.layerGroup().addTo(created);
+    renderer.current = L.canvas({ padding: 0.2 });
+    markers.current = L.layerGroup<L.CircleMarker>().addTo(created);
     map.current = created;
     created.setView([initialCamera.latitude, initialCamera.longitude], initialCamera.zoom);
+    const unexpose = exposeDemandMapForJourneys(() =>
+      drawn.current.map(({ marker, location }) => ({ ...created.latLngToContainerPoint(marker.getLatLng()), name: location.name ?? '' })),
+    );
     return () => {
+      unexpose();
       created.remove();
       map.current = null;
       markers.current = null;
+      renderer.current = null;
+      drawn.current = [];
     };
     // The map is created once; a later camera is set through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,9 +75,10 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
 
   useEffect(() => {
     const group = markers.current;
-    if (!group) return undefined;
+    const canvas = renderer.current;
+    if (!group || !canvas) return undefined;
     group.clearLayers();
-    // Thousands of markers are added a batch per frame, so the page keeps answering while they appear.
+    drawn.current = [];
     let next = 0;
     let frame = 0;
     const addBatch = () => {
@@ -88,14 +86,10 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
       for (; next < end; next += 1) {
         const location = locations[next];
         if (!location) continue;
-        const marker = L.marker([location.latitude, location.longitude], {
-          icon: iconFor(location.demandColor),
-          title: location.name ?? '',
-          alt: location.demandColor ?? '',
-          keyboard: false,
-        });
+        const marker = markerOf(location, canvas);
         marker.on('click', () => callbacks.current.onMarkerPress(location));
         group.addLayer(marker);
+        drawn.current.push({ marker, location });
       }
       if (next < locations.length) frame = requestAnimationFrame(addBatch);
     };

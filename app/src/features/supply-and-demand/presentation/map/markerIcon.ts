@@ -8,4 +8,4 @@ export function markerIcon(demandColor: string | null): ImageSourcePropType | un
   return isPngAssetPath(path) && demandColor !== null && /^(HIGH|MEDIUM|LOW)_DEMAND$/.test(demandColor) ? pngAssets[path] : undefined;
 }
 
-export const NEUTRAL_MARKER_COLOR = '#9E9E9E';
+export { NEUTRAL_MARKER_COLOR } from './markerColor';
