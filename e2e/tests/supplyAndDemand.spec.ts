@@ -52,7 +52,9 @@ function markerPoints(page: Page): Promise<MarkerPoint[]> {
 
 async function expectMarkersOf(page: Page, answer: MapAnswer) {
   await expect(page.getByTestId('demand-map-loading')).toHaveCount(0);
-  await expect.poll(async () => (await markerPoints(page)).length).toBe(answer.locations.length);
+  // The very places of this answer, not an earlier answer's of the same size.
+  const names = (list: readonly { readonly name: string }[]) => list.map((l) => l.name).sort();
+  await expect.poll(async () => names(await markerPoints(page))).toEqual(names(answer.locations));
 }
 
 /** A marker well inside the map, away from the controls, that no later-drawn marker covers, so a tap hits it. */
