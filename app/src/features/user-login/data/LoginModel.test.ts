@@ -70,13 +70,39 @@ describe('LoginModel.fromJson', () => {
     ['user as text', answer({ data: { user: 'me' } })],
     ['user id as text', answer({ data: { user: { id: '7' } } })],
     ['hasWhatsApp as a number', answer({ data: { user: { hasWhatsApp: 1 } } })],
-    ['createdAt that is not a date', answer({ data: { user: { createdAt: 'yesterday' } } })],
     ['logo id as text', answer({ data: { user: { logo: { id: 'x' } } } })],
     ['a thumbnail as a number', answer({ data: { user: { logo: { thumbnails: { thumb: 1 } } } } })],
     ['"data" as a list', { data: [] }],
     ['the inner "data" as text', answer({ data: 'x' })],
   ])('fails on %s', (_, body) => {
     expect(() => LoginModel.fromJson(body)).toThrow(JsonReadError);
+  });
+});
+
+describe('the unused sign-up date', () => {
+  const withCreatedAt = (createdAt: unknown) =>
+    LoginModel.fromJson(answer({ statusCode: 200, data: { accessToken: 'A', user: { id: 7, createdAt } } }));
+
+  it.each([
+    ['a lower-case zone letter', '2024-03-01T10:00:00z', '2024-03-01T10:00:00.000Z'],
+    ['a comma before the fraction', '2024-03-01T10:00:00,5Z', '2024-03-01T10:00:00.500Z'],
+    ['the basic format', '20240301T100000Z', '2024-03-01T10:00:00.000Z'],
+    ['the basic format with an offset', '20240301T120000+0200', '2024-03-01T10:00:00.000Z'],
+    ['a blank for the T and an offset with a colon', '2024-03-01 13:00:00.25+03:00', '2024-03-01T10:00:00.250Z'],
+  ])('reads %s', (_, text, instant) => {
+    expect(withCreatedAt(text).user?.createdAt?.toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['a text that is no date', 'yesterday'],
+    ['a day that is not in the calendar', '2024-02-30T10:00:00Z'],
+    ['a number', 1709287200],
+    ['an object', { at: 'now' }],
+  ])('reads %s as absent and keeps the rest of the sign-in', (_, value) => {
+    const model = withCreatedAt(value);
+    expect(model.accessToken).toBe('A');
+    expect(model.user?.id).toBe(7);
+    expect(model.user?.createdAt).toBeUndefined();
   });
 });
 

@@ -1,20 +1,9 @@
 import { z } from 'zod';
 
 import { parseWire } from '../../../core/json/readJson';
+import { lenientDateTime } from '../../../core/json/isoDateTime';
 import { optional, wire } from '../../../core/json/wire';
 import { Logo, type LogoJson } from './Logo';
-
-// Date and time, optionally with fractions and a zone: what the portal writes.
-const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
-
-function toDate(text: string): Date {
-  return new Date(text.replace(' ', 'T'));
-}
-
-const isoDate = z
-  .string()
-  .refine((text) => ISO_8601.test(text) && !Number.isNaN(toDate(text).getTime()), 'not an ISO-8601 date and time')
-  .transform(toDate);
 
 export interface UserJson {
   activeListingsCount: number | null;
@@ -53,7 +42,8 @@ export class User implements UserFields {
       activeListingsCount: wire.int(),
       clientsServedCount: wire.int(),
       countryCode: wire.string(),
-      createdAt: optional(isoDate),
+      // Never used by the app: a date it cannot read must not fail the sign-in.
+      createdAt: lenientDateTime(),
       email: wire.string(),
       fullName: wire.string(),
       hasWhatsApp: wire.boolean(),
