@@ -4,8 +4,8 @@ import { optional, wire } from '../../../core/json/wire';
 import { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { LocationsTranslations } from './LocationsTranslations';
 
-/** A JSON real number: integers on the wire fail the read, as the portal always sends a fraction. */
-const real = () => optional(z.number().refine((value) => !Number.isInteger(value), 'expected a real number, not an integer'));
+/** Any finite number: after JSON.parse a whole-valued double such as 30.0 cannot be told from 30. */
+const coordinate = () => wire.number();
 
 export class BorsaLocationData extends BorsaLocationDataEntity {
   // The other keys are validated but not kept: the search pages need only these three.
@@ -15,8 +15,8 @@ export class BorsaLocationData extends BorsaLocationDataEntity {
       referenceId: wire.int(),
       name: wire.string(),
       slug: wire.string(),
-      longitude: real(),
-      latitude: real(),
+      longitude: coordinate(),
+      latitude: coordinate(),
       zoomLevel: wire.int(),
       hasChildren: wire.boolean(),
       titleFullPath: wire.string(),

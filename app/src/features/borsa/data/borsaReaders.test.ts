@@ -109,7 +109,15 @@ describe('the location search reader', () => {
   });
 
   it.each([
-    ['an integer latitude', { latitude: 30 }],
+    // 30.0 on the wire is 30 after JSON.parse.
+    ['whole-valued coordinates', JSON.parse('{"latitude": 30.0, "longitude": 31}') as object],
+    ['no coordinates', { latitude: null, longitude: undefined }],
+  ])('keeps every place of an answer with %s', (_, change) => {
+    const read = LocationsResponse.fromJson(body([location, { ...location, id: 112, ...change }])).locations;
+    expect(read?.map((place) => place.id)).toEqual([111, 112]);
+  });
+
+  it.each([
     ['a text longitude', { longitude: '31.4' }],
     ['a fractional zoom level', { zoomLevel: 14.5 }],
     ['a text id', { id: '111' }],

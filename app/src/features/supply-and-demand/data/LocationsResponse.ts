@@ -4,8 +4,8 @@ import { parseWire } from '../../../core/json/readJson';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 
 const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? null);
-// Coordinates are real numbers on the wire: an integer there fails the whole answer.
-const real = () => nullable(z.number().refine((value) => !Number.isInteger(value), 'a coordinate must carry a fraction'));
+// Any finite number: after JSON.parse a whole-valued double such as 30.0 cannot be told from 30.
+const coordinate = () => nullable(z.number());
 
 const translationWire = z.object({ id: nullable(z.number().int()), name: nullable(z.string()), locale: nullable(z.string()) });
 const locationWire = z.object({
@@ -15,8 +15,8 @@ const locationWire = z.object({
   slug: nullable(z.string()),
   titleFullPath: nullable(z.string()),
   hasChildren: nullable(z.boolean()),
-  longitude: real(),
-  latitude: real(),
+  longitude: coordinate(),
+  latitude: coordinate(),
   zoomLevel: nullable(z.number().int()),
   translations: nullable(z.array(translationWire)),
 });

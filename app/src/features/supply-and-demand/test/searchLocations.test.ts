@@ -37,7 +37,19 @@ describe('the location search reader', () => {
   });
 
   it.each([
-    ['an integer latitude', place('A', 30)],
+    // 30.0 on the wire is 30 after JSON.parse.
+    ['whole-valued coordinates', JSON.parse('{"latitude": 30.0, "longitude": 31}') as { latitude: number; longitude: number }],
+    ['fractional coordinates', { latitude: 30.5, longitude: -31.25 }],
+    ['no coordinates', { latitude: null, longitude: null }],
+  ])('keeps every place of an answer with %s', (_, { latitude, longitude }) => {
+    const list = LocationsResponse.fromJson(answer(place('ok'), place('B', latitude, longitude))).data?.location?.data;
+    expect(list?.map((l) => [l.name, l.latitude, l.longitude])).toEqual([
+      ['ok', 30.5, 31.25],
+      ['B', latitude, longitude],
+    ]);
+  });
+
+  it.each([
     ['a coordinate as text', place('A', '30.5')],
     ['a name that is a number', place(5 as unknown as string)],
   ])('fails the whole answer on %s', (_, bad) => {
