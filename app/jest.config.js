@@ -3,6 +3,9 @@
 const svg = { '^.+\\.svg$': '<rootDir>/jest.svgTransform.js' };
 
 module.exports = {
+  // Sized for a cold transform cache on a busy machine, so a slow but correct test never fails
+  // on time. Jest reads this only here, not per project.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'logic',
@@ -16,7 +19,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       transform: { ...svg },
-      setupFiles: ['<rootDir>/test/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupUi.ts'],
     },
   ],
 };

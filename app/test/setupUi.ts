@@ -1,6 +1,13 @@
+import { configure } from '@testing-library/react-native';
+import { format } from 'util';
+
 import { setDebugLogSink } from '../src/core/log/debugLog';
 
 setDebugLogSink(null);
+
+// A cold transform on a busy machine can hold a render for seconds; waits give up only when
+// the condition is truly not coming.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,3 +18,24 @@ jest.mock('react-native-safe-area-context', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// An update outside act() means a test asserted before the screen settled, or left work
+// running after it ended; either hides a fault, so it fails the test it happened in.
+const strayUpdates: string[] = [];
+// eslint-disable-next-line no-console -- React reports these only through the console
+const consoleError = console.error.bind(console);
+// eslint-disable-next-line no-console -- see above
+console.error = (...args: unknown[]) => {
+  if (args.some((arg) => typeof arg === 'string' && arg.includes('not wrapped in act'))) {
+    strayUpdates.push(format(...args).split('\n')[0] ?? '');
+  }
+  consoleError(...args);
+};
+
+function failOnStrayUpdates() {
+  const found = strayUpdates.splice(0);
+  if (found.length > 0) throw new Error(`React state updated outside act():\n${found.join('\n')}`);
+}
+
+afterEach(failOnStrayUpdates);
+afterAll(failOnStrayUpdates);

@@ -139,13 +139,15 @@ describe('LoginLayout', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('closes the keyboard on a tap outside the fields and on Login', () => {
+  it('closes the keyboard on a tap outside the fields and on Login', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderLogin(pendingLogins().createBloc);
     fireEvent.press(screen.getAllByText('Login')[0]!);
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
     expect(dismiss).toHaveBeenCalledTimes(2);
+    // Login on empty fields answers a moment later; let that answer land inside the test.
+    await waitFor(() => expect(snackBarText()).toHaveTextContent('Please enter the correct email or password'));
     dismiss.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ServerFailure } from '../../../../core/error/ServerFailure';
@@ -57,8 +57,9 @@ describe('the lead statistics panels', () => {
     renderPanels(new Sources([success([new MyLeadsSourceStatsticsItem('Calls', 7)])]), new Labels([success(LABELS)]));
     await waitFor(() => expect(screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager')).toBeOnTheScreen());
     // The pagers draw their pages once they know their width.
-    screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager').props.onLayout({ nativeEvent: { layout: { width: 400, height: 100, x: 0, y: 0 } } });
-    screen.getByTestId('MyLeadsSourceStatsticsHorizontalPager').props.onLayout({ nativeEvent: { layout: { width: 400, height: 100, x: 0, y: 0 } } });
+    const layout = { nativeEvent: { layout: { width: 400, height: 100, x: 0, y: 0 } } };
+    fireEvent(screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager'), 'layout', layout);
+    fireEvent(screen.getByTestId('MyLeadsSourceStatsticsHorizontalPager'), 'layout', layout);
     await waitFor(() => expect(screen.getAllByTestId('MyLeadsQualityStatsticsPagerItem')).toHaveLength(3));
     expect(flat('MyLeadsQualityStatsticsPagerItem', 0)).toMatchObject({ borderWidth: 1, backgroundColor: expect.stringMatching(/255, 255, 255|#FFFFFF/i) });
     expect(flat('MyLeadsQualityStatsticsPagerItem', 1).borderWidth).toBeUndefined();
