@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../core/di/serviceLocator';
 import { APP_SETTINGS } from '../../../core/di/tokens';
 import { debugLog } from '../../../core/log/debugLog';
+import { platformUrlLauncher } from '../../../core/platform/platformUrlLauncher';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
@@ -15,16 +15,25 @@ import { UserProfileWidget } from './UserProfileWidget';
 
 /** Opens an address with the platform's launcher; a refusal is only logged. */
 export function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => debugLog(`Could not open ${url}: ${String(error)}`));
+  platformUrlLauncher.open(url).catch((error: unknown) => debugLog(`Could not open ${url}: ${String(error)}`));
+}
+
+/** Builds the address inside the guard: a press never throws out of its handler. */
+function openBuilt(build: () => string | undefined, open: (url: string) => void): void {
+  try {
+    const url = build();
+    if (url !== undefined) open(url);
+  } catch (error) {
+    debugLog(`Could not build the contact link: ${String(error)}`);
+  }
 }
 
 export function callAccountManager(phone: string, open: (url: string) => void = openLink): void {
-  open(callAccountManagerUrl(phone));
+  openBuilt(() => callAccountManagerUrl(phone), open);
 }
 
 export function launchWhatsapp(phone: string, open: (url: string) => void = openLink): void {
-  const url = launchWhatsappUrl(phone, Platform.OS, sl.get(APP_SETTINGS).whatsAppUrl);
-  if (url !== undefined) open(url);
+  openBuilt(() => launchWhatsappUrl(phone, Platform.OS, sl.get(APP_SETTINGS).whatsAppUrl), open);
 }
 
 /** The contact sheet: working hours, the manager, and the WhatsApp and call buttons. */

@@ -1,28 +1,3 @@
-import * as Linking from 'expo-linking';
-
-/** Opens telephone and WhatsApp links; tests pass their own. */
-export interface UrlLauncher {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
-
-export const platformUrlLauncher: UrlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
-  open: async (url) => {
-    await Linking.openURL(url);
-  },
-};
-
-/** Opens the link when the platform can, else shows `notOpened`; true when it was opened. */
-export async function launchOrTell(launcher: UrlLauncher, url: string, notOpened: () => void): Promise<boolean> {
-  try {
-    if (await launcher.canOpen(url)) {
-      await launcher.open(url);
-      return true;
-    }
-  } catch {
-    // Treated like a link the platform cannot open.
-  }
-  notOpened();
-  return false;
-}
+// The lead card's calls and chats go through the app's one launcher.
+export { launchOrTell, type UrlLauncher } from '../../../../core/platform/UrlLauncher';
+export { platformUrlLauncher } from '../../../../core/platform/platformUrlLauncher';

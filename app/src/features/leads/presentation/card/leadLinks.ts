@@ -1,6 +1,8 @@
+import { encodeLinkPart } from '../../../../core/platform/encodeLinkPart';
+
 /** Characters a number may keep in a link; everything else is percent-encoded. */
 function encodeNumber(number: string): string {
-  return encodeURIComponent(number).replace(/%2B/gi, '+');
+  return encodeLinkPart(number).replace(/%2B/gi, '+');
 }
 
 export function telephoneLink(number: string): string {
@@ -13,5 +15,5 @@ export function telephoneLink(number: string): string {
  */
 export function whatsAppLink(number: string, platform: string, clickToChatUrl: string): string {
   if (platform === 'ios' || platform === 'web') return `${clickToChatUrl.replace(/\/+$/, '')}/${encodeNumber(number)}?text=`;
-  return `whatsapp://send?phone=${encodeURIComponent(number)}&text=`;
+  return `whatsapp://send?phone=${encodeLinkPart(number)}&text=`;
 }

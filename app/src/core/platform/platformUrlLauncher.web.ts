@@ -1,0 +1,3 @@
+import { browserUrlLauncher } from './browserUrlLauncher';
+
+export const platformUrlLauncher = browserUrlLauncher(window);
