@@ -1,5 +1,6 @@
 import { ServerException } from '../../../core/error/ServerException';
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { walk } from '../../../core/json/readJson';
+import { acceptedBody, graphQLBody, graphQLData } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import { UserInsightModel } from './UserInsightModel';
 
@@ -19,7 +20,12 @@ export class UserInsightsRemoteDataSourceImpl extends UserInsightsRemoteDataSour
     try {
       // A query changes nothing, so a failed attempt may be repeated.
       const response = await this.client.postRequest(graphQLBody(this.document), { readOnly: true });
-      return UserInsightModel.fromJson(acceptedBody(response));
+      const body = acceptedBody(response);
+      const status = walk(body, 'data', 'userInsights', 'statusCode');
+      if (typeof status === 'number' && status >= 400) throw new ServerException(`Refused with ${status}`);
+      // Without the figures the cards would read as zeros: that is no answer, not a quiet month.
+      if (graphQLData(body, 'userInsights') === undefined) throw new ServerException('No insights in the answer');
+      return UserInsightModel.fromJson(body);
     } catch (error) {
       if (error instanceof ServerException) throw error;
       throw new ServerException(error instanceof Error ? error.message : String(error));

@@ -88,6 +88,11 @@ describe('fetching the insights', () => {
     ['a wrongly typed figure', json(200, answer({ ...FIGURES, leads: 201 }))],
     ['a body that is not JSON', json(200, 'oops')],
     ['a dropped connection', drop],
+    ['an answer without figures', json(200, {})],
+    ['data null', json(200, { data: null })],
+    ['userInsights null', json(200, { data: { userInsights: null } })],
+    ['figures null', json(200, answer(null))],
+    ['a refusal in the body', json(200, { data: { userInsights: { statusCode: 500, data: FIGURES } } })],
   ])('gives ServerFailure, and keeps the previous copy, on %s', async (_, reply) => {
     void store.setString(CACHED_USER_INSIGHTS_KEY, 'previous');
     server.reply = reply;

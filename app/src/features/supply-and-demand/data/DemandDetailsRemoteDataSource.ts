@@ -1,3 +1,4 @@
+import { ServerException } from '../../../core/error/ServerException';
 import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
@@ -19,6 +20,9 @@ export class DemandDetailsRemoteDataSourceImpl extends DemandDetailsRemoteDataSo
   async getDemandDetails(params: DemandDetailsParams): Promise<DemandDetailsEntity | null> {
     const variables = { location: params.location, demand: params.demand, propertyType: params.propertyType, section: params.section };
     const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
-    return LocationDemandDetailsResponse.fromJson(acceptedBody(response)).details;
+    const answer = LocationDemandDetailsResponse.fromJson(acceptedBody(response));
+    // The portal may refuse inside a 200 answer.
+    if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
+    return answer.details;
   }
 }

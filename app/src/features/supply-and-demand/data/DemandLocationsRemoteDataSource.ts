@@ -1,3 +1,4 @@
+import { ServerException } from '../../../core/error/ServerException';
 import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
@@ -19,6 +20,9 @@ export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDa
   async getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]> {
     const variables = { bounds: { NELat: bounds.NELat, NELong: bounds.NELong, SWLat: bounds.SWLat, SWLong: bounds.SWLong }, propertyType, section };
     const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
-    return DemandLocationsResponse.fromJson(acceptedBody(response)).locations;
+    const answer = DemandLocationsResponse.fromJson(acceptedBody(response));
+    // The portal may refuse inside a 200 answer.
+    if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
+    return answer.locations;
   }
 }

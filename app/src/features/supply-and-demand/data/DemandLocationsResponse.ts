@@ -37,7 +37,11 @@ export class GetDemandLocationsData implements DemandLocationsEntity {
 }
 
 export class GetDemandLocations {
-  constructor(readonly data: readonly GetDemandLocationsData[] | null) {}
+  constructor(
+    readonly data: readonly GetDemandLocationsData[] | null,
+    /** Kept so a refusal carried in the body is not taken for an empty map. */
+    readonly statusCode: number | null = null,
+  ) {}
 }
 
 export class SupplyAndDemandData {
@@ -53,7 +57,11 @@ export class DemandLocationsResponse {
     if (wire.data === null) return new DemandLocationsResponse(null);
     if (root === null || root === undefined) return new DemandLocationsResponse(new SupplyAndDemandData(null));
     const list = root.data?.map((l) => new GetDemandLocationsData(l.latitude, l.longitude, l.demandColor, l.name, l.id)) ?? null;
-    return new DemandLocationsResponse(new SupplyAndDemandData(new GetDemandLocations(list)));
+    return new DemandLocationsResponse(new SupplyAndDemandData(new GetDemandLocations(list, root.statusCode)));
+  }
+
+  get statusCode(): number | null {
+    return this.data?.getDemandLocations?.statusCode ?? null;
   }
 
   /** The locations, or an empty list when any level of the answer is missing. */

@@ -30,7 +30,11 @@ export class GetLocationDemandDetailsData implements DemandDetailsEntity {
 }
 
 export class GetLocationDemandDetails {
-  constructor(readonly data: GetLocationDemandDetailsData | null) {}
+  constructor(
+    readonly data: GetLocationDemandDetailsData | null,
+    /** Kept so a refusal carried in the body is not taken for missing figures. */
+    readonly statusCode: number | null = null,
+  ) {}
 }
 
 export class LocationDemandDetailsResponseData {
@@ -46,7 +50,11 @@ export class LocationDemandDetailsResponse {
     const root = wire.data.getLocationDemandDetails;
     if (root === null) return new LocationDemandDetailsResponse(new LocationDemandDetailsResponseData(null));
     const figures = root.data === null ? null : new GetLocationDemandDetailsData(root.data.listings, root.data.impressions, root.data.leads, root.data.views);
-    return new LocationDemandDetailsResponse(new LocationDemandDetailsResponseData(new GetLocationDemandDetails(figures)));
+    return new LocationDemandDetailsResponse(new LocationDemandDetailsResponseData(new GetLocationDemandDetails(figures, root.statusCode)));
+  }
+
+  get statusCode(): number | null {
+    return this.data?.getLocationDemandDetails?.statusCode ?? null;
   }
 
   get details(): DemandDetailsEntity | null {

@@ -88,4 +88,31 @@ describe('the map and details requests', () => {
       expect(await repository.getDemandDetails(new DemandDetailsParams(9, 'HIGH_DEMAND', 1, 7))).toEqual(failed(new ServerFailure()));
     });
   });
+
+  const place = { latitude: 30, longitude: 31.4, demandColor: 'LOW_DEMAND', name: 'A', id: 4 };
+  const figures = { listings: 3, impressions: 4, leads: 5, views: 6, message: null };
+  const mapOf = (root: object) => json(200, { data: { getDemandLocations: { ...root, data: [place] } } });
+  const detailsOf = (root: object) => json(200, { data: { getLocationDemandDetails: { ...root, data: figures } } });
+
+  it.each([
+    ['status 400', { statusCode: 400, statusMessage: 'Bad bounds' }, 'a failure'],
+    ['status 404', { statusCode: 404 }, 'a failure'],
+    ['status 500', { statusCode: 500, statusMessage: 'Oops' }, 'a failure'],
+    ['status 200', { statusCode: 200 }, 'its data'],
+    ['status 204', { statusCode: 204 }, 'its data'],
+    ['no status', { statusCode: null }, 'its data'],
+  ])('takes a map or details answer carrying %s as %s', async (_, root, outcome) => {
+    const accepted = outcome === 'its data';
+    await withServer(mapOf(root), async (server) => {
+      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const bounds = { NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 };
+      const map = await locations.getDemandLocations(bounds, 1, 7);
+      expect(map.ok ? map.value.map((l) => l.id) : map).toEqual(accepted ? [4] : failed(new ServerFailure()));
+
+      server.reply = detailsOf(root);
+      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const sheet = await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7));
+      expect(sheet).toEqual(accepted ? { ok: true, value: { listings: 3, impressions: 4, leads: 5, views: 6 } } : failed(new ServerFailure()));
+    });
+  });
 });
