@@ -205,3 +205,35 @@ describe('acting as a sub-agent', () => {
     expect(manager.hasValidBaiscToken()).toBe(true);
   });
 });
+
+describe('what an account leaves behind', () => {
+  const ACCOUNT_KEYS = [
+    'CACHED_USER',
+    'CACHED_USER_ACCOUNT',
+    'CACHED_USER_INSIGHTS',
+    'cached_leads_key',
+    'cached_leads_quality_key',
+    'cached_search_locations_key',
+  ];
+  const DEVICE_KEYS = ['LOCALE', 'cached_property_sections_key', 'CACHED_SUPPLY_PROPERY', 'CACHED_SUPPLY_SECTION', 'BORSA_LOCATION_TITLE_ID'];
+
+  it.each([
+    ['a logout', (manager: TokenManagerImpl) => manager.logoutUser()],
+    ['a switch to a sub-agent', (manager: TokenManagerImpl) => manager.saveTempTokenInfo('agent-access', 'agent-refresh', '60')],
+    [
+      'a switch back from a sub-agent',
+      (manager: TokenManagerImpl) => {
+        manager.saveToTempToken('company-access', 'company-refresh', NOW / 1000 + 60);
+        manager.logoutTempUser();
+      },
+    ],
+  ])('is gone after %s, and the device-wide choices stay', async (_, act) => {
+    const { manager, store } = await session();
+    manager.saveTokenInfo('access', 'refresh', '3600');
+    for (const key of [...ACCOUNT_KEYS, ...DEVICE_KEYS]) void store.setString(key, '{"kept":"?"}');
+    act(manager);
+    await store.flush();
+    expect(ACCOUNT_KEYS.filter((key) => store.containsKey(key))).toEqual([]);
+    expect(DEVICE_KEYS.filter((key) => store.containsKey(key))).toEqual(DEVICE_KEYS);
+  });
+});

@@ -1,5 +1,6 @@
 import { ServerFailure } from '../error/ServerFailure';
 import { failed, success, type Result } from '../result/Result';
+import { removeAccountCaches } from '../storage/accountCaches';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { AuthModel } from './AuthModel';
 import type { AuthenticationRepository } from './AuthenticationRepository';
@@ -151,12 +152,12 @@ export class TokenManagerImpl extends TokenManager {
       );
     }
     this.saveTokenInfo(accessToken, refreshToken, expiresInSeconds);
-    // The cached account is the previous account's; the new session reads its own, as after a logout.
-    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
+    // The caches are the previous account's; the new session reads its own, as after a logout.
+    void removeAccountCaches(this.store);
   }
 
   logoutTempUser(): void {
-    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
+    void removeAccountCaches(this.store);
     const access = this.readText(TEMP_ACCESS_TOKEN_KEY) ?? '';
     const refresh = this.readText(TEMP_REFRESH_TOKEN_KEY) ?? '';
     const expiry = this.readNumber(TEMP_EXPIRES_IN_KEY) ?? 0;
@@ -172,7 +173,7 @@ export class TokenManagerImpl extends TokenManager {
     void this.store.remove(ACCESS_TOKEN_KEY);
     void this.store.remove(EXPIRES_IN_KEY);
     void this.store.remove(REFRESH_TOKEN_KEY);
-    void this.store.remove(CACHED_USER_ACCOUNT_KEY);
+    void removeAccountCaches(this.store);
   }
 
   /** Refreshes with the stored refresh token and stores a complete answer. */
