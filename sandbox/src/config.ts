@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_LOGIN_THROTTLE } from './auth/loginThrottle.js';
+import type { LoginThrottleSettings } from './auth/loginThrottle.js';
 import { randomAlphanumeric, randomDigits } from './auth/secrets.js';
 
 export interface OAuthClient {
@@ -31,6 +33,8 @@ export interface SandboxOptions {
   /** Initial remote configuration (text values) and store version. */
   remoteConfig?: Readonly<Record<string, string>>;
   storeVersion?: string;
+  /** Limits on failed password sign-ins; each missing value comes from its setting or the default. */
+  loginThrottle?: Partial<LoginThrottleSettings>;
 }
 
 export interface ResolvedOptions {
@@ -49,6 +53,7 @@ export interface ResolvedOptions {
   seedSizes: Readonly<Record<string, number>>;
   remoteConfig: Readonly<Record<string, string>>;
   storeVersion: string;
+  loginThrottle: LoginThrottleSettings;
 }
 
 /** The demo accounts' password when SANDBOX_DEMO_PASSWORD is not set (it is documented, not secret). */
@@ -81,6 +86,24 @@ export function parsePort(name: string, text: string): number {
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
   return value;
+}
+
+export function parsePositiveInteger(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number, got "${text}"`);
+  return value;
+}
+
+function loginThrottleOf(given: Partial<LoginThrottleSettings>, env: Env): LoginThrottleSettings {
+  const setting = (name: string, fallback: number): number => {
+    const text = nonEmpty(env[name]);
+    return text === undefined ? fallback : parsePositiveInteger(name, text);
+  };
+  return {
+    accountLimit: given.accountLimit ?? setting('SANDBOX_LOGIN_ACCOUNT_LIMIT', DEFAULT_LOGIN_THROTTLE.accountLimit),
+    addressLimit: given.addressLimit ?? setting('SANDBOX_LOGIN_ADDRESS_LIMIT', DEFAULT_LOGIN_THROTTLE.addressLimit),
+    windowSeconds: given.windowSeconds ?? setting('SANDBOX_LOGIN_WINDOW', DEFAULT_LOGIN_THROTTLE.windowSeconds),
+  };
 }
 
 /** Relative data paths are taken from the directory the command was started in. */
@@ -136,5 +159,6 @@ export function resolveOptions(options: SandboxOptions = {}, env: Env = process.
     seedSizes: options.seedSizes ?? {},
     remoteConfig: options.remoteConfig ?? { live_app_critical_version: criticalVersion },
     storeVersion: options.storeVersion ?? env.SANDBOX_STORE_VERSION ?? DEFAULT_STORE_VERSION,
+    loginThrottle: loginThrottleOf(options.loginThrottle ?? {}, env),
   };
 }

@@ -1,5 +1,6 @@
 import type { OAuthClients } from './config.js';
 import type { SqliteDatabase } from './data/tableGroup.js';
+import type { LoginThrottle } from './auth/loginThrottle.js';
 import type { TokenService } from './auth/tokenService.js';
 import type { FaultRegistry } from './faults/faultRegistry.js';
 import type { RequestLog } from './faults/requestLog.js';
@@ -9,6 +10,7 @@ import type { AppConfigState } from './appConfig.js';
 export interface SandboxContext {
   db: SqliteDatabase;
   tokens: TokenService;
+  loginThrottle: LoginThrottle;
   clients: OAuthClients;
   appConfig: AppConfigState;
   faults: FaultRegistry;

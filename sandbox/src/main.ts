@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { parsePort, parsePositiveNumber, DEFAULT_DEMO_PASSWORD } from './config.js';
+import { parsePort, parsePositiveInteger, parsePositiveNumber, DEFAULT_DEMO_PASSWORD } from './config.js';
 import type { SandboxOptions } from './config.js';
 import { SEEDED } from './data/accounts.js';
 import { startSandbox } from './startSandbox.js';
@@ -12,7 +12,18 @@ const USAGE = `Usage: tsx src/main.ts [options]
   --reset               delete the data file first and seed afresh
   --token-lifetime <s>  access-token lifetime in seconds (default SANDBOX_TOKEN_LIFETIME, else 3600)
   --size <name=n>       seed size, repeatable (for example --size subAgents=5)
+  --login-account-limit <n>  failed sign-ins per account within the window before it is refused
+                        (default SANDBOX_LOGIN_ACCOUNT_LIMIT, else 5)
+  --login-address-limit <n>  failed sign-ins per client address within the window
+                        (default SANDBOX_LOGIN_ADDRESS_LIMIT, else 30)
+  --login-window <s>    window of the failed sign-in counts in seconds (default SANDBOX_LOGIN_WINDOW, else 900)
 `;
+
+const THROTTLE_FLAGS = {
+  'login-account-limit': 'accountLimit',
+  'login-address-limit': 'addressLimit',
+  'login-window': 'windowSeconds',
+} as const;
 
 function parseSizes(entries: readonly string[]): Record<string, number> {
   const sizes: Record<string, number> = {};
@@ -35,6 +46,9 @@ function optionsFromArgs(argv: readonly string[]): SandboxOptions {
       reset: { type: 'boolean' },
       'token-lifetime': { type: 'string' },
       size: { type: 'string', multiple: true },
+      'login-account-limit': { type: 'string' },
+      'login-address-limit': { type: 'string' },
+      'login-window': { type: 'string' },
       help: { type: 'boolean' },
     },
     strict: true,
@@ -50,6 +64,10 @@ function optionsFromArgs(argv: readonly string[]): SandboxOptions {
   if (values.data !== undefined) options.dataFile = values.data;
   if (values['token-lifetime'] !== undefined) {
     options.tokenLifetimeSeconds = parsePositiveNumber('--token-lifetime', values['token-lifetime']);
+  }
+  for (const [flag, setting] of Object.entries(THROTTLE_FLAGS)) {
+    const text = values[flag as keyof typeof THROTTLE_FLAGS];
+    if (text !== undefined) options.loginThrottle = { ...options.loginThrottle, [setting]: parsePositiveInteger(`--${flag}`, text) };
   }
   return options;
 }
@@ -96,8 +114,7 @@ async function main(): Promise<void> {
       },
     );
   };
-  process.on('SIGTERM', () => shutdown('SIGTERM'));
-  process.on('SIGINT', () => shutdown('SIGINT'));
+  for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) process.on(signal, () => shutdown(signal));
 }
 
 main().catch((error: unknown) => {

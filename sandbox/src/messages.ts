@@ -21,10 +21,15 @@ const MESSAGES = {
   invalidEmail: { en: 'Please enter a valid e-mail address', ar: 'يرجى إدخال بريد إلكتروني صحيح' },
   accountDeleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
   unauthenticated: { en: 'Unauthenticated', ar: 'غير مصرح' },
+  tooManySignIns: {
+    en: 'Too many failed sign-in attempts. Try again in {seconds} seconds',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة. حاول مرة أخرى بعد {seconds} ثانية',
+  },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type MessageKey = keyof typeof MESSAGES;
 
-export function message(key: MessageKey, language: Language): string {
-  return MESSAGES[key][language];
+/** The text of a message, with "{name}" replaced by the value of that name. */
+export function message(key: MessageKey, language: Language, values: Readonly<Record<string, string | number>> = {}): string {
+  return MESSAGES[key][language].replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 }

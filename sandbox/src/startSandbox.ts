@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { AppConfigState } from './appConfig.js';
+import { LoginThrottle } from './auth/loginThrottle.js';
 import { hashPassword } from './auth/passwords.js';
 import { TokenService } from './auth/tokenService.js';
 import { resolveOptions } from './config.js';
@@ -55,6 +56,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       accessSeconds: resolved.tokenLifetimeSeconds,
       refreshSeconds: resolved.refreshTokenLifetimeSeconds,
     }),
+    loginThrottle: new LoginThrottle(resolved.loginThrottle),
     clients: resolved.clients,
     appConfig: new AppConfigState(resolved.remoteConfig, resolved.storeVersion),
     faults: new FaultRegistry(),

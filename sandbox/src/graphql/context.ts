@@ -8,6 +8,8 @@ export interface GraphqlContext {
   sandbox: SandboxContext;
   bearer: Bearer | null;
   language: Language;
+  /** The caller's network address. */
+  address: string;
   /** HTTP status of the answer; resolvers raise it to refuse (401, or 400 for a refused grant). */
   httpStatus: number;
   /** The request's "extensions" member (an object, or empty), for operations that read one. */

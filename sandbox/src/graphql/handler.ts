@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context.js';
 import { languageOf } from '../messages.js';
 import type { GraphqlContext } from './context.js';
 import { readGraphqlBody } from './describe.js';
+import { DOCUMENT_LIMITS, documentLimitErrors, lengthError } from './limits.js';
 import { buildExecutableSchema } from './schema.js';
 
 // Errors the resolvers did not raise on purpose are reported without their details.
@@ -40,13 +41,18 @@ export function registerGraphqlRoute(app: FastifyInstance, sandbox: SandboxConte
     const body = readGraphqlBody(request.body);
     if (typeof body === 'string') return reply.code(400).send({ errors: [{ message: body }] });
 
+    // Documents that ask for too much are refused before validation and execution.
+    const tooLong = lengthError(body.query);
+    if (tooLong) return reply.send({ errors: [tooLong.toJSON()] });
     let document;
     try {
-      document = parse(body.query);
+      document = parse(body.query, { maxTokens: DOCUMENT_LIMITS.tokens });
     } catch (error) {
       if (error instanceof GraphQLError) return reply.send({ errors: [error.toJSON()] });
       throw error;
     }
+    const limitErrors = documentLimitErrors(document);
+    if (limitErrors.length > 0) return reply.send({ errors: limitErrors.map((error) => error.toJSON()) });
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) return reply.send({ errors: validationErrors.map((error) => error.toJSON()) });
 
@@ -55,6 +61,7 @@ export function registerGraphqlRoute(app: FastifyInstance, sandbox: SandboxConte
       sandbox,
       bearer: token === null ? null : sandbox.tokens.authenticate(token),
       language: languageOf(request.headers['accept-language']),
+      address: request.ip,
       httpStatus: 200,
       extensions: extensionsOf(request.body),
     };

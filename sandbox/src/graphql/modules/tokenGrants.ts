@@ -128,15 +128,25 @@ function profileOf(context: GraphqlContext, user: UserRow) {
   };
 }
 
-// The app reads a refused sign-in from statusCode 400 in an HTTP 200 answer.
+// The app reads a refused sign-in from statusCode 400 in an HTTP 200 answer; a throttled one
+// is refused the same way, its message saying when to try again.
 async function passwordGrant(args: GrantArgs, context: GraphqlContext) {
-  const { clients, db, tokens } = context.sandbox;
+  const { clients, db, tokens, loginThrottle } = context.sandbox;
   if (!isClient(clients.login, args)) return refused(context, 'invalidClient', 200);
   if (!args.username || !args.password) return refused(context, 'missingCredentials', 200);
+  const attempt = loginThrottle.begin(args.username, context.address);
+  if (!attempt.allowed) {
+    return {
+      statusCode: 400,
+      statusMessage: message('tooManySignIns', context.language, { seconds: attempt.retryAfterSeconds }),
+      data: null,
+    };
+  }
   const user = findActiveUserByEmail(db, args.username);
   if (!(await verifyPassword(args.password, user?.password_hash)) || !user) {
     return refused(context, 'wrongCredentials', 200);
   }
+  attempt.succeeded();
   return granted(context, 'loggedIn', tokens.issueUserTokens(user.id, args.clientId), profileOf(context, user));
 }
 
