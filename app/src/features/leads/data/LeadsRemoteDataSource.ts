@@ -1,6 +1,7 @@
 import { ServerException } from '../../../core/error/ServerException';
 import { decodeJson } from '../../../core/json/readJson';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { bodyOf, throwIfBodyRefuses, withPortalRefusal } from '../../../core/network/portalRefusal';
 import { withLanguage } from '../../../core/network/rest';
 import type { Leads } from './Leads';
 import { LeadModel } from './LeadModel';
@@ -34,8 +35,11 @@ export class LeadsRemoteDataSourceImpl extends LeadsRemoteDataSource {
 
   async setLeadQuality(leadId: number, value: number): Promise<boolean> {
     // A relabel is a change on the server: the client repeats it only when it never arrived.
-    const response = await this.client.postRequest(JSON.stringify({ value }), { path: leadPath(this.leadBaseUrl, leadId, 'qualities') });
+    const path = leadPath(this.leadBaseUrl, leadId, 'qualities');
+    const response = await withPortalRefusal(() => this.client.postRequest(JSON.stringify({ value }), { path }));
     if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
+    // Only the status is needed, but a body that says the change failed is believed.
+    throwIfBodyRefuses(bodyOf(response));
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import { memoryStore } from '../../../../test/fakes';
 import { json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { HttpTransport } from '../../../core/network/HttpTransport';
 import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
@@ -101,6 +102,28 @@ describe('relabelling a lead', () => {
     // A relabel that reached the server is not sent again.
     expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual([['POST', '/api/v2/lead/42/qualities', '{"value":0}']]);
   });
+
+  it.each([
+    ['a status of 400 or more in the body', json(200, { statusCode: 422, statusMessage: 'This lead is archived' }), new GenericFailure('This lead is archived')],
+    ['"success" false with errors', json(200, { success: false, errors: [{ message: 'Not your lead' }] }), new GenericFailure('Not your lead')],
+    ['errors listed by field', json(200, { errors: { value: ['Unknown label'] } }), new GenericFailure('Unknown label')],
+    ['a refusal status with a message', json(404, { message: 'Lead not found' }), new GenericFailure('Lead not found')],
+    ['a failing status in the body without words', json(200, { statusCode: 500 }), new ServerFailure()],
+    ['a server error with a message', json(503, { message: 'maintenance' }), new ServerFailure()],
+  ])('takes %s as a failure, in the portal\'s words where it gives them', async (_, reply, failure) => {
+    server.reply = reply;
+    const { repository } = await leadsRepository();
+    expect(await repository.setLeadQuality(42, 3)).toEqual(failed(failure));
+  });
+
+  it.each([
+    ['the relabelled lead', json(200, { id: 42, quality: { value: 3 } })],
+    ['an empty body', json(200, '')],
+  ])('takes HTTP 200 with %s as success', async (_, reply) => {
+    server.reply = reply;
+    const { repository } = await leadsRepository();
+    expect((await repository.setLeadQuality(42, 3)).ok).toBe(true);
+  });
 });
 
 describe('notes', () => {
@@ -127,6 +150,17 @@ describe('notes', () => {
     expect(server.requests.map((request) => [request.method, request.url, JSON.parse(request.body)])).toEqual([
       ['POST', '/api/v2/user/9/note', { body: 'He said "soon"' }],
     ]);
+  });
+
+  it.each([
+    ['an empty object', json(200, {}), new ServerFailure()],
+    ['something else than a note', json(201, { success: true }), new ServerFailure()],
+    ['the text "null"', json(200, 'null'), new ServerFailure()],
+    ['a refusal in the body', json(200, { statusCode: 422, message: 'Notes are closed for this lead' }), new GenericFailure('Notes are closed for this lead')],
+    ['a refusal of a note over the limit', json(422, { message: 'A note holds at most 5,000 characters.' }), new GenericFailure('A note holds at most 5,000 characters.')],
+  ])('does not take a save answered with %s as saved', async (_, reply, failure) => {
+    server.reply = reply;
+    expect(await repository().setUserLeadNote(9, 'Call Sunday')).toEqual(failed(failure));
   });
 
   it.each([

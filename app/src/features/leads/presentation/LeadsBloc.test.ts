@@ -1,4 +1,5 @@
 import { blocTest } from '../../../../test/blocTest';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../core/result/Result';
 import { LeadEntity } from '../domain/LeadEntity';
@@ -209,6 +210,22 @@ describe('LeadsBloc paging', () => {
     });
   });
 
+  // Mend: the footer spinner used to turn for good after a later page without an item list.
+  it('stops paging at a later page without an item list', async () => {
+    const repository = new ScriptedLeads();
+    await blocTest({
+      build: () => build(repository),
+      act: async (bloc) => {
+        bloc.add(new LeadsList());
+        await repository.answerNext(page(undefined, 1));
+        bloc.add(new LeadsList());
+        await repository.answerNext(success(new LeadEntity(2, undefined, undefined)));
+      },
+      expect: (states) => expect(named(states).map(([name]) => name)).toEqual(['LeadsLoading', 'LeadsRefreshedLoaded', 'LeadsLoaded']),
+      verify: (bloc) => expect(bloc.hasMore).toBe(false),
+    });
+  });
+
   // Mend: a refresh or a new filter used to leave hasMore cleared for good.
   it.each([
     ['a refresh', () => new LeadsList({ page: 1 })],
@@ -366,6 +383,44 @@ describe('LeadsBloc labels and notes', () => {
       expect: (states) => expect(states.map((state) => state.constructor)).toEqual(expected),
       verify: () => expect(notes.saved).toEqual([[42, '']]),
     });
+  });
+
+  // Mend: a refusal the portal explained used to be shown as "Server Failure" only.
+  it.each([
+    ['relabel', (bloc: LeadsBloc) => bloc.add(new LeadsUpdate(HOT, 7))],
+    ['note save', (bloc: LeadsBloc) => bloc.add(new LeadsUpdateNote('x'.repeat(6000), 42))],
+  ])('shows a refused %s in the portal\'s words', async (_, act) => {
+    const refusal = failed<never>(new GenericFailure('A note holds at most 5,000 characters.'));
+    const repository = new ScriptedLeads();
+    repository.relabelResult = refusal;
+    const states = await blocTest({
+      build: () => build(repository, new Notes(success(new UserLeadNoteEntity('old')), refusal)),
+      act,
+      expect: (published) => expect(published).toHaveLength(2),
+    });
+    expect(described(states[1] as LeadsState)).toEqual(['UpdateLeadError', { message: 'A note holds at most 5,000 characters.' }]);
+  });
+
+  // Mend: a note read answered late used to fill the sheet opened after it, for another enquirer.
+  it('publishes only the latest note read, whatever order the answers come in', async () => {
+    const answers: ((result: Result<UserLeadNoteEntity>) => void)[] = [];
+    const notes = new Notes(success(new UserLeadNoteEntity('unused')), success(new UserLeadNoteEntity('unused')));
+    notes.getUserLeadNote = () => new Promise((resolve) => answers.push(resolve));
+    const states = await blocTest({
+      build: () => build(new ScriptedLeads(), notes),
+      act: async (bloc) => {
+        bloc.add(new LeadsUserNote(1));
+        await flush();
+        bloc.add(new LeadsUserNote(2));
+        await flush();
+        answers[1]?.(success(new UserLeadNoteEntity('note of 2')));
+        await flush();
+        answers[0]?.(success(new UserLeadNoteEntity('note of 1')));
+        await flush();
+      },
+      expect: (published) => expect(published.map((state) => state.constructor)).toEqual([GetLeadNoteLoading, GetLeadNoteLoading, LeadNoteLoaded]),
+    });
+    expect((states[2] as LeadNoteLoaded).body).toBe('note of 2');
   });
 
   it('carries the loaded note body', async () => {

@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Failure } from '../../../core/error/Failure';
 import { mapFailureToMessage } from '../../../core/error/failureMessage';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { PagingCounters } from '../../../core/paging/PagingCounters';
 import { LeadsParams } from '../domain/LeadsParams';
 import { LeadsSetQualityParams } from '../domain/LeadsSetQualityParams';
@@ -31,11 +33,18 @@ import {
 
 export const LEADS_PAGE_SIZE = 10;
 
+/** The standard text of a failure, or the portal's own words when it explained a refusal. */
+function failureText(failure: Failure): string {
+  return failure instanceof GenericFailure && failure.message !== undefined && failure.message !== '' ? failure.message : mapFailureToMessage(failure);
+}
+
 /** The leads list, page by page, with its label filter, and the label and note operations on one lead. */
 export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
   readonly paging = new PagingCounters(LEADS_PAGE_SIZE);
   /** The label the list is filtered by. */
   selectedQuality: LeadQualityEntity | undefined;
+  /** Only the latest note read is answered: an earlier sheet's note never fills a later one. */
+  private latestNoteRead = 0;
 
   constructor(
     private readonly leadsUseCase: LeadsUseCase,
@@ -69,19 +78,22 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     this.on(LeadsUpdate, async (event, emit) => {
       emit(new UpdateLeadLoading());
       const result = await this.setQualityUseCase.call(new LeadsSetQualityParams(event.leadId, event.quality.value ?? 0));
-      emit(result.ok ? new UpdateLead(event.leadId, event.quality) : new UpdateLeadError(mapFailureToMessage(result.failure)));
+      emit(result.ok ? new UpdateLead(event.leadId, event.quality) : new UpdateLeadError(failureText(result.failure)));
     });
 
     this.on(LeadsUserNote, async (event, emit) => {
+      this.latestNoteRead += 1;
+      const ticket = this.latestNoteRead;
       emit(new GetLeadNoteLoading());
       const result = await this.getNoteUseCase.call(new UserLeadNoteParams(event.userId));
-      emit(result.ok ? new LeadNoteLoaded(result.value.body) : new UpdateLeadError(mapFailureToMessage(result.failure)));
+      if (ticket !== this.latestNoteRead) return;
+      emit(result.ok ? new LeadNoteLoaded(result.value.body) : new UpdateLeadError(failureText(result.failure)));
     });
 
     this.on(LeadsUpdateNote, async (event, emit) => {
       emit(new UpdateLeadNoteLoading());
       const result = await this.setNoteUseCase.call(new SetUserLeadNoteParams(event.userId, event.body));
-      emit(result.ok ? new UpdateLeadNote(event.userId) : new UpdateLeadError(mapFailureToMessage(result.failure)));
+      emit(result.ok ? new UpdateLeadNote(event.userId) : new UpdateLeadError(failureText(result.failure)));
     });
   }
 
@@ -108,7 +120,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     // A refresh or a new filter sent after this request makes its answer stale: it is dropped.
     if (!this.paging.isLatest(ticket)) return;
     if (!result.ok) {
-      emit(new LeadsError(mapFailureToMessage(result.failure)));
+      emit(new LeadsError(failureText(result.failure)));
       return;
     }
     const leads = result.value;
@@ -125,6 +137,8 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       return;
     }
     const items = leads.items ?? [];
+    // A later page without an item list brings nothing to show, so nothing more is asked for.
+    if (leads.items === undefined && !firstPage) this.paging.stop();
     emit(firstPage ? new LeadsRefreshedLoaded(items, this.selectedQuality) : new LeadsLoaded(items, this.selectedQuality));
     this.paging.advance();
   }

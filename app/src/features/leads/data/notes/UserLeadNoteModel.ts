@@ -25,6 +25,11 @@ export class UserLeadNoteModel extends UserLeadNoteEntity {
 
   static readonly empty = new UserLeadNoteModel();
 
+  /** No body and no date: the enquirer has no note. */
+  get isEmpty(): boolean {
+    return this.body === undefined && this.modifiedAt === undefined;
+  }
+
   static fromMap(map: unknown): UserLeadNoteModel {
     return parseWire(UserLeadNoteModel.wire, map, 'note');
   }

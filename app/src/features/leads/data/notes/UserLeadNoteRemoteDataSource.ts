@@ -1,6 +1,7 @@
 import { ServerException } from '../../../../core/error/ServerException';
 import { decodeJson } from '../../../../core/json/readJson';
 import type { NetworkClient } from '../../../../core/network/NetworkClient';
+import { throwIfBodyRefuses, withPortalRefusal } from '../../../../core/network/portalRefusal';
 import { withLanguage } from '../../../../core/network/rest';
 import { leadPath } from '../leadPath';
 import { UserLeadNoteModel } from './UserLeadNoteModel';
@@ -30,8 +31,14 @@ export class UserLeadNoteRemoteDataSourceImpl extends UserLeadNoteRemoteDataSour
   }
 
   async setNote(userId: number, body: string): Promise<UserLeadNoteModel> {
-    const response = await this.client.postRequest(JSON.stringify({ body }), { path: leadPath(this.userBaseUrl, userId, 'note') });
+    const path = leadPath(this.userBaseUrl, userId, 'note');
+    const response = await withPortalRefusal(() => this.client.postRequest(JSON.stringify({ body }), { path }));
     if (response.statusCode !== 200 && response.statusCode !== 201) throw new ServerException(`Status ${response.statusCode}`);
-    return UserLeadNoteModel.fromMap(decodeJson(response.data));
+    const answer = decodeJson(response.data);
+    throwIfBodyRefuses(answer);
+    const saved = UserLeadNoteModel.fromMap(answer);
+    // An answer without a note in it does not show that the note was kept.
+    if (saved.isEmpty) throw new ServerException('The answer holds no note');
+    return saved;
   }
 }
