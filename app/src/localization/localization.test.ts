@@ -77,7 +77,7 @@ describe('the message catalogue', () => {
     expect(I10n.load('de').leads).toBe('Leads');
   });
 
-  it('holds the same keys in both languages, the catalogue's 158 and those added after them, each with a text', () => {
+  it('holds the same keys in both languages, the first 158 and those added after them, each with a text', () => {
     expect(Object.keys(en).length).toBeGreaterThanOrEqual(158);
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
     expect(Object.values(ar).every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
