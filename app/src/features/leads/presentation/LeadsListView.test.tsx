@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../core/result/Result';
 import { currentSnackBar } from '../../../shared/showSnackBar';
@@ -43,9 +44,12 @@ class Pages extends LeadRepository {
 
 class Notes extends UserLeadNoteRepository {
   save: Result<UserLeadNoteEntity> = success(new UserLeadNoteEntity('saved'));
+  read: Result<UserLeadNoteEntity> = success(new UserLeadNoteEntity('earlier note'));
   readonly saved: string[] = [];
+  reads = 0;
   getUserLeadNote(): Promise<Result<UserLeadNoteEntity>> {
-    return Promise.resolve(success(new UserLeadNoteEntity('earlier note')));
+    this.reads += 1;
+    return Promise.resolve(this.read);
   }
   setUserLeadNote(_: number, body: string): Promise<Result<UserLeadNoteEntity>> {
     this.saved.push(body);
@@ -83,8 +87,9 @@ function setUp(...pages: Result<LeadEntity>[]) {
     whatsAppUrl: 'https://wa.example',
     createQualityBloc: () => new LeadsQualityBloc(new LeadsQualityUseCase(new Labels())),
   };
-  render(<LeadsLayout bloc={bloc} services={services} refreshing={false} onRefresh={() => undefined} />);
-  return { bloc, repository, notes, opened };
+  const onRefresh = jest.fn();
+  render(<LeadsLayout bloc={bloc} services={services} refreshing={false} onRefresh={onRefresh} />);
+  return { bloc, repository, notes, opened, onRefresh };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -192,5 +197,88 @@ describe('the leads list', () => {
     expect(screen.queryByTestId('lead-filter-tag')).toBeNull();
     expect(screen.getByTestId('lead-1')).toBeTruthy();
     expect(repository.asked).toEqual([1, 1, 1]);
+  });
+
+  // Mend: a failed later page used to leave the footer spinner turning with nothing asked.
+  it('offers a retry in the footer after a failed later page, keeping the shown leads', async () => {
+    const { bloc, repository } = await start(pageOf(30, lead(1)), failed(new ServerFailure()), pageOf(30, lead(2)));
+    bloc.isFetching = true;
+    bloc.add(new LeadsList());
+    await settle();
+    expect(screen.getByTestId('leads-footer-failed')).toHaveTextContent(/^More leads could not be loaded\. Server Failure/);
+    expect(screen.queryByTestId('leads-footer-loading')).toBeNull();
+    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leads-footer-retry'));
+    await settle();
+    expect([screen.queryByTestId('lead-1') !== null, screen.queryByTestId('lead-2') !== null]).toEqual([true, true]);
+    expect(screen.queryByTestId('leads-footer-failed')).toBeNull();
+    expect(repository.asked).toEqual([1, 2, 2]);
+  });
+
+  // Mend: the empty and error views sat outside the pull-to-refresh area, and a first page without items showed nothing.
+  it.each([
+    ['an empty first page', pageOf(0), 'leads-empty'],
+    ['a first page without an item list', success(new LeadEntity(1, 5, undefined)), 'leads-empty'],
+    ['a failed first page', failed<LeadEntity>(new ServerFailure()), 'leads-error'],
+  ])('puts the view of %s inside the pull-to-refresh area', async (_, first, view) => {
+    const { onRefresh } = await start(first);
+    const area = screen.getByTestId('leads-refreshable');
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(area.findAll((node: { props: { testID?: string } }) => node.props.testID === view).length).toBeGreaterThan(0);
+    act(() => (area.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  // Mend: a failed note read locked the field with no way to read it again.
+  it('offers to read a note again after a failed read, and only then lets the field be typed in', async () => {
+    const { notes } = await start(pageOf(1, lead(1)));
+    notes.read = failed(new ServerFailure());
+    fireEvent.press(screen.getByTestId('lead-1-notes'));
+    await settle();
+    expect(screen.getByTestId('notes-error')).toHaveTextContent('Server Failure');
+    expect(screen.queryByTestId('notes-field')).toBeNull();
+    expect(screen.queryByTestId('notes-save')).toBeNull();
+    notes.read = success(new UserLeadNoteEntity('read at last'));
+    fireEvent.press(screen.getByTestId('notes-read-retry'));
+    await settle();
+    expect(screen.getByTestId('notes-field').props.value).toBe('read at last');
+    expect(screen.queryByTestId('notes-error')).toBeNull();
+    expect(notes.reads).toBe(2);
+  });
+
+  // Mend: a tap outside the sheet dropped typed text without asking.
+  it('asks before a tap outside drops typed text, and closes at once when nothing was typed', async () => {
+    const { notes } = await start(pageOf(1, lead(1)));
+    fireEvent.press(screen.getByTestId('lead-1-notes'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('notes-field'), 'earlier note, and more');
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-outside').at(-1) as never);
+    expect(screen.getByTestId('notes-discard-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notes-keep-editing'));
+    expect(screen.queryByTestId('notes-discard-dialog')).toBeNull();
+    expect(screen.getByTestId('notes-field').props.value).toBe('earlier note, and more');
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-outside').at(-1) as never);
+    fireEvent.press(screen.getByTestId('notes-discard'));
+    expect(screen.queryByTestId('notes-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-1-notes'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-outside').at(-1) as never);
+    expect(screen.queryByTestId('notes-discard-dialog')).toBeNull();
+    expect(screen.queryByTestId('notes-sheet')).toBeNull();
+    expect(notes.saved).toEqual([]);
+  });
+
+  // Mend: the field had no limit and a refused long note read only "Server Failure".
+  it('holds the field to the portal\'s limit with a counter, and shows a refusal in the portal\'s words', async () => {
+    const { notes } = await start(pageOf(1, lead(1)));
+    fireEvent.press(screen.getByTestId('lead-1-notes'));
+    await settle();
+    expect(screen.getByTestId('notes-field').props.maxLength).toBe(5000);
+    expect(screen.getByTestId('notes-counter')).toHaveTextContent('12 / 5,000');
+    notes.save = failed(new GenericFailure('A note holds at most 5,000 characters.'));
+    fireEvent.press(screen.getByTestId('notes-save'));
+    await settle();
+    expect(screen.getByTestId('notes-error')).toHaveTextContent('A note holds at most 5,000 characters.');
+    expect(screen.getByTestId('notes-sheet')).toBeTruthy();
   });
 });

@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { useI10n } from '../../../localization/LocaleContext';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { RefreshableScrollView } from '../../../shared/RefreshableScrollView';
 import { hideSnackBar, showSnackBar } from '../../../shared/showSnackBar';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
@@ -15,7 +16,8 @@ import { launchOrTell } from './card/UrlLauncher';
 import { telephoneLink, whatsAppLink } from './card/leadLinks';
 import { LeadsEmptyWidget } from './LeadsEmptyWidget';
 import type { LeadsBloc } from './LeadsBloc';
-import { LeadsList, LeadsUserNote } from './LeadsEvent';
+import { LeadsList } from './LeadsEvent';
+import { LeadsListFooter } from './LeadsListFooter';
 import { LeadsLoadingWidget } from './LeadsLoadingWidget';
 import type { LeadsScreenServices } from './LeadsScreenServices';
 import {
@@ -57,15 +59,24 @@ function isLoadingState(state: LeadsState): boolean {
   return state instanceof LeadsInitial || state instanceof LeadsLoading || state instanceof LeadsFilterLoading;
 }
 
+/** No leads to show: an empty first page, with or without an item list. */
+function isEmptyState(state: LeadsState): boolean {
+  return state instanceof LeadsEmpty || (state instanceof LeadsRefreshedLoaded && state.leads.length === 0);
+}
+
 /** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
 export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
+  const i10n = useI10n();
   const state = useBlocState(bloc);
+  // The failure of a later page; the shown leads stay and the footer offers to ask again.
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
   const [shownLeads, setShownLeads] = useState<readonly LeadItem[]>([]);
   const [version, setVersion] = useState(0);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const offset = useRef(0);
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof LeadsRefreshedLoaded || next instanceof LeadsLoaded || isLoadingState(next)) setPageFailure(null);
     if (next instanceof LeadsRefreshedLoaded) {
       setShownLeads([...next.leads]);
       bloc.isFetching = false;
@@ -76,6 +87,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       hideSnackBar();
     } else if (next instanceof LeadsError) {
       bloc.isFetching = false;
+      setPageFailure(next.message);
     } else if (next instanceof UpdateLeadLoading) {
       showSnackBar(SNACK_UPDATING);
     } else if (next instanceof UpdateLeadNoteLoading) {
@@ -109,11 +121,17 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       onListScroll?.(position.contentOffset.y);
       if (isScrolledToEnd(position) && bloc.paging.canFetchNext) {
         bloc.isFetching = true;
+        setPageFailure(null);
         bloc.add(new LeadsList());
       }
     },
     [bloc, onListScroll],
   );
+  const retry = useCallback(() => {
+    bloc.isFetching = true;
+    setPageFailure(null);
+    bloc.add(new LeadsList());
+  }, [bloc]);
 
   const { launcher, platform, whatsAppUrl } = services;
   const actions: LeadCardActions = {
@@ -122,10 +140,8 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       if (lead.listingId !== undefined) services.openListing(lead.listingId);
     },
     onOpenLabels: (lead) => setSheet({ kind: 'labels', lead }),
-    onOpenNotes: (lead) => {
-      bloc.add(new LeadsUserNote(lead.userId ?? 0));
-      setSheet({ kind: 'notes', lead });
-    },
+    // The sheet asks for the note itself once it listens for the answer.
+    onOpenNotes: (lead) => setSheet({ kind: 'notes', lead }),
     onCall: (lead) => void launchOrTell(launcher, telephoneLink(lead.phoneNumber ?? ''), () => showSnackBar(SNACK_NO_PHONE)),
     onWhatsApp: (lead) =>
       void launchOrTell(launcher, whatsAppLink(lead.phoneNumber ?? '', platform, whatsAppUrl), () => showSnackBar(SNACK_NO_WHATSAPP)),
@@ -140,30 +156,26 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   );
   const closeSheet = () => setSheet(null);
 
+  // The empty and error views are pulled to refresh like the list.
+  const refreshable = (content: ReactNode) => (
+    <RefreshableScrollView refreshing={refreshing} onRefresh={onRefresh} contentContainerStyle={styles.grow} testID="leads-refreshable">
+      {content}
+    </RefreshableScrollView>
+  );
   let body;
   if (isLoadingState(state)) body = <LeadsLoadingWidget />;
-  else if (state instanceof LeadsEmpty) body = <LeadsEmptyWidget />;
+  else if (isEmptyState(state)) body = refreshable(<LeadsEmptyWidget />);
   else if (state instanceof LeadsError && shownLeads.length === 0) {
-    body = (
+    body = refreshable(
       <View style={styles.error} testID="leads-error">
-        <Pressable
-          onPress={() => {
-            bloc.isFetching = true;
-            bloc.add(new LeadsList());
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="retry"
-          hitSlop={12}
-          testID="leads-retry"
-          style={styles.retry}
-        >
+        <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={i10n.try_again} hitSlop={12} testID="leads-retry" style={styles.retry}>
           <Text style={styles.retryIcon}>↻</Text>
         </Pressable>
         <Text style={styles.errorText}>{state.message}</Text>
-      </View>
+      </View>,
     );
   } else {
-    const footer = bloc.hasMore && shownLeads.length > 0 ? <View style={styles.footer} testID="leads-footer-loading"><LoadingWidget /></View> : null;
+    const footer = shownLeads.length > 0 ? <LeadsListFooter failure={pageFailure} hasMore={bloc.hasMore} onRetry={retry} /> : null;
     body = (
       <PullToRefreshArea refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offset.current <= 0}>
         <FlashList
@@ -185,13 +197,12 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   return (
     <View style={styles.fill}>
       {body}
-      <ModalBottomSheet visible={sheet !== null} onDismiss={closeSheet}>
+      <ModalBottomSheet visible={sheet?.kind === 'labels'} onDismiss={closeSheet}>
         {sheet?.kind === 'labels' ? (
           <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} lead={sheet.lead} onClose={closeSheet} />
-        ) : sheet?.kind === 'notes' ? (
-          <UserLeadNotesBottomSheet leadsBloc={bloc} lead={sheet.lead} onClose={closeSheet} />
         ) : null}
       </ModalBottomSheet>
+      {sheet?.kind === 'notes' ? <UserLeadNotesBottomSheet leadsBloc={bloc} lead={sheet.lead} onClose={closeSheet} /> : null}
     </View>
   );
 }
@@ -199,7 +210,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 16 },
-  footer: { height: 64 },
+  grow: { flexGrow: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   retryIcon: { fontSize: 32, color: colors.primaryBlue },

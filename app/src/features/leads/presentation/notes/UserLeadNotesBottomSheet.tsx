@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
+import { useBlocListener } from '../../../../core/bloc/hooks';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { useI10n, useLocale } from '../../../../localization/LocaleContext';
+import { AlertDialog } from '../../../../shared/AlertDialog';
 import { BottomActionBar } from '../../../../shared/BottomActionBar';
+import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
 import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
 import type { LeadItem } from '../../domain/LeadItem';
+import { NOTE_MAX_LENGTH } from '../../domain/notes/noteLimit';
 import { leadColors } from '../leadColors';
 import type { LeadsBloc } from '../LeadsBloc';
-import { LeadsUpdateNote } from '../LeadsEvent';
+import { LeadsUpdateNote, LeadsUserNote } from '../LeadsEvent';
 import { GetLeadNoteLoading, LeadNoteLoaded, UpdateLeadError, UpdateLeadNote, UpdateLeadNoteLoading } from '../LeadsState';
 
 export interface UserLeadNotesBottomSheetProps {
@@ -21,22 +24,29 @@ export interface UserLeadNotesBottomSheetProps {
 
 type Phase = 'reading' | 'ready' | 'readFailed' | 'saving' | 'saveFailed';
 
+const counterFormat = new Intl.NumberFormat('en-US');
+
 /**
- * The note about the lead's enquirer. The sheet stays open until the note is saved, so a failed
- * save keeps what was typed for another try; a note that could not be read cannot be overwritten.
+ * The note about the lead's enquirer, in its own sheet. It reads the note when it opens and stays
+ * open until the note is saved, so a failed save keeps what was typed for another try; a note that
+ * could not be read cannot be typed over, and typed text is not dropped without asking.
  */
 export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadNotesBottomSheetProps) {
   const i10n = useI10n();
   const { isRightToLeft } = useLocale();
-  const state = useBlocState(leadsBloc);
+  const userId = lead.userId ?? 0;
   const [text, setText] = useState('');
-  const [phase, setPhase] = useState<Phase>(() => (state instanceof GetLeadNoteLoading ? 'reading' : 'ready'));
+  // The note as the portal holds it, to tell typed changes from what was read.
+  const [kept, setKept] = useState('');
+  const [phase, setPhase] = useState<Phase>('reading');
   const [error, setError] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
 
   useBlocListener(leadsBloc, (next) => {
     if (next instanceof GetLeadNoteLoading) setPhase('reading');
     else if (next instanceof LeadNoteLoaded) {
       setText(next.body ?? '');
+      setKept(next.body ?? '');
       setPhase('ready');
       setError(null);
     } else if (next instanceof UpdateLeadNoteLoading) setPhase('saving');
@@ -47,47 +57,100 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
     }
   });
 
+  // Asked after the listener above is in place, so the answer cannot slip by unseen.
+  useEffect(() => {
+    leadsBloc.add(new LeadsUserNote(userId));
+  }, [leadsBloc, userId]);
+
+  const tooLong = text.length > NOTE_MAX_LENGTH;
   const save = () => {
-    if (phase === 'saving' || phase === 'reading' || phase === 'readFailed') return;
+    if (phase !== 'ready' && phase !== 'saveFailed') return;
+    if (tooLong) {
+      setError(i10n.note_too_long);
+      return;
+    }
     setError(null);
-    leadsBloc.add(new LeadsUpdateNote(text, lead.userId ?? 0));
+    leadsBloc.add(new LeadsUpdateNote(text, userId));
   };
+  const retryRead = () => {
+    setError(null);
+    leadsBloc.add(new LeadsUserNote(userId));
+  };
+  const typedSomething = phase !== 'reading' && phase !== 'readFailed' && text !== kept;
+  const requestClose = () => (typedSomething ? setConfirming(true) : onClose());
 
   const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  const errorText =
+    error === null ? null : (
+      <Text style={[styles.error, align]} accessibilityRole="alert" testID="notes-error">
+        {error}
+      </Text>
+    );
+  let content;
+  if (phase === 'reading') {
+    content = (
+      <View style={styles.reading} testID="notes-reading">
+        <ActivityIndicator color={colors.primaryBlue} size="large" accessibilityLabel={i10n.notes} />
+      </View>
+    );
+  } else if (phase === 'readFailed') {
+    content = (
+      <>
+        <Text style={[styles.heading, align]}>{i10n.notes}</Text>
+        <View style={styles.line} />
+        <View style={styles.fieldBox}>{errorText}</View>
+        <BottomActionBar text={i10n.try_again} onPress={retryRead} testID="notes-read-retry" />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <Text style={[styles.heading, align]}>{i10n.notes}</Text>
+        <View style={styles.line} />
+        <View style={styles.fieldBox}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            multiline
+            numberOfLines={3}
+            maxLength={NOTE_MAX_LENGTH}
+            placeholder={i10n.add_notes}
+            placeholderTextColor={colors.lightText}
+            accessibilityLabel={i10n.notes}
+            editable={phase !== 'saving'}
+            style={[styles.field, align]}
+            testID="notes-field"
+          />
+          <Text
+            style={[styles.counter, { textAlign: isRightToLeft ? 'left' : 'right' }, text.length >= NOTE_MAX_LENGTH && styles.counterFull]}
+            testID="notes-counter"
+          >
+            {`${counterFormat.format(text.length)} / ${counterFormat.format(NOTE_MAX_LENGTH)}`}
+          </Text>
+          {errorText}
+        </View>
+        <BottomActionBar text={i10n.save} onPress={save} enabled={phase === 'ready' || phase === 'saveFailed'} testID="notes-save" />
+      </>
+    );
+  }
+
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <RoundedBottomSheet testID="notes-sheet">
-        {phase === 'reading' ? (
-          <View style={styles.reading} testID="notes-reading">
-            <ActivityIndicator color={colors.primaryBlue} size="large" />
-          </View>
-        ) : (
-          <>
-            <Text style={[styles.heading, align]}>{i10n.notes}</Text>
-            <View style={styles.line} />
-            <View style={styles.fieldBox}>
-              <TextInput
-                value={text}
-                onChangeText={setText}
-                multiline
-                numberOfLines={3}
-                placeholder={i10n.add_notes}
-                placeholderTextColor={colors.lightText}
-                editable={phase !== 'saving' && phase !== 'readFailed'}
-                style={[styles.field, align]}
-                testID="notes-field"
-              />
-              {error === null ? null : (
-                <Text style={[styles.error, align]} accessibilityRole="alert" testID="notes-error">
-                  {error}
-                </Text>
-              )}
-            </View>
-            <BottomActionBar text={i10n.save} onPress={save} enabled={phase === 'ready' || phase === 'saveFailed'} testID="notes-save" />
-          </>
-        )}
-      </RoundedBottomSheet>
-    </KeyboardAvoidingView>
+    <ModalBottomSheet visible onDismiss={requestClose}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <RoundedBottomSheet testID="notes-sheet">{content}</RoundedBottomSheet>
+      </KeyboardAvoidingView>
+      <AlertDialog
+        visible={confirming}
+        title={i10n.discard_changes_title}
+        message={i10n.discard_changes_message}
+        onDismiss={() => setConfirming(false)}
+        testID="notes-discard-dialog"
+        actions={[
+          { text: i10n.keep_editing, onPress: () => setConfirming(false), testID: 'notes-keep-editing' },
+          { text: i10n.discard, onPress: onClose, destructive: true, testID: 'notes-discard' },
+        ]}
+      />
+    </ModalBottomSheet>
   );
 }
 
@@ -106,5 +169,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     fontFamily: FONT_FAMILY,
   },
+  counter: { marginTop: 6, fontSize: 13, color: colors.lightText, writingDirection: 'ltr', fontFamily: FONT_FAMILY },
+  counterFull: { color: colors.errorBorder },
   error: { color: colors.errorBorder, marginTop: 8, fontSize: 14, fontFamily: FONT_FAMILY },
 });
