@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { optional } from '../../../core/json/wire';
-
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
@@ -24,15 +22,8 @@ export function writeListingDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** A date key: absent or null give no value, a text that does not start with a day fails the read. */
-export const listingDateWire = () =>
-  optional(
-    z.string().transform((text, context) => {
-      const date = readListingDate(text);
-      if (date === undefined) {
-        context.addIssue({ code: 'custom', message: `not a date: ${text.slice(0, 30)}` });
-        return z.NEVER;
-      }
-      return date;
-    }),
-  );
+/**
+ * A date key, shown and never computed with: absent, null, a value of another type or a text that
+ * is no day all give no value, so one odd date never costs the user the whole page.
+ */
+export const listingDateWire = () => z.unknown().transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined));

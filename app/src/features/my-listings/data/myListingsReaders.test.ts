@@ -56,12 +56,26 @@ describe('the listings reader', () => {
   });
 
   it.each([
+    ['a day that does not exist', { publishedAt: '2023-02-30' }],
+    ['a published day that is not a day', { publishedAt: 'yesterday' }],
+    ['an expiry that is no day', { expiresAt: '2023-13-01 00:00:00' }],
+    ['an expiry that is a number', { expiresAt: 20230805 }],
+    ['a published day that is an object', { publishedAt: { date: '2023-05-07' } }],
+  ])('reads the rest of the page, without that date, on %s', (_, change) => {
+    const model = MyListingsModel.fromJson(answerOf([{ ...LISTING }, { ...LISTING, id: 49, ...change }]));
+    const [first, second] = model.listings ?? [];
+    expect(first?.publishedAt).toEqual(new Date(2023, 4, 7));
+    expect(second?.id).toBe(49);
+    const key = Object.keys(change)[0] as 'publishedAt' | 'expiresAt';
+    expect(model.data?.userListings?.data?.[1]?.[key]).toBeUndefined();
+    expect(second?.title).toBe(LISTING.title);
+  });
+
+  it.each([
     ['a numeric price', { price: 8091000 }],
     ['a text id', { id: '48' }],
     ['a fractional photo count', { photosCount: 1.5 }],
     ['a text flag', { isFeatured: 'true' }],
-    ['a published day that is not a day', { publishedAt: 'yesterday' }],
-    ['an expiry that is a number', { expiresAt: 20230805 }],
     ['text rooms', { attributes: { rooms: '3' } }],
     ['a photo that is a text', { mainPhoto: 'l.png' }],
     ['rejection reasons that are an object', { rejectionReasons: {} }],

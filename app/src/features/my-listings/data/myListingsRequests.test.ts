@@ -1,5 +1,6 @@
 import { drop, json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
 import { loopbackNetworkClient, TEST_BEARER } from '../../../../test/loopbackNetworkClient';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { HttpTransport } from '../../../core/network/HttpTransport';
 import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
@@ -51,7 +52,7 @@ describe('the listings request', () => {
   it.each([
     ['HTTP 500', json(500, answerOf([]))],
     ['text that is not JSON', json(200, '<html>')],
-    ['a listing with a bad date', json(200, answerOf([{ ...LISTING, publishedAt: 'soon' }]))],
+    ['a listing with a text price', json(200, answerOf([{ ...LISTING, price: 8091000 }]))],
     ['a dropped connection', drop],
   ])('gives ServerFailure for %s', async (_, reply) => {
     server.reply = reply;
@@ -104,6 +105,19 @@ describe('the deletion request', () => {
     server.reply = json(200, DONE);
     await repository().deleteListings(7, undefined, 'moved', undefined, undefined);
     expect(bodies()).toEqual([{ query: DELETE_LISTING_DOCUMENT, variables: { id: 7, reason: null, other_reason: 'moved', final_price: null, source_of_sale: null } }]);
+  });
+
+  it.each([
+    ['a status of 404 with the portal\'s words', { statusCode: 404, statusMessage: 'Listing not found', errors: 'not found' }, new GenericFailure('Listing not found')],
+    ['a status of 409', { statusCode: 409, statusMessage: 'Listing already deleted', errors: null }, new GenericFailure('Listing already deleted')],
+    ['a status of 422 with errors only', { statusCode: 422, statusMessage: null, errors: 'reason must be one of sold' }, new GenericFailure('reason must be one of sold')],
+    ['a status of 200 that carries errors', { statusCode: 200, statusMessage: 'Listing deleted', errors: 'locked' }, new GenericFailure('Listing deleted')],
+    ['a status of 500 without a word', { statusCode: 500, statusMessage: '', errors: '' }, new GenericFailure(undefined)],
+    ['an answer without a status', null, new ServerFailure()],
+  ])('gives a failure, never a deletion, for %s inside a 200 answer', async (_, answer, failure) => {
+    server.reply = json(200, { data: { deleteListing: answer } });
+    expect(await repository().deleteListings(48, 'sold', '', 1, SourceOfSale.tervana)).toEqual({ ok: false, failure });
+    expect(bodies()).toHaveLength(1);
   });
 
   it.each([

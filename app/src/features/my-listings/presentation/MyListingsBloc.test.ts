@@ -16,6 +16,8 @@ class FakeListings extends MyListingsRepository {
   failNext = false;
   /** Pages answered empty whatever the total says. */
   emptyPages = new Set<number>();
+  /** Pages answered without a list at all, as a reader gives for {} or "data": null. */
+  listlessPages = new Set<number>();
   hold: { page: number; release?: () => void } | undefined;
 
   constructor(public total: number | undefined) {
@@ -31,6 +33,7 @@ class FakeListings extends MyListingsRepository {
     }
     const count = this.emptyPages.has(page) ? 0 : Math.max(0, Math.min(10, (this.total ?? 0) - (page - 1) * 10));
     const listings: ListingItem[] = Array.from({ length: count }, (_, index) => ({ id: page * 100 + index, status }));
+    if (this.listlessPages.delete(page)) return success(new MyListingsEntity(undefined, undefined));
     return success(new MyListingsEntity(this.total, listings));
   }
 }
@@ -124,6 +127,32 @@ describe('MyListingsBloc', () => {
       },
       expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 20]]),
       verify: () => expect(repository.asked.map(([, page]) => page)).toEqual([1, 2, 2]),
+    });
+  });
+
+  it.each([
+    // which page, the pages asked for
+    ['the first page', 1, [1, 1, 2]],
+    ['a later page', 2, [1, 2, 2]],
+  ])('reports %s answered without a list as a failure, not as no listings, and its retry loads it', async (_, page, asked) => {
+    const repository = new FakeListings(20);
+    repository.listlessPages.add(page);
+    await blocTest({
+      build: build(repository),
+      act: async (bloc) => {
+        bloc.add(new GetMyListings(MyListingsStatus.live));
+        await scrollToEnd(bloc, page - 1);
+        await bloc.settled();
+        expect(bloc.state).toEqual(new MyListingsError('SERVER_FAILURE_MESSAGE'));
+        expect([bloc.page, bloc.hasMore]).toEqual([page, true]);
+        bloc.add(new GetMyListings());
+        await scrollToEnd(bloc, 5);
+      },
+      expect: (states) => {
+        expect(states.some((state) => state instanceof MyListingsEmpty)).toBe(false);
+        expect(loaded(states)).toEqual([[1, 10], [2, 20]]);
+      },
+      verify: () => expect(repository.asked.map(([, number]) => number)).toEqual(asked),
     });
   });
 

@@ -34,11 +34,12 @@ export class MyListingsBloc extends PagedBloc<MyListingsEvent, MyListingsState> 
     const result = await this.myListings.call(new MyListingsParams(this.status ?? '', page));
     // A restart sent after this request makes its answer stale: it is dropped.
     if (!this.paging.isLatest(ticket)) return;
-    if (!result.ok) {
+    // An answer without its list ({}, "data": null) says nothing about the listings: not a zero, a failure.
+    if (!result.ok || result.value.listings === undefined) {
       emit(new MyListingsError(SERVER_FAILURE_MESSAGE));
       return;
     }
-    const items = result.value.listings ?? [];
+    const items = result.value.listings;
     if (page === 1 && items.length === 0) {
       emit(new MyListingsEmpty());
       return;

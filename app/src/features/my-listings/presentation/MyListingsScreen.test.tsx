@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../core/result/Result';
+import { advance } from '../../../../test/advance';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
 import type { ListingFeatureItem } from '../domain/ListingFeatureItem';
@@ -43,17 +44,16 @@ class NoDeletions extends DeleteListingsRepository {
   }
 }
 
+// The header snaps in 200 ms; the lists report their first layout a frame after it.
+const HEADER_SNAP_MS = 300;
+
 /** A tap whose holders' answers arrive inside the test. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  fireEvent.press(screen.getByTestId(testID));
+  await advance();
 }
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const settle = () => advance(HEADER_SNAP_MS);
 
 async function renderScreen() {
   const listings = new Listings();
@@ -82,8 +82,15 @@ const scrolled = (y: number) => ({
 });
 
 describe('the listings screen', () => {
-  // Lets the header's 200 ms snap and the lists' first layout finish inside the test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+  // The header's snap and the lists' first layout run on fake timers, landing where each test
+  // lets them, inside act().
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
 
   it('loads a tab when it is first shown and keeps it, with "Add" opening the add page', async () => {
     const { listings, opened } = await renderScreen();
@@ -111,7 +118,7 @@ describe('the listings screen', () => {
     // The pager draws its counters once it knows its width.
     fireEvent(screen.getByTestId('MylistingsStatusHorizontalPager'), 'layout', { nativeEvent: { layout: { width: 400, height: 120, x: 0, y: 0 } } });
     expect(screen.getByTestId('MylistingsStatusHorizontalPager')).toHaveTextContent(/12,500Live/);
-    expect(screen.getByTestId('MylistingsStatusHorizontalPager')).toHaveTextContent(/0Pending/);
+    expect(screen.getByTestId('MylistingsStatusHorizontalPager')).toHaveTextContent(/–Pending/);
   });
 
   it('collapses the header as the list moves on and opens it again at the top or on another tab', async () => {
