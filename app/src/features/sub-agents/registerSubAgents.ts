@@ -2,8 +2,11 @@ import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { APP_SETTINGS } from '../../core/di/tokens';
 import { NetworkClient } from '../../core/network/NetworkClient';
 import { TokenManager } from '../../core/session/TokenManager';
+import { UserAccountLocalDataSource } from '../home/data/UserAccountLocalDataSource';
+import { UserAccountRemoteDataSource } from '../home/data/UserAccountRemoteDataSource';
 import { UpdateUserCreditUseCase } from '../home/domain/UpdateUserCreditUseCase';
 import { UserAcountCredit } from '../home/domain/UserAcountCredit';
+import { AccountBalanceRepositoryImpl } from './data/AccountBalanceRepositoryImpl';
 import { PointTransferRepositoryImpl } from './data/PointTransferRepositoryImpl';
 import { SubAgentsRemoteDataSource, SubAgentsRemoteDataSourceImpl } from './data/SubAgentsRemoteDataSource';
 import { SubAgentsRepositoryImpl } from './data/SubAgentsRepositoryImpl';
@@ -11,8 +14,10 @@ import { GET_SUB_ACCOUNTS_DOCUMENT, SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, SWITC
 import { SwitchAccountRemoteDataSource, SwitchAccountRemoteDataSourceImpl } from './data/SwitchAccountRemoteDataSource';
 import { SwitchAccountRepositoryImpl } from './data/SwitchAccountRepositoryImpl';
 import { TransferPointsRemoteDataSource, TransferPointsRemoteDataSourceImpl } from './data/TransferPointsRemoteDataSource';
+import { AccountBalanceRepository } from './domain/AccountBalanceRepository';
 import { PointTransferRepository } from './domain/PointTransferRepository';
 import { PointsTransferUsecase } from './domain/PointsTransferUsecase';
+import { ReadFreshBalanceUseCase } from './domain/ReadFreshBalanceUseCase';
 import { SubAgentsRepository } from './domain/SubAgentsRepository';
 import { SubAgentsUseCase } from './domain/SubAgentsUseCase';
 import { SUB_AGENTS_PAGE_SIZE } from './domain/subAgentsPageSize';
@@ -36,6 +41,11 @@ export function registerSubAgents(sl: ServiceRegistry): void {
   );
   sl.registerLazySingleton(PointTransferRepository, () => new PointTransferRepositoryImpl(sl.get(TransferPointsRemoteDataSource)));
   sl.registerLazySingleton(PointsTransferUsecase, () => new PointsTransferUsecase(sl.get(PointTransferRepository)));
+  sl.registerLazySingleton(
+    AccountBalanceRepository,
+    () => new AccountBalanceRepositoryImpl(sl.get(UserAccountRemoteDataSource), sl.get(UserAccountLocalDataSource)),
+  );
+  sl.registerLazySingleton(ReadFreshBalanceUseCase, () => new ReadFreshBalanceUseCase(sl.get(AccountBalanceRepository)));
 
   sl.registerLazySingleton(SwitchAccountRemoteDataSource, () => {
     const settings = sl.get(APP_SETTINGS);
@@ -48,6 +58,7 @@ export function registerSubAgents(sl: ServiceRegistry): void {
   sl.registerFactory(SubAgentsBloc, () => new SubAgentsBloc(sl.get(SubAgentsUseCase), sl.get(SwitchAccountUseCase), sl.get(TokenManager)));
   sl.registerFactory(
     TrasnferPointsBloc,
-    () => new TrasnferPointsBloc(sl.get(UserAcountCredit), sl.get(PointsTransferUsecase), sl.get(UpdateUserCreditUseCase)),
+    () =>
+      new TrasnferPointsBloc(sl.get(UserAcountCredit), sl.get(PointsTransferUsecase), sl.get(UpdateUserCreditUseCase), sl.get(ReadFreshBalanceUseCase)),
   );
 }

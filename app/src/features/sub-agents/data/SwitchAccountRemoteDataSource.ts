@@ -1,6 +1,7 @@
 import type { OAuthClient } from '../../../core/config/AppSettings';
 import { acceptedBody } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { throwIfBodyRefuses, withPortalRefusal } from '../../../core/network/portalRefusal';
 import { TempLoginModel } from './TempLoginModel';
 
 export abstract class SwitchAccountRemoteDataSource {
@@ -19,11 +20,16 @@ export class SwitchAccountRemoteDataSourceImpl extends SwitchAccountRemoteDataSo
   }
 
   async switchAccount(id: number): Promise<TempLoginModel> {
-    const response = await this.client.getRequest(this.switchUrl, {
-      subAccount_id: String(id),
-      client_secret: this.oauthClient.secret,
-      client_id: this.oauthClient.id,
-    });
-    return TempLoginModel.fromJson(acceptedBody(response));
+    // A refusal that explains itself ("Not one of your sub-accounts") is shown as the portal said it.
+    const response = await withPortalRefusal(() =>
+      this.client.getRequest(this.switchUrl, {
+        subAccount_id: String(id),
+        client_secret: this.oauthClient.secret,
+        client_id: this.oauthClient.id,
+      }),
+    );
+    const body = acceptedBody(response);
+    throwIfBodyRefuses(body);
+    return TempLoginModel.fromJson(body);
   }
 }

@@ -1,8 +1,11 @@
-import { drop, json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer, type Reply } from '../../../../test/loopbackServer';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { HttpTransport } from '../../../core/network/HttpTransport';
 import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
 import { NetworkClient } from '../../../core/network/NetworkClient';
+import type { Failure } from '../../../core/error/Failure';
+import { TransferNotConfirmedFailure } from '../domain/TransferNotConfirmedFailure';
 import { PointTransferRepositoryImpl } from './PointTransferRepositoryImpl';
 import { GET_SUB_ACCOUNTS_DOCUMENT, SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT } from './subAgentsDocuments';
 import { SubAgentsModel } from './SubAgentsModel';
@@ -79,6 +82,21 @@ describe('the transfer and switch readers', () => {
     expect(() => TransferPointsModel.fromJson({ data: { subAccountsPointsTransfer: { data: 'true' } } })).toThrow();
   });
 
+  it.each([
+    ['made', 'made', { statusCode: 200, data: true, error: null }],
+    ['refused with a reason', 'refused', { statusCode: 400, data: false, error: { title: 'Not enough points' } }],
+    ['refused by its status only', 'refused', { statusCode: 422, data: null }],
+    ['refused by its error only', 'refused', { error: { title: 'No' } }],
+    ['made and refused at once', 'unknown', { statusCode: 500, data: true }],
+    ['without a verdict', 'unknown', { statusCode: 200 }],
+  ])('reads a transfer %s as %s', (_, outcome, transfer) => {
+    expect(TransferPointsModel.fromJson({ data: { subAccountsPointsTransfer: transfer } }).outcome).toBe(outcome);
+  });
+
+  it.each([[{}], [{ data: null }], [{ data: { subAccountsPointsTransfer: null } }]])('reads %j as no verdict', (answer) => {
+    expect(TransferPointsModel.fromJson(answer).outcome).toBe('unknown');
+  });
+
   it('reads the tokens, keeps the scope as it came, and refuses a text lifetime', () => {
     const tokens = TempLoginModel.fromJson({ access_token: 'a', expires_in: 3600, token_type: 'Bearer', scope: ['x'], refresh_token: 'r' });
     expect(tokens.toJson()).toEqual({ access_token: 'a', expires_in: 3600, token_type: 'Bearer', scope: ['x'], refresh_token: 'r' });
@@ -104,6 +122,12 @@ describe('the sub-agents requests', () => {
     expect(request?.headers['accept-language']).toBe('ar');
   });
 
+  it('takes a page whose own status says it failed for a failure', async () => {
+    server.reply = json(200, { data: { getSubAccounts: { paginate: null, data: null, statusCode: 400 } } });
+    const repository = new SubAgentsRepositoryImpl(new SubAgentsRemoteDataSourceImpl(network(`${server.url}/`), GET_SUB_ACCOUNTS_DOCUMENT));
+    expect(await repository.getSubAgents(0)).toEqual({ ok: false, failure: new ServerFailure() });
+  });
+
   it('sends the transfer with the ids in order, the amount as a whole number and a key of its own', async () => {
     server.reply = json(200, { data: { subAccountsPointsTransfer: { statusCode: 200, data: true, error: null } } });
     const keys = ['first', 'second'];
@@ -123,15 +147,60 @@ describe('the sub-agents requests', () => {
     expect((JSON.parse(server.requests[1]?.body ?? '{}') as { extensions: unknown }).extensions).toEqual({ idempotencyKey: 'second' });
   });
 
-  it.each([
-    ['a connection dropped after the server had the request', drop],
-    ['HTTP 500', json(500, {})],
-    ['a body that is not JSON', json(200, '<html>')],
-  ])('sends the transfer once and gives ServerFailure on %s', async (_, reply) => {
+  const MADE = json(200, { data: { subAccountsPointsTransfer: { statusCode: 200, data: true, error: null } } });
+  const keyOf = (index: number) => (JSON.parse(server.requests[index]?.body ?? '{}') as { extensions?: { idempotencyKey?: string } }).extensions?.idempotencyKey;
+  const transferSource = () => {
+    let next = 0;
+    return new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, () => `key-${(next += 1)}`);
+  };
+
+  const notConfirmed = new TransferNotConfirmedFailure();
+  it.each<[string, Reply, Failure]>([
+    ['not confirmed: a connection dropped after the server had the request', drop, notConfirmed],
+    ['not confirmed: HTTP 504', json(504, {}), notConfirmed],
+    ['not confirmed: HTTP 500', json(500, {}), notConfirmed],
+    ['not confirmed: a body that is not JSON', json(200, '<html>'), notConfirmed],
+    ['not confirmed: a body without a verdict', json(200, {}), notConfirmed],
+    ['failed: HTTP 400, turned away before it was handled', json(400, {}), new ServerFailure()],
+  ])('sends the transfer once; %s', async (_, reply, failure) => {
     server.reply = reply;
     const repository = new PointTransferRepositoryImpl(new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT));
-    expect(await repository.transferPoint([1101], 100)).toEqual({ ok: false, failure: new ServerFailure() });
+    expect(await repository.transferPoint([1101], 100)).toEqual({ ok: false, failure });
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('reports a transfer that never reached the portal as failed, not unconfirmed', async () => {
+    const repository = new PointTransferRepositoryImpl(new TransferPointsRemoteDataSourceImpl(network(`${await refusedUrl()}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT));
+    expect(await repository.transferPoint([1101], 100)).toEqual({ ok: false, failure: new ServerFailure() });
+  });
+
+  it('sends the same transfer under its key again until an answer says made, then a new one gets a new key', async () => {
+    const repository = new PointTransferRepositoryImpl(transferSource());
+    server.reply = drop;
+    expect(await repository.transferPoint([1101, 1102], 100)).toEqual({ ok: false, failure: new TransferNotConfirmedFailure() });
+    server.reply = json(504, {});
+    await repository.transferPoint([1102, 1101], 100);
+    // Another amount is another transfer.
+    server.reply = MADE;
+    const other = await repository.transferPoint([1101, 1102], 50);
+    const repeat = await repository.transferPoint([1101, 1102], 100);
+    const fresh = await repository.transferPoint([1101, 1102], 100);
+    expect([0, 1, 2, 3, 4].map(keyOf)).toEqual(['key-1', 'key-1', 'key-2', 'key-1', 'key-3']);
+    expect([other, repeat, fresh].map((result) => result.ok && [result.value.outcome, result.value.repeatsEarlierAttempt])).toEqual([
+      ['made', false],
+      ['made', true],
+      ['made', false],
+    ]);
+  });
+
+  it('gives up the key on a refusal, so the same amount can be asked for again once it is allowed', async () => {
+    const repository = new PointTransferRepositoryImpl(transferSource());
+    server.reply = json(200, { data: { subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points' } } } });
+    const refused = await repository.transferPoint([1101], 1500);
+    expect(refused.ok && [refused.value.outcome, refused.value.errorTitle]).toEqual(['refused', 'Not enough points']);
+    server.reply = MADE;
+    await repository.transferPoint([1101], 1500);
+    expect([keyOf(0), keyOf(1)]).toEqual(['key-1', 'key-2']);
   });
 
   it('asks for the switch with the three parameters in order, and gives ServerFailure for a text lifetime', async () => {
@@ -156,5 +225,10 @@ describe('the sub-agents requests', () => {
     expect(await repository.switchAccount(1101)).toEqual({ ok: false, failure: new ServerFailure() });
     server.reply = json(403, {});
     expect(await repository.switchAccount(1101)).toEqual({ ok: false, failure: new ServerFailure() });
+    // The portal's reason, where it gives one, in a refused status or in the body of a 200.
+    server.reply = json(403, { message: 'Not one of your sub-accounts' });
+    expect(await repository.switchAccount(1101)).toEqual({ ok: false, failure: new GenericFailure('Not one of your sub-accounts') });
+    server.reply = json(200, { statusCode: 403, message: 'Not one of your sub-accounts', access_token: 'agent', refresh_token: 'r' });
+    expect(await repository.switchAccount(1101)).toEqual({ ok: false, failure: new GenericFailure('Not one of your sub-accounts') });
   });
 });

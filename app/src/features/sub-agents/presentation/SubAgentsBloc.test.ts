@@ -1,5 +1,6 @@
 import { blocTest } from '../../../../test/blocTest';
 import { manualClock, memoryStore } from '../../../../test/fakes';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
 import { failed, success, type Result } from '../../../core/result/Result';
@@ -77,6 +78,8 @@ async function scrollToEnd(bloc: SubAgentsBloc, times: number) {
   }
 }
 
+const AGENTS_PAGE: SubAgentFields[] = Array.from({ length: 10 }, (_, index) => ({ id: 500 + index, username: `Agent ${index}` }));
+
 const loadedSizes = (states: readonly SubAgentsState[]) =>
   states.filter((state): state is Loaded => state instanceof Loaded).map((state) => state.subAgents.length);
 
@@ -98,11 +101,49 @@ describe('SubAgentsBloc paging', () => {
     });
   });
 
-  it('shows the empty view for an empty list, and a list without entries when "data" is missing', async () => {
-    const { repository, build } = await setUp(0);
-    await blocTest({ build, act: (bloc) => bloc.add(new GetSubAgents()), expect: [new Loading(), new Empty()], verify: (bloc) => expect(bloc.page).toBe(1) });
-    repository.answer = () => success({ data: { getSubAccounts: { paginate: { totalCount: 0 } } } });
-    await blocTest({ build, act: (bloc) => bloc.add(new GetSubAgents()), expect: [new Loading(), new Loaded([])] });
+  it('shows the empty view for an empty list', async () => {
+    const { build } = await setUp(0);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetSubAgents()),
+      expect: [new Loading(), new Empty()],
+      verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([1, false]),
+    });
+  });
+
+  it.each<[string, SubAgentsEntity]>([
+    ['{}', {}],
+    ['{"data":null}', { data: undefined }],
+    ['no "getSubAccounts"', { data: {} }],
+    ['a "data" list that is missing', { data: { getSubAccounts: { paginate: { totalCount: 0 } } } }],
+  ])('takes an answer with %s for a failed page, to be asked for again', async (_, answer) => {
+    const { repository, build } = await setUp(25);
+    repository.answer = () => success(answer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetSubAgents()),
+      expect: [new Loading(), new Error(SERVER_FAILURE_MESSAGE)],
+      verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([1, true]),
+    });
+  });
+
+  it.each<[string, (page: number) => Result<SubAgentsEntity>]>([
+    ['an empty later page', (page) => success({ data: { getSubAccounts: { paginate: { totalCount: 25 }, data: page === 1 ? AGENTS_PAGE : [] } } })],
+    ['a page without a total', () => success({ data: { getSubAccounts: { paginate: undefined, data: AGENTS_PAGE } } })],
+    ['a total already passed', (page) => success({ data: { getSubAccounts: { paginate: { totalCount: page === 1 ? 25 : 3 }, data: AGENTS_PAGE } } })],
+  ])('stops paging at %s and keeps what was shown', async (_, answer) => {
+    const { repository, build } = await setUp(25);
+    repository.answer = answer;
+    await blocTest({
+      build,
+      act: (bloc) => scrollToEnd(bloc, 5),
+      expect: (states) => {
+        expect(states.some((state) => state instanceof Empty)).toBe(false);
+        expect(states[states.length - 1]).toBeInstanceOf(Loaded);
+      },
+      verify: (bloc) => expect(bloc.hasMore).toBe(false),
+    });
+    expect(repository.asked.length).toBeLessThanOrEqual(2);
   });
 
   it('reports a failed page with "SERVER_FAILURE_MESSAGE" and keeps the page to ask for', async () => {
@@ -133,11 +174,12 @@ describe('SubAgentsBloc switching', () => {
 
   it.each([
     ['a failed request', failed<TempLoginEntity>(new ServerFailure()), SERVER_FAILURE_MESSAGE],
+    ['a refusal that says why', failed<TempLoginEntity>(new GenericFailure('Not one of your sub-accounts')), 'Not one of your sub-accounts'],
     ['an answer without a refresh token', success<TempLoginEntity>({ accessToken: 'agent', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
     ['an answer without an access token', success<TempLoginEntity>({ refreshToken: 'r', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
   ])('leaves the session as it was after %s', async (_, answer, message) => {
     const { store, tokens, build } = await setUp(3, answer);
-    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new Error(message)] });
+    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new Error(message, 'switch')] });
     expect(store.getString('access_token_key')).toBe('company');
     expect(tokens.isSubAgent()).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { PagingCounters } from '../../../core/paging/PagingCounters';
 import type { TokenManager } from '../../../core/session/TokenManager';
 import { SubAgentsParams } from '../domain/SubAgentsParams';
@@ -48,17 +49,22 @@ export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
     emit(new Loading());
     const page = this.paging.page;
     const result = await this.subAgents.call(new SubAgentsParams(page));
-    if (!result.ok) {
+    const agents = result.ok ? result.value.data?.getSubAccounts?.data : undefined;
+    // An answer without a list carries no page: it is offered again like a failed one.
+    if (!result.ok || agents === undefined) {
       emit(new Error(SERVER_FAILURE_MESSAGE));
       return;
     }
-    const answer = result.value.data?.getSubAccounts;
-    if (answer?.data !== undefined && answer.data.length === 0) {
-      emit(new Empty());
+    if (agents.length === 0) {
+      this.paging.stop();
+      // Agents shown before stay: an empty later page only ends the list.
+      emit(page === 1 ? new Empty() : new Loaded([]));
       return;
     }
-    this.paging.applyTotal(answer?.paginate?.totalCount);
-    emit(new Loaded(answer?.data ?? []));
+    const total = result.value.data?.getSubAccounts?.paginate?.totalCount;
+    // Without a total nothing says where the list ends, so no further page is asked for.
+    if (total === undefined || PagingCounters.pageCount(total, this.paging.pageSize) <= page) this.paging.stop();
+    emit(new Loaded(agents));
     this.paging.advance();
   }
 
@@ -66,7 +72,9 @@ export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
     emit(new Loading());
     const result = await this.switchAccount.call(new SwitcAccountParams(id));
     if (!result.ok) {
-      emit(new Error(SERVER_FAILURE_MESSAGE));
+      // The portal's reason, where it gave one.
+      const reason = result.failure instanceof GenericFailure ? result.failure.message : undefined;
+      emit(new Error(reason || SERVER_FAILURE_MESSAGE, 'switch'));
       return;
     }
     const { accessToken, refreshToken, expiresIn } = result.value;
@@ -78,6 +86,6 @@ export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
         return;
       }
     }
-    emit(new Error(SWITCH_FAILED_MESSAGE));
+    emit(new Error(SWITCH_FAILED_MESSAGE, 'switch'));
   }
 }

@@ -17,7 +17,11 @@ export class Loaded extends SubAgentsState {
 export class Empty extends SubAgentsState {}
 
 export class Error extends SubAgentsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** What failed: loading a page (the list offers a retry) or the switch into an agent. */
+    readonly during: 'page' | 'switch' = 'page',
+  ) {
     super();
   }
 }

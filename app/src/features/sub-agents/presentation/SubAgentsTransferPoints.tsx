@@ -17,12 +17,12 @@ import { TransferOverlay } from './TransferOverlay';
 import { newCredit, parseWholeNumber } from './transferRules';
 import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
-import { CreditsLoaded, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferValid } from './TrasnferPointsState';
+import { CreditsLoaded, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferPointsUnconfirmed, TransferValid } from './TrasnferPointsState';
 
 // The browser's focus box would stand in for the underline.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
-/** How long the confirmation stays before the app returns to its first page, and the failure stays. */
+/** How long the confirmation stays before the app returns to its first page, and a failure stays. */
 export const SUCCESS_OVERLAY_MS = 2000;
 export const FAILURE_OVERLAY_MS = 3000;
 
@@ -56,8 +56,10 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
       setOverlay({ kind: 'success' });
       clearTimeout(timer.current);
       timer.current = setTimeout(onTransferred, SUCCESS_OVERLAY_MS);
-    } else if (next instanceof TransferPointsFailed) {
-      setOverlay({ kind: 'failure', message: next.message });
+    } else if (next instanceof TransferPointsFailed || next instanceof TransferPointsUnconfirmed) {
+      // Not confirmed is not failed: the points may have moved, and the balance is read again.
+      const message = next instanceof TransferPointsUnconfirmed ? i10n.transfer_not_confirmed : next.message || i10n.transfer_refused;
+      setOverlay({ kind: 'failure', message });
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setOverlay(undefined), FAILURE_OVERLAY_MS);
     }

@@ -8,34 +8,64 @@ import { failed, success, type Result } from '../../../core/result/Result';
 import { accountJson } from '../../home/data/accountFixture';
 import { UserAccountCreditRepositoryImpl } from '../../home/data/UserAccountCreditRepositoryImpl';
 import { UserAccountLocalDataSourceImpl } from '../../home/data/UserAccountLocalDataSource';
+import { UserAccountModel } from '../../home/data/UserAccountModel';
+import { UserAccountRemoteDataSource } from '../../home/data/UserAccountRemoteDataSource';
 import { UpdateUserCreditUseCase } from '../../home/domain/UpdateUserCreditUseCase';
 import { UserAcountCredit } from '../../home/domain/UserAcountCredit';
 import { PointsTransferEntity } from '../domain/PointsTransferEntity';
 import { PointTransferRepository } from '../domain/PointTransferRepository';
 import { PointsTransferUsecase } from '../domain/PointsTransferUsecase';
+import { ReadFreshBalanceUseCase } from '../domain/ReadFreshBalanceUseCase';
+import { TransferNotConfirmedFailure } from '../domain/TransferNotConfirmedFailure';
+import { AccountBalanceRepositoryImpl } from '../data/AccountBalanceRepositoryImpl';
 import { maximumValueForTransfer, newCredit } from './transferRules';
 import { TrasnferPointsBloc, WRONG_VALUES_MESSAGE } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
-import { CreditsLoaded, Error, Loading, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferValid } from './TrasnferPointsState';
+import {
+  CreditsLoaded,
+  Error,
+  Loading,
+  TransferInvalid,
+  TransferPointsFailed,
+  TransferPointsSuccess,
+  TransferPointsUnconfirmed,
+  TransferValid,
+} from './TrasnferPointsState';
 
 class FakeTransferRepository extends PointTransferRepository {
   readonly sent: { userIds: readonly number[]; amount: number }[] = [];
   answer: Result<PointsTransferEntity> = success(new PointsTransferEntity(200, true, undefined));
+  /** Answers used before `answer`, one a transfer. */
+  answers: Result<PointsTransferEntity>[] = [];
 
   async transferPoint(userIds: readonly number[], transactionAmount: number): Promise<Result<PointsTransferEntity>> {
     this.sent.push({ userIds, amount: transactionAmount });
     await new Promise((resolve) => setTimeout(resolve, 5));
-    return this.answer;
+    return this.answers.shift() ?? this.answer;
+  }
+}
+
+/** The portal's account record, with the balance it holds now. */
+class FakePortalAccount extends UserAccountRemoteDataSource {
+  credit = '1000';
+  reads = 0;
+  async getUserAccount(): Promise<UserAccountModel> {
+    this.reads += 1;
+    return UserAccountModel.fromJson(accountJson({ credit: this.credit }));
   }
 }
 
 async function setUp(cachedCredit: string | null = '1000') {
   const { store } = await memoryStore();
   if (cachedCredit !== null) void store.setString('CACHED_USER_ACCOUNT', JSON.stringify(accountJson({ credit: cachedCredit })));
-  const credit = new UserAccountCreditRepositoryImpl(new UserAccountLocalDataSourceImpl(store));
+  const local = new UserAccountLocalDataSourceImpl(store);
+  const credit = new UserAccountCreditRepositoryImpl(local);
   const transfers = new FakeTransferRepository();
-  const build = () => new TrasnferPointsBloc(new UserAcountCredit(credit), new PointsTransferUsecase(transfers), new UpdateUserCreditUseCase(credit));
-  return { store, transfers, build };
+  const portal = new FakePortalAccount();
+  const fresh = new ReadFreshBalanceUseCase(new AccountBalanceRepositoryImpl(portal, local));
+  const build = () =>
+    new TrasnferPointsBloc(new UserAcountCredit(credit), new PointsTransferUsecase(transfers), new UpdateUserCreditUseCase(credit), fresh);
+  return { store, transfers, portal, build };
 }
 
 const cachedCredit = (store: Awaited<ReturnType<typeof setUp>>['store']) =>
@@ -124,20 +154,75 @@ describe('TrasnferPointsBloc', () => {
     expect(transfers.sent).toHaveLength(2);
   });
 
-  it('reports a refusal by its title, and an amount that did not read as wrong values', async () => {
+  it('reports an amount that did not read as wrong values', async () => {
     const { transfers, build } = await setUp();
-    transfers.answer = success(new PointsTransferEntity(400, false, 'Not enough points'));
+    await blocTest({ build, act: (bloc) => bloc.add(new TransferPoints([1101], undefined)), expect: [new Error(WRONG_VALUES_MESSAGE)] });
+    expect(transfers.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['with its reason', new PointsTransferEntity(400, false, 'Not enough points'), 'Not enough points'],
+    ['by its status alone', new PointsTransferEntity(422, undefined, undefined), ''],
+  ])('shows a refusal %s as a failure and lets the same amount be sent again', async (_, answer, message) => {
+    const { transfers, build } = await setUp();
+    transfers.answer = success(answer);
     await blocTest({
       build,
       act: async (bloc) => {
-        bloc.add(new TransferPoints([1101], undefined));
-        await bloc.settled();
         bloc.add(new ValidateTransferCredits('100', '1000', 1));
         await bloc.settled();
         bloc.add(new TransferPoints([1101], 100));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
       },
-      expect: [new Error(WRONG_VALUES_MESSAGE), new TransferValid(), new Loading(), new Error('Not enough points')],
+      expect: [new TransferValid(), new Loading(), new TransferPointsFailed(message), new TransferValid(), new Loading(), new TransferPointsFailed(message), new TransferValid()],
+      verify: (bloc) => expect(bloc.isTransferValid).toBe(true),
     });
+    expect(transfers.sent).toHaveLength(2);
+  });
+
+  it('says a transfer without a definite answer is not confirmed, and shows the balance the portal has now', async () => {
+    const { store, transfers, portal, build } = await setUp('1000');
+    transfers.answer = failed(new TransferNotConfirmedFailure());
+    // The portal made it after all.
+    portal.credit = '800';
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new ValidateTransferCredits('100', '1000', 2));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101, 1102], 100));
+      },
+      expect: [new TransferValid(), new Loading(), new TransferPointsUnconfirmed(), new CreditsLoaded('800')],
+      verify: (bloc) => expect(bloc.isTransferValid).toBe(false),
+    });
+    expect(cachedCredit(store)).toBe('800');
+  });
+
+  it.each([
+    ['after an unconfirmed try on this page', [failed<PointsTransferEntity>(new TransferNotConfirmedFailure())], success(new PointsTransferEntity(200, true, undefined))],
+    ['when the answer repeats an earlier unanswered try', [], success(new PointsTransferEntity(200, true, undefined, true))],
+  ])('a success %s takes the balance from the portal, not from the page\'s sum', async (_, before, made) => {
+    const { store, transfers, portal, build } = await setUp('1000');
+    transfers.answers = [...before];
+    transfers.answer = made;
+    portal.credit = '800';
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        for (let n = 0; n <= before.length; n += 1) {
+          bloc.add(new ValidateTransferCredits('100', '1000', 2));
+          await bloc.settled();
+          bloc.add(new TransferPoints([1101, 1102], 100));
+          await bloc.settled();
+        }
+        // What the page would write: the 800 it shows, already less these points, less them again.
+        bloc.add(new UpdateUserCredit(newCredit('100', '800', 2)));
+      },
+      expect: (states) => expect(states[states.length - 1]).toEqual(new TransferPointsSuccess()),
+    });
+    expect(cachedCredit(store)).toBe('800');
+    expect(transfers.sent).toHaveLength(before.length + 1);
   });
 
   it('reports a failed update of the cached balance', async () => {

@@ -8,6 +8,8 @@ import type { UpdateUserCreditUseCase } from '../../home/domain/UpdateUserCredit
 import type { UserAcountCredit } from '../../home/domain/UserAcountCredit';
 import { PointsTransferParams } from '../domain/PointsTransferParams';
 import type { PointsTransferUsecase } from '../domain/PointsTransferUsecase';
+import type { ReadFreshBalanceUseCase } from '../domain/ReadFreshBalanceUseCase';
+import { TransferNotConfirmedFailure } from '../domain/TransferNotConfirmedFailure';
 import { isTransferAllowed, maximumValueForTransfer } from './transferRules';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits, type TrasnferPointsEvent } from './TrasnferPointsEvent';
 import {
@@ -18,6 +20,7 @@ import {
   TransferInvalid,
   TransferPointsFailed,
   TransferPointsSuccess,
+  TransferPointsUnconfirmed,
   TransferValid,
   type TrasnferPointsState,
 } from './TrasnferPointsState';
@@ -35,11 +38,15 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
   // Points are money: while one transfer is out, or after one went through, nothing more is sent.
   private transferring = false;
   private transferred = false;
+  // Set once a transfer of this page may have been made without an answer saying so: the cached
+  // balance lowered by the page's own sum could then count the same points twice.
+  private balanceUncertain = false;
 
   constructor(
     private readonly userAcountCredit: UserAcountCredit,
     private readonly pointsTransfer: PointsTransferUsecase,
     private readonly updateUserCredit: UpdateUserCreditUseCase,
+    private readonly readFreshBalance: ReadFreshBalanceUseCase,
   ) {
     super(new Empty());
     this.on(GetUserCredits, (_, emit) => this.readCredits(emit));
@@ -78,17 +85,35 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
     const result = await this.pointsTransfer.call(new PointsTransferParams(userIds, transactionAmount));
     this.transferring = false;
     if (!result.ok) {
-      emit(new TransferPointsFailed(failureText(result.failure)));
-    } else if (result.value.data === true) {
+      if (result.failure instanceof TransferNotConfirmedFailure) {
+        this.balanceUncertain = true;
+        emit(new TransferPointsUnconfirmed());
+        await this.showFreshBalance(emit);
+      } else {
+        emit(new TransferPointsFailed(failureText(result.failure)));
+      }
+    } else if (result.value.outcome === 'made') {
       this.transferred = true;
+      if (result.value.repeatsEarlierAttempt) this.balanceUncertain = true;
       emit(new TransferPointsSuccess());
     } else {
-      emit(new Error(result.value.errorTitle ?? ''));
+      // Refused and nothing moved: the portal's reason, and the same amount may be sent again.
+      emit(new TransferPointsFailed(result.value.errorTitle ?? ''));
+      this.isTransferValid = true;
+      emit(new TransferValid());
     }
   }
 
+  private async showFreshBalance(emit: Emitter<TrasnferPointsState>): Promise<void> {
+    const fresh = await this.readFreshBalance.call(NoParams.instance);
+    if (fresh.ok) emit(new CreditsLoaded(fresh.value.credit));
+  }
+
   private async update(credit: number, emit: Emitter<TrasnferPointsState>): Promise<void> {
-    const result = await this.updateUserCredit.call(new UpdateUserCreditParams(credit));
+    // The portal's own figure (cached on the way) where the page's sum cannot be trusted.
+    const result = this.balanceUncertain
+      ? await this.readFreshBalance.call(NoParams.instance)
+      : await this.updateUserCredit.call(new UpdateUserCreditParams(credit));
     if (!result.ok) emit(new Error(failureText(result.failure)));
     else emit(new TransferPointsSuccess());
   }

@@ -43,6 +43,9 @@ export class TransferPointsFailed extends TrasnferPointsState {
   }
 }
 
+/** Sent, but no answer says whether it was made: the balance is read again from the portal. */
+export class TransferPointsUnconfirmed extends TrasnferPointsState {}
+
 export class Error extends TrasnferPointsState {
   constructor(readonly message: string) {
     super();

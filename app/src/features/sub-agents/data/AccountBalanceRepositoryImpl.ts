@@ -1,0 +1,24 @@
+import { guard } from '../../../core/result/guard';
+import type { Result } from '../../../core/result/Result';
+import type { UserAccountLocalDataSource } from '../../home/data/UserAccountLocalDataSource';
+import type { UserAccountRemoteDataSource } from '../../home/data/UserAccountRemoteDataSource';
+import type { UserAccountEntity } from '../../home/domain/UserAccountEntity';
+import { AccountBalanceRepository } from '../domain/AccountBalanceRepository';
+
+export class AccountBalanceRepositoryImpl extends AccountBalanceRepository {
+  constructor(
+    private readonly remote: UserAccountRemoteDataSource,
+    private readonly local: UserAccountLocalDataSource,
+  ) {
+    super();
+  }
+
+  readFreshAccount(): Promise<Result<UserAccountEntity>> {
+    return guard(async () => {
+      const account = await this.remote.getUserAccount();
+      // The home card and the next transfer read the cache: they must see this balance too.
+      await this.local.cacheUserAccount(account);
+      return account;
+    }, 'fresh account balance');
+  }
+}
