@@ -1,4 +1,4 @@
-/** The portal's answer to a deletion; its fields are not examined. */
+/** The portal's answer to a deletion that it confirmed. */
 export class DeleteListingsEntity {
   constructor(
     readonly statusCode: number | undefined,

@@ -16,7 +16,11 @@ export class DeleteListingsLoaded extends DeleteListingsState {
 }
 
 export class DeleteListingsError extends DeleteListingsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The portal's own words when it refused the deletion. */
+    readonly refusal?: string,
+  ) {
     super();
   }
 }

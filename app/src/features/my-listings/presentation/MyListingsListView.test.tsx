@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../core/result/Result';
+import { advance } from '../../../../test/advance';
 import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
@@ -68,8 +70,7 @@ async function renderList(items: ListingItem[], status = MyListingsStatus.live) 
   await act(async () => {
     await bloc.settled();
   });
-  // The list reports its first layout from a timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await advance();
   return { bloc, listings, deletions, opened };
 }
 
@@ -80,16 +81,15 @@ async function flush() {
   });
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => advance();
 
-// The list reports its first layout from a timer; let it land inside the test.
-afterEach(async () => {
+// The list reports its first layout and the sheets animate from timers; fake ones let each
+// test decide when those land, inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
   jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 describe('the listing cards', () => {
@@ -140,7 +140,7 @@ describe('the listing cards', () => {
     await act(async () => {
       await bloc.settled();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advance();
     expect(screen.getByTestId('listing-card-48')).toBeTruthy();
     expect(listings.asked).toEqual([1, 1]);
   });
@@ -165,7 +165,6 @@ describe('the deletion sheet', () => {
   it('sends the price and the chosen source, confirms, then reloads the tab from page 1 and closes', async () => {
     const { deletions, listings } = await renderList([LIVE]);
     await fillSold('2750000');
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('delete-listing-submit'));
     await flush();
     expect(deletions.sent).toEqual([[48, 'sold', '', 2_750_000, 'olx']]);
@@ -228,5 +227,64 @@ describe('the deletion sheet', () => {
     fireEvent.press(screen.getByTestId('delete-listing-submit'));
     await settle();
     expect(deletions.sent).toEqual([[48, 'listing-not-available', 'x', undefined, 'olx']]);
+  });
+});
+
+describe('leaving the deletion sheet', () => {
+  async function openWithOtherReason(text: string) {
+    const rendered = await renderList([LIVE]);
+    fireEvent.press(screen.getByTestId('listing-delete'));
+    fireEvent.press(await screen.findByTestId('delete-reason-other'));
+    fireEvent.changeText(screen.getByTestId('delete-other-reason'), text);
+    return rendered;
+  }
+  const outside = () => fireEvent.press(screen.getByTestId('bottom-sheet-outside'));
+  // The system Back action (Escape in the browser) reaches the sheet as its close request.
+  const back = () => fireEvent(screen.getByTestId('bottom-sheet-outside'), 'requestClose');
+
+  it.each([
+    ['a tap outside', outside],
+    ['Back', back],
+  ])('asks before %s discards what was typed; keeping it keeps the text, discarding closes without sending', async (_, dismiss) => {
+    const { deletions } = await openWithOtherReason('moved abroad');
+    dismiss();
+    expect(await screen.findByTestId('discard-delete-listing')).toHaveTextContent(/Discard what you entered\?/);
+    expect(screen.getByTestId('delete-listing-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discard-delete-listing-keep'));
+    await waitFor(() => expect(screen.queryByTestId('discard-delete-listing')).toBeNull());
+    expect(screen.getByTestId('delete-other-reason').props.value).toBe('moved abroad');
+    dismiss();
+    fireEvent.press(await screen.findByTestId('discard-delete-listing-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('delete-listing-sheet')).toBeNull());
+    expect(deletions.sent).toEqual([]);
+  });
+
+  it('closes at once while nothing is chosen, and the next opening starts empty', async () => {
+    await openWithOtherReason('');
+    fireEvent.press(screen.getByTestId('delete-reason-other'));
+    outside();
+    expect(await screen.findByTestId('discard-delete-listing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discard-delete-listing-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('delete-listing-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('listing-delete'));
+    expect(await screen.findByTestId('delete-listing-form')).toBeTruthy();
+    expect(screen.getByTestId('delete-reason-other').props.accessibilityState).toEqual({ checked: false });
+    outside();
+    await waitFor(() => expect(screen.queryByTestId('delete-listing-sheet')).toBeNull());
+    expect(screen.queryByTestId('discard-delete-listing')).toBeNull();
+  });
+
+  it('shows a refusal in the portal\'s words, keeps the listing and still asks before the form is lost', async () => {
+    const { deletions, listings } = await openWithOtherReason('duplicate');
+    deletions.results = [failed(new GenericFailure('Listing already deleted'))];
+    fireEvent.press(screen.getByTestId('delete-listing-submit'));
+    expect(await screen.findByTestId('delete-listing-refusal')).toHaveTextContent('Listing already deleted');
+    expect(screen.getByTestId('delete-listing-error')).toHaveTextContent(`${DELETE_ERROR_TEXT}Listing already deleted`);
+    expect(screen.queryByTestId('delete-listing-done')).toBeNull();
+    outside();
+    fireEvent.press(await screen.findByTestId('discard-delete-listing-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('delete-listing-sheet')).toBeNull());
+    expect(listings.asked).toEqual([1]);
+    expect(screen.getByTestId('listing-card-48')).toBeTruthy();
   });
 });

@@ -122,11 +122,18 @@ describe('DeleteListingsBloc', () => {
     });
   });
 
-  it('reports a failure with "SERVER_FAILURE_MESSAGE"', async () => {
+  it.each([
+    ['a failed request', new ServerFailure(), undefined],
+    ['a refusal in the portal\'s words', new GenericFailure('Listing not found'), 'Listing not found'],
+    ['a refusal without a word', new GenericFailure(undefined), undefined],
+  ] as [string, Failure, string | undefined][])('reports %s with "SERVER_FAILURE_MESSAGE" and the refusal, never as deleted', async (_, failure, refusal) => {
     await blocTest({
-      build: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions(failed(new ServerFailure())))),
+      build: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions(failed(failure)))),
       act: (bloc) => bloc.add(new DeleteListings(DeleteListingsOptions.notAvailable, undefined, '', 48, undefined)),
-      expect: (states) => expect(states[1]).toEqual(new DeleteListingsError('SERVER_FAILURE_MESSAGE')),
+      expect: (states) => {
+        expect(states.map((state) => state.constructor)).toEqual([DeleteListingsLoading, DeleteListingsError]);
+        expect({ ...states[1] }).toStrictEqual({ message: 'SERVER_FAILURE_MESSAGE', refusal });
+      },
     });
   });
 

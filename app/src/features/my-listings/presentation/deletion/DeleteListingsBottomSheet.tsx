@@ -12,7 +12,7 @@ import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, Delet
 import type { MyListingsBloc } from '../MyListingsBloc';
 import { GetMyListings } from '../MyListingsEvent';
 import { CustomRadioView } from './CustomRadioView';
-import { EMPTY_DELETE_FORM, readFinalPrice, type DeleteForm } from './deleteFormRules';
+import { EMPTY_DELETE_FORM, hasDeleteFormInput, readFinalPrice, type DeleteForm } from './deleteFormRules';
 
 /** How long the confirmation stays before the sheet closes and the tab reloads. */
 export const DELETED_CONFIRMATION_MS = 2000;
@@ -24,10 +24,12 @@ export interface DeleteListingsBottomSheetProps {
   readonly listingsBloc: MyListingsBloc;
   readonly createBloc: () => DeleteListingsBloc;
   readonly onClose: () => void;
+  /** Whether closing now would throw away a reason, a price, a text or a source the user gave. */
+  readonly onUnsavedInput?: (unsaved: boolean) => void;
 }
 
 /** Asks why the listing goes, sends the deletion, confirms it and reloads the tab. */
-export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc, onClose }: DeleteListingsBottomSheetProps) {
+export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc, onClose, onUnsavedInput }: DeleteListingsBottomSheetProps) {
   const i10n = useI10n();
   const { isRightToLeft } = useLocale();
   const [bloc] = useState(() => {
@@ -55,8 +57,15 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
     bloc.add(new DeleteListings(values.option, readFinalPrice(values.priceText), values.otherReason, listingId, values.source));
   };
 
+  const remember = (values: DeleteForm) => {
+    form.current = values;
+    onUnsavedInput?.(hasDeleteFormInput(values));
+  };
+
   useBlocListener(bloc, (next) => {
     if (!(next instanceof DeleteListingsLoaded)) return;
+    // Deleted: the form has done its work, nothing is left to lose.
+    onUnsavedInput?.(false);
     reloadTab.current = () => {
       reloadTab.current = undefined;
       listingsBloc.page = 1;
@@ -78,7 +87,7 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
         <CustomRadioView
           options={state.options}
           initialForm={form.current}
-          onChanged={(values) => (form.current = values)}
+          onChanged={remember}
           onSubmit={send}
           createSourceBloc={createBloc}
         />
@@ -100,6 +109,11 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
     body = (
       <View style={styles.status} testID="delete-listing-error">
         <Text style={styles.message}>{DELETE_ERROR_TEXT}</Text>
+        {state.refusal ? (
+          <Text style={styles.refusal} testID="delete-listing-refusal">
+            {state.refusal}
+          </Text>
+        ) : null}
         <Pressable onPress={() => send(form.current)} accessibilityRole="button" accessibilityLabel="repeat" hitSlop={12} style={styles.repeat} testID="delete-listing-repeat">
           <LocalizedSvgPicture asset="images/ic_refresh.svg" color="#0277BD" width={32} height={32} mirror={false} />
         </Pressable>
@@ -114,5 +128,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   status: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
   message: { fontSize: 16, color: '#000000', textAlign: 'center', fontFamily: FONT_FAMILY },
+  refusal: { fontSize: 14, color: '#404040', textAlign: 'center', paddingHorizontal: 24, fontFamily: FONT_FAMILY },
   repeat: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

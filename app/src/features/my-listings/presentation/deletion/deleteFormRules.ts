@@ -25,6 +25,11 @@ export function isDeleteFormValid(form: DeleteForm): boolean {
   }
 }
 
+/** Whether the user has chosen or typed anything that closing the form would lose. */
+export function hasDeleteFormInput(form: DeleteForm): boolean {
+  return form.option !== undefined || form.priceText !== '' || form.otherReason !== '' || form.source !== undefined;
+}
+
 const ARABIC_INDIC_ZERO = 0x0660;
 
 /**
