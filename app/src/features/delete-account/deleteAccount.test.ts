@@ -1,6 +1,7 @@
 import { blocTest } from '../../../test/blocTest';
 import { manualClock, memoryStore } from '../../../test/fakes';
 import { json, startLoopbackServer } from '../../../test/loopbackServer';
+import { GenericFailure } from '../../core/error/GenericFailure';
 import { ServerFailure } from '../../core/error/ServerFailure';
 import { HttpTransport } from '../../core/network/HttpTransport';
 import { LoggingInterceptor } from '../../core/network/logging/LoggingInterceptor';
@@ -51,26 +52,29 @@ async function signedInAsSubAgent() {
 const SESSION_KEYS = ['access_token_key', 'refresh_token_key', 'expires_in_key', 'temp_access_token_key', 'CACHED_USER_ACCOUNT'];
 
 describe('deleting the account', () => {
-  it.each([
-    ['the portal deleted it', true],
-    ['the portal answered with another status', false],
-  ])('signs the device out of every session when %s', async (_, deleted) => {
+  it('signs the device out of every session when the portal deleted it', async () => {
     const { store, tokens } = await signedInAsSubAgent();
     await blocTest({
-      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(success(deleted))), tokens),
+      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(success(true))), tokens),
       act: (bloc) => bloc.add(new DeleteAccount()),
-      expect: [new Loading(), new Loaded(deleted)],
+      expect: [new Loading(), new Loaded(true)],
     });
     expect(SESSION_KEYS.filter((key) => store.containsKey(key))).toEqual([]);
   });
 
-  it('keeps the user signed in when the request fails', async () => {
+  it.each([
+    ['the portal refused it in its own words', failed(new GenericFailure('Accounts with open invoices cannot be deleted')), 'Accounts with open invoices cannot be deleted'],
+    ['the portal refused it without a word', failed(new GenericFailure(undefined)), 'SERVER_FAILURE_MESSAGE'],
+    ['the answer said it was not deleted', success(false), 'SERVER_FAILURE_MESSAGE'],
+    ['the request fails', failed(new ServerFailure()), 'SERVER_FAILURE_MESSAGE'],
+  ] as [string, Result<boolean>, string][])('keeps the user signed in and says why when %s', async (_, answer, message) => {
     const { store, tokens } = await signedInAsSubAgent();
     await blocTest({
-      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(failed(new ServerFailure()))), tokens),
+      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(answer)), tokens),
       act: (bloc) => bloc.add(new DeleteAccount()),
-      expect: [new Loading(), new Error('SERVER_FAILURE_MESSAGE')],
+      expect: [new Loading(), new Error(message)],
     });
+    expect(SESSION_KEYS.filter((key) => store.containsKey(key))).toEqual(SESSION_KEYS);
     expect(store.getString('access_token_key')).toBe('agent');
     expect(tokens.isSubAgent()).toBe(true);
   });
@@ -91,8 +95,10 @@ describe('the deletion request', () => {
 
   it.each([
     [{ data: { deleteUserAccount: { statusCode: 200, statusMessage: 'Deleted' } } }, 200, success(true)],
-    [{ data: { deleteUserAccount: { statusCode: 403, statusMessage: 'No' } } }, 200, success(false)],
-    [{ data: { deleteUserAccount: null } }, 200, success(false)],
+    [{ data: { deleteUserAccount: { statusCode: 403, statusMessage: 'No' } } }, 200, failed(new GenericFailure('No'))],
+    [{ data: { deleteUserAccount: { statusCode: 200 } } }, 200, success(true)],
+    [{ data: { deleteUserAccount: null } }, 200, failed(new GenericFailure(undefined))],
+    [{ data: null, errors: [{ message: 'Unauthorised' }] }, 200, failed(new GenericFailure(undefined))],
     [{ data: { deleteUserAccount: { statusCode: '200' } } }, 200, failed(new ServerFailure())],
     [{}, 500, failed(new ServerFailure())],
   ])('reads %j (HTTP %i) as %p', async (body, status, expected) => {

@@ -1,14 +1,21 @@
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { failed, success, type Result } from '../../../core/result/Result';
 import { DeleteAccountRepository } from '../domain/DeleteAccountRepository';
 import type { DeleteAccountRemoteDataSource } from './DeleteAccountRemoteDataSource';
+
+const DELETED = 200;
 
 export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
   constructor(private readonly remote: DeleteAccountRemoteDataSource) {
     super();
   }
 
-  deleteAccount(): Promise<Result<boolean>> {
-    return guard(async () => (await this.remote.deleteAccount()).statusCode === 200, 'deleteAccount');
+  async deleteAccount(): Promise<Result<boolean>> {
+    const answer = await guard(() => this.remote.deleteAccount(), 'deleteAccount');
+    if (!answer.ok) return answer;
+    if (answer.value.statusCode === DELETED) return success(true);
+    // Refused inside a 200 answer: the account is still there.
+    return failed(new GenericFailure(answer.value.statusMessage?.trim() || undefined));
   }
 }

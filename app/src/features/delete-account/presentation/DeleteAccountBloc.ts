@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
+import { GenericFailure } from '../../../core/error/GenericFailure';
 import type { TokenManager } from '../../../core/session/TokenManager';
 import { NoParams } from '../../../core/usecase/NoParams';
 import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
@@ -15,14 +16,15 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     this.on(DeleteAccount, async (_, emit) => {
       emit(new Loading());
       const result = await this.deleteAccount.call(NoParams.instance);
-      if (!result.ok) {
-        emit(new Error(SERVER_FAILURE_MESSAGE));
+      if (!result.ok || !result.value) {
+        // Not deleted: the user stays signed in and reads why, in the portal's words when it gave any.
+        const refusal = !result.ok && result.failure instanceof GenericFailure ? result.failure.message : undefined;
+        emit(new Error(refusal ?? SERVER_FAILURE_MESSAGE));
         return;
       }
-      // Once the portal has answered, the device signs out whatever the answer said.
       this.tokenManager.logoutTempUser();
       this.tokenManager.logoutUser();
-      emit(new Loaded(result.value));
+      emit(new Loaded(true));
     });
   }
 }
