@@ -18,10 +18,10 @@ after(async () => {
   await sandbox.close();
 });
 
-async function postJson(path: string, body: unknown, token: string): Promise<Answer> {
+async function postJson(path: string, body: unknown, token: string, language = 'en'): Promise<Answer> {
   const response = await fetch(`${sandbox.portalUrl}${path}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-Language': language },
     body: JSON.stringify(body),
   });
   const text = await response.text();
@@ -212,6 +212,20 @@ describe('notes', () => {
     assert.ok(lead);
     for (const body of [{ body: 5 }, {}, { body: 'x'.repeat(5001) }]) {
       assert.equal((await postJson(`/api/v2/user/${lead.user.id}/note`, body, company.accessToken)).status, 422);
+    }
+  });
+
+  it('keeps a note of exactly 5,000 characters and says in the caller\'s language why a longer one is refused', async () => {
+    const [lead] = (await page(company.accessToken, 'page=1&hl=en')).items;
+    assert.ok(lead);
+    const path = `/api/v2/user/${lead.user.id}/note`;
+    assert.ok([200, 201].includes((await postJson(path, { body: 'y'.repeat(5000) }, company.accessToken)).status));
+    for (const [language, text] of [
+      ['en', 'A note holds at most 5,000 characters.'],
+      ['ar', 'تتسع الملاحظة لـ 5,000 حرف على الأكثر.'],
+    ] as const) {
+      const answer = await postJson(path, { body: 'y'.repeat(5001) }, company.accessToken, language);
+      assert.deepEqual([answer.status, at(answer.body, 'message')], [422, text]);
     }
   });
 });

@@ -21,6 +21,11 @@ export const LEADS_PAGE_SIZE = 10;
 /** Longest note the portal keeps. */
 export const NOTE_MAX_LENGTH = 5000;
 
+const NOTE_TOO_LONG: Record<Language, string> = {
+  en: 'A note holds at most 5,000 characters.',
+  ar: 'تتسع الملاحظة لـ 5,000 حرف على الأكثر.',
+};
+
 const DECIMAL = /^[0-9]{1,9}$/;
 
 type Query = Record<string, string | string[] | undefined>;
@@ -232,7 +237,7 @@ export function registerLeadRoutes(app: FastifyInstance, context: SandboxContext
     if (enquirerId === undefined || !isEnquirerOf(context.db, user.id, enquirerId)) return refuse(reply, 404, 'Enquirer not found');
     const body = bodyField(request, 'body');
     if (typeof body !== 'string') return refuse(reply, 422, 'body must be a text');
-    if (body.length > NOTE_MAX_LENGTH) return refuse(reply, 422, `a note holds at most ${NOTE_MAX_LENGTH} characters`);
+    if (body.length > NOTE_MAX_LENGTH) return refuse(reply, 422, NOTE_TOO_LONG[languageOfRequest(request)]);
     const saved = saveLeadNote(context.db, user.id, enquirerId, body, context.now());
     return reply.code(saved.created ? 201 : 200).send(noteJson(saved.note));
   });
