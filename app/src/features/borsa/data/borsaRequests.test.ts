@@ -94,7 +94,7 @@ describe('the location search request', () => {
     };
     const { repository } = build();
     const first = repository.getSearchLocations('C', 0);
-    await waitFor(() => held.length === 1);
+    await server.received(1);
     const second = await repository.getSearchLocations('Ca', 0);
     expect(second.ok).toBe(true);
     expect(await first).toEqual({ ok: false, failure: new ServerFailure() });
@@ -104,7 +104,7 @@ describe('the location search request', () => {
 
   it.each([
     ['HTTP 500', json(500, LOCATIONS)],
-    ['an integer latitude', json(200, { data: { locationList: { data: [{ id: 1, latitude: 30 }] } } })],
+    ['a latitude as text', json(200, { data: { locationList: { data: [{ id: 1, latitude: '30' }] } } })],
   ])('gives ServerFailure for %s', async (_, reply) => {
     server.reply = reply;
     expect(await build().repository.getSearchLocations('', 0)).toEqual({ ok: false, failure: new ServerFailure() });
@@ -115,8 +115,3 @@ describe('the location search request', () => {
     expect(await build().repository.getSearchLocations('', 0)).toEqual({ ok: true, value: undefined });
   });
 });
-
-async function waitFor(condition: () => boolean) {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition never held');
-}

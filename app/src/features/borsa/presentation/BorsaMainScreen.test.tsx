@@ -5,7 +5,8 @@ import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { memoryStore } from '../../../../test/fakes';
-import { success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed, success, type Result } from '../../../core/result/Result';
 import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
 import { I10n } from '../../../localization/I10n';
 import { LocaleProvider } from '../../../localization/LocaleContext';
@@ -39,11 +40,17 @@ const APARTMENTS = [unit(4, 15000, 45.5, 0.1), unit(3, 0, 45), unit(2, 14000.57,
 
 class FakeRepository extends BorsaDataRepository {
   readonly asked: number[] = [];
+  /** How many of the next requests fail. */
+  failures = 0;
   constructor(private readonly data: BorsaDataEntity) {
     super();
   }
   async getBorsaData(locationId: number): Promise<Result<BorsaDataEntity>> {
     this.asked.push(locationId);
+    if (this.failures > 0) {
+      this.failures -= 1;
+      return failed(new ServerFailure());
+    }
     return success(this.data);
   }
 }
@@ -51,8 +58,9 @@ class FakeRepository extends BorsaDataRepository {
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-async function renderScreen(store: KeyValueStore, data = new BorsaDataEntity([], APARTMENTS), languageCode = 'en') {
+async function renderScreen(store: KeyValueStore, data = new BorsaDataEntity([], APARTMENTS), languageCode = 'en', failures = 0) {
   const repository = new FakeRepository(data);
+  repository.failures = failures;
   const i10n = languageCode === 'ar' ? I10n.load('ar') : I10n.load('en');
   render(
     <LocaleProvider value={{ languageCode, isRightToLeft: languageCode === 'ar', i10n }}>
@@ -132,6 +140,19 @@ describe('BorsaMainScreen', () => {
     // The price tab kept its own switch.
     fireEvent.press(screen.getByTestId('borsa-tab-price'));
     expect(screen.getByTestId('borsa-price-villa')).toBeTruthy();
+  });
+
+  it('shows a failed load with a retry in the tab area, which asks for the same neighbourhood again', async () => {
+    const { store } = await memoryStore();
+    await store.setInt(BORSA_PARENT_ID, 111);
+    await store.setString(BORSA_LOCATION_TITLE_ID, 'Fifth Settlement');
+    const repository = await renderScreen(store, undefined, 'en', 1);
+    expect(await screen.findByTestId('borsa-error')).toHaveTextContent('SERVER_FAILURE_MESSAGE');
+    fireEvent.press(screen.getByTestId('borsa-price-screen-retry'));
+    expect(await screen.findByTestId('borsa-price-apartment')).toBeTruthy();
+    expect(repository.asked).toEqual([111, 111]);
+    expect(screen.queryByTestId('borsa-error')).toBeNull();
+    expect(within(screen.getByTestId('borsa-title')).getByText('Fifth Settlement')).toBeTruthy();
   });
 
   it('loads and shows a neighbourhood chosen in the search', async () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed, success, type Result } from '../../../core/result/Result';
 import { BorsaLocationData } from '../data/BorsaLocationData';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { BorsaSearchLocationsRepository } from '../domain/BorsaSearchLocationsRepository';
@@ -12,19 +13,26 @@ type Locations = readonly BorsaLocationDataEntity[] | undefined;
 
 class FakeRepository extends BorsaSearchLocationsRepository {
   readonly asked: { term: string; parentId: number }[] = [];
+  /** How many of the next requests fail. */
+  failures = 0;
   constructor(private readonly answer: (term: string) => Locations) {
     super();
   }
   async getSearchLocations(term: string, parentId: number): Promise<Result<Locations>> {
     this.asked.push({ term, parentId });
+    if (this.failures > 0) {
+      this.failures -= 1;
+      return failed(new ServerFailure());
+    }
     return success(this.answer(term));
   }
 }
 
 const TOP = [new BorsaLocationData(1, 'Cairo', true), new BorsaLocationData(111, 'Fifth Settlement, New Cairo, Cairo', false), new BorsaLocationData(undefined, undefined, false)];
 
-async function renderPage(parentId: number | undefined, answer: (term: string) => Locations = () => TOP) {
+async function renderPage(parentId: number | undefined, answer: (term: string) => Locations = () => TOP, failures = 0) {
   const repository = new FakeRepository(answer);
+  repository.failures = failures;
   const handlers = { onLocationSelected: jest.fn(), openChildren: jest.fn(), closeSearch: jest.fn() };
   render(<BorsaSearchLocationsScreen parentId={parentId} {...handlers} createBloc={() => new BorsaSearchLocationsBloc(new BorsaSearchLocationsUsecase(repository))} />);
   await act(async () => {
@@ -65,5 +73,25 @@ describe('BorsaSearchLocationsScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByText('There is no search data for this')).toBeTruthy();
+  });
+
+  it('shows a failed search with a retry that asks again for what failed: the page\'s level, then the typed text', async () => {
+    const page = await renderPage(11, () => TOP, 1);
+    fireEvent.press(await screen.findByTestId('borsa-search-retry'));
+    await screen.findByText('Cairo');
+    expect(page.repository.asked).toEqual([
+      { term: '', parentId: 11 },
+      { term: '', parentId: 11 },
+    ]);
+
+    page.repository.failures = 1;
+    fireEvent.changeText(screen.getByTestId('borsa-search-field'), 'Fi');
+    fireEvent.press(await screen.findByTestId('borsa-search-retry'));
+    await screen.findByText('Cairo');
+    expect(page.repository.asked.slice(2)).toEqual([
+      { term: 'Fi', parentId: 0 },
+      { term: 'Fi', parentId: 0 },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('borsa-search-error')).toBeNull());
   });
 });

@@ -36,6 +36,7 @@ export function BorsaSearchLocationsScreen({
     <BlocValueProvider value={bloc}>
       <SearchLocationsWidget
         bloc={bloc}
+        parentId={parentId}
         onLocationTapped={(location) => {
           if (location.hasChildren === true) {
             openChildren(location.id ?? 0);

@@ -6,8 +6,10 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { colors } from '../../../core/theme/colors';
 import { useLocale } from '../../../localization/LocaleContext';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { RetryView } from '../../../shared/RetryView';
 import { BorsaDataBloc } from './BorsaDataBloc';
-import { BorsaDataLoaded, BorsaLoading } from './BorsaDataState';
+import { GetBorsaData } from './BorsaDataEvent';
+import { BorsaDataLoaded, BorsaError, BorsaLoading } from './BorsaDataState';
 import { BORSA_PROPERTY_TYPES, type BorsaPropertyType } from './BorsaPropertyType';
 
 const SWIPE_DISTANCE = 40;
@@ -20,7 +22,8 @@ export interface BorsaTabLayoutProps {
 /** The apartments/villas switch over a two-page view tied to it; a horizontal swipe turns the page. */
 export function BorsaTabLayout({ testID, page }: BorsaTabLayoutProps) {
   const { i10n, isRightToLeft } = useLocale();
-  const state = useBlocState(useBloc(BorsaDataBloc));
+  const bloc = useBloc(BorsaDataBloc);
+  const state = useBlocState(bloc);
   const [selected, setSelected] = useState(0);
   const direction = useRef({ isRightToLeft });
   direction.current.isRightToLeft = isRightToLeft;
@@ -57,6 +60,10 @@ export function BorsaTabLayout({ testID, page }: BorsaTabLayoutProps) {
       <View style={styles.body} {...swipe.panHandlers}>
         {state instanceof BorsaLoading && <LoadingWidget testID="borsa-loading" />}
         {state instanceof BorsaDataLoaded && page(BORSA_PROPERTY_TYPES[selected]!)}
+        {/* The neighbourhood asked for last is stored, so asking without one repeats it. */}
+        {state instanceof BorsaError && (
+          <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />
+        )}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,11 +7,12 @@ import { colors } from '../../../core/theme/colors';
 import { useLocale } from '../../../localization/LocaleContext';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
 import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { RetryView } from '../../../shared/RetryView';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import type { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
 import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
-import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsLoading } from './BorsaSearchLocationsState';
+import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading } from './BorsaSearchLocationsState';
 import { SearchIcon } from './borsaIcons';
 
 const NO_DATA_TEXT = 'There is no search data for this';
@@ -19,6 +20,8 @@ const SEARCH_HINT = 'Search';
 
 export interface SearchLocationsWidgetProps {
   readonly bloc: BorsaSearchLocationsBloc;
+  /** The page's level of the tree, asked for again by a retry until something is typed. */
+  readonly parentId?: number;
   readonly onLocationTapped: (location: BorsaLocationDataEntity) => void;
 }
 
@@ -31,14 +34,22 @@ function NoData() {
 }
 
 /** Search bar over the locations of the current state. */
-export function SearchLocationsWidget({ bloc, onLocationTapped }: SearchLocationsWidgetProps) {
+export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: SearchLocationsWidgetProps) {
   const { isRightToLeft } = useLocale();
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
   const state = useBlocState(bloc);
   const align = isRightToLeft ? 'right' : 'left';
+  // The text as last typed; undefined while the page still shows its own level.
+  const typed = useRef<string | undefined>(undefined);
+  const search = (term: string) => {
+    typed.current = term;
+    bloc.add(new GetBorsaSearchLocations(term));
+  };
+  const retry = () => bloc.add(typed.current === undefined ? new GetBorsaSearchLocations(undefined, parentId) : new GetBorsaSearchLocations(typed.current));
   let body = null;
   if (state instanceof SearchLocationsLoading) body = <LoadingWidget testID="borsa-search-loading" />;
+  else if (state instanceof SearchLocationsError) body = <RetryView testID="borsa-search-error" retryTestID="borsa-search-retry" message={state.message} onRetry={retry} />;
   else if (state instanceof SearchLocationsEmpty) body = <NoData />;
   else if (state instanceof SearchLocationsDataLoaded) {
     const locations = state.locations ?? [];
@@ -80,7 +91,7 @@ export function SearchLocationsWidget({ bloc, onLocationTapped }: SearchLocation
             placeholderTextColor={colors.lightText}
             keyboardType="default"
             autoCorrect={false}
-            onChangeText={(text) => bloc.add(new GetBorsaSearchLocations(text))}
+            onChangeText={search}
             style={[styles.input, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
           />
         </View>

@@ -17,7 +17,9 @@ function entries(page: number, count: number): CreditItemFields[] {
 class FakeCreditRepository extends UserCreditRepository {
   readonly asked: number[] = [];
   failNext = false;
-  balance = '15000';
+  /** Answered once, in place of the next page. */
+  nextAnswer: UserCreditEntity | undefined;
+  balance: string | undefined = '15000';
   /** Holds the answer of a page until released. */
   hold: { page: number; release?: () => void } | undefined;
 
@@ -32,6 +34,9 @@ class FakeCreditRepository extends UserCreditRepository {
       this.failNext = false;
       return failed(new ServerFailure());
     }
+    const answer = this.nextAnswer;
+    this.nextAnswer = undefined;
+    if (answer) return success(answer);
     const count = Math.max(0, Math.min(50, (this.total ?? 0) - (page - 1) * 50));
     return success(new UserCreditEntity({ currentPageNumber: page, items: entries(page, count), totalCount: this.total }, this.balance));
   }
@@ -108,6 +113,25 @@ describe('CreditBloc', () => {
       },
       expect: (states) => expect(loadedPages(states)).toEqual([[1, 50], [2, 50]]),
       verify: () => expect(repository.asked).toEqual([1, 2, 2]),
+    });
+  });
+
+  it.each([
+    ['nothing at all', new UserCreditEntity(undefined, undefined)],
+    ['a history without a balance', new UserCreditEntity({ currentPageNumber: 1, items: entries(1, 3), totalCount: 3 }, undefined)],
+  ])('reports an answer with %s as a failure, not as "0 Points", and asks for the same page again', async (_, unreadable) => {
+    const repository = new FakeCreditRepository(3);
+    repository.nextAnswer = unreadable;
+    await blocTest({
+      build: build(repository),
+      act: async (bloc) => {
+        await scrollToEnd(bloc, 1);
+        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE));
+        expect([bloc.page, bloc.hasMore]).toEqual([1, true]);
+        await scrollToEnd(bloc, 1);
+      },
+      expect: (states) => expect(loadedPages(states)).toEqual([[1, 3]]),
+      verify: () => expect(repository.asked).toEqual([1, 1]),
     });
   });
 

@@ -25,7 +25,8 @@ export class CreditBloc extends PagedBloc<CreditEvent, CreditState> {
     const result = await this.userCredit.call(new UserCreidtParams(page));
     // A refresh sent after this request makes its answer stale: it is dropped.
     if (!this.paging.isLatest(ticket)) return;
-    if (!result.ok) {
+    // An answer without the balance ({} or {"data": null}) is not a credit page: "0 Points" would be false.
+    if (!result.ok || result.value.balance === undefined) {
       emit(new Error(SERVER_FAILURE_MESSAGE));
       return;
     }

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { addCommas } from '../../../core/format/DateTimeExtension';
+import { RetryView } from '../../../shared/RetryView';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';
-import { CreditErrorWidget } from './CreditErrorWidget';
 import { CreditHomeLoadingWidget } from './CreditHomeLoadingWidget';
 import { CreditHomeWidget } from './CreditHomeWidget';
 import { CreditLoaded, Error } from './CreditState';
@@ -43,7 +43,9 @@ export function UserCreditsBody({ bloc }: { readonly bloc: CreditBloc }) {
 
   if (state instanceof Error) {
     return (
-      <CreditErrorWidget
+      <RetryView
+        testID="credit-error"
+        retryTestID="credit-retry"
         message={state.message}
         onRetry={() => {
           bloc.isFetching = true;

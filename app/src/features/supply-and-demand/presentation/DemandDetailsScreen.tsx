@@ -9,12 +9,13 @@ import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import type { I10n } from '../../../localization/I10n';
 import { RaisedButton } from '../../../shared/RaisedButton';
+import { RetryView } from '../../../shared/RetryView';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 import { SupplyAndDemandType } from '../domain/SupplyAndDemandType';
 import { DemandDetailsBloc } from './DemandDetailsBloc';
 import { DemandDetailsDataWidget } from './DemandDetailsDataWidget';
-import { DemandDetailsDataLoaded } from './DemandDetailsState';
+import { DemandDetailsDataLoaded, DemandDetailsError } from './DemandDetailsState';
 import { SupplyAndDemandTypeExtension as texts } from './SupplyAndDemandTypeExtension';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
@@ -24,6 +25,8 @@ interface DemandDetailsScreenProps {
   readonly i10n: I10n;
   /** Closes the sheet before the action opens its page. */
   readonly close: () => void;
+  /** Asks for the figures again after a failure. */
+  readonly retry: () => void;
 }
 
 // A figure the answer left out shows as a dash rather than the word for null.
@@ -48,7 +51,7 @@ function Figures({ details, i10n }: { details: DemandDetailsEntity | null; i10n:
 }
 
 /** The sheet of one location: its level, its figures, the advice and the action on it. */
-export function DemandDetailsScreen({ name, type, i10n, close }: DemandDetailsScreenProps) {
+export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDetailsScreenProps) {
   const navigation = useContext(NavigationContext);
   const state = useBlocState(useBloc(DemandDetailsBloc));
   const insets = useSafeInsets();
@@ -69,6 +72,8 @@ export function DemandDetailsScreen({ name, type, i10n, close }: DemandDetailsSc
       <View style={styles.divider} />
       {state instanceof DemandDetailsDataLoaded ? (
         <Figures details={state.details} i10n={i10n} />
+      ) : state instanceof DemandDetailsError ? (
+        <RetryView testID="demand-details-error" retryTestID="demand-details-retry" message={state.message} onRetry={retry} style={styles.spinner} />
       ) : (
         <ActivityIndicator testID="demand-details-loading" color={colors.primaryBlue} style={styles.spinner} />
       )}
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: supplyAndDemandColors.lightDivider, marginVertical: 8 },
   figureRow: { flexDirection: 'row' },
   verticalDivider: { width: 1, backgroundColor: supplyAndDemandColors.lightDivider },
-  spinner: { height: 150 },
+  spinner: { height: 150, alignItems: 'center', justifyContent: 'center', gap: 12 },
   description: { marginTop: 8, fontSize: 14, color: supplyAndDemandColors.greyText, fontFamily: FONT_FAMILY },
   button: { marginTop: 16 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
 import { sl } from '../../../core/di/serviceLocator';
@@ -10,22 +10,22 @@ import { DemandDetailsBloc } from './DemandDetailsBloc';
 import { GetDemandDetails } from './DemandDetailsEvent';
 import { DemandDetailsScreen } from './DemandDetailsScreen';
 
-function AskOnce({ location }: { location: DemandLocationsEntity }) {
+function Details({ location, close }: { location: DemandLocationsEntity; close: () => void }) {
+  const i10n = useI10n();
   const bloc = useBloc(DemandDetailsBloc);
-  useEffect(() => bloc.add(new GetDemandDetails(location.id, location.demandColor)), [bloc, location]);
-  return null;
+  const ask = useCallback(() => bloc.add(new GetDemandDetails(location.id, location.demandColor)), [bloc, location]);
+  useEffect(ask, [ask]);
+  return <DemandDetailsScreen name={location.name} type={demandTypeOf(location.demandColor)} i10n={i10n} close={close} retry={ask} />;
 }
 
 /** The details of a tapped marker; every opening has its own holder and its own request. */
 export function DemandDetailsSheet({ location, onDismiss }: { location: DemandLocationsEntity | null; onDismiss: () => void }) {
-  const i10n = useI10n();
   const [create] = useState(() => () => sl.get(DemandDetailsBloc));
   return (
     <ModalBottomSheet visible={location !== null} onDismiss={onDismiss}>
       {location !== null ? (
         <BlocProvider create={create}>
-          <AskOnce location={location} />
-          <DemandDetailsScreen name={location.name} type={demandTypeOf(location.demandColor)} i10n={i10n} close={onDismiss} />
+          <Details location={location} close={onDismiss} />
         </BlocProvider>
       ) : null}
     </ModalBottomSheet>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,10 +7,11 @@ import { sl } from '../../../core/di/serviceLocator';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
+import { RetryView } from '../../../shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { GetPropertyTypesForMainScreen, GetSectionsForMainScreen } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { PropertySectionsLoaded, PropertyTypesLoaded } from './PropertySectionsState';
+import { PropertySectionsError, PropertySectionsLoaded, PropertyTypesLoaded, type PropertySectionsState } from './PropertySectionsState';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 
 interface PickerProps {
@@ -29,19 +30,29 @@ function PickerFrame({ title, children }: { title: string; children: React.React
   );
 }
 
+/** Until the list is in: a spinner, or the failure with a retry that asks again. */
+function NotYetLoaded({ state, retry }: { state: PropertySectionsState; retry: () => void }) {
+  if (state instanceof PropertySectionsError) {
+    return <RetryView testID="property-picker-error" retryTestID="property-picker-retry" message={state.message} onRetry={retry} style={styles.pending} />;
+  }
+  return <ActivityIndicator testID="property-picker-loading" color={colors.primaryBlue} style={styles.pending} />;
+}
+
 function TypeList({ onSelected, close }: PickerProps) {
   const bloc = useBloc(PropertySectionsBloc);
   const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new GetPropertyTypesForMainScreen()), [bloc]);
-  if (!(state instanceof PropertyTypesLoaded)) return null;
+  const load = useCallback(() => bloc.add(new GetPropertyTypesForMainScreen()), [bloc]);
+  useEffect(load, [load]);
+  if (!(state instanceof PropertyTypesLoaded)) return <NotYetLoaded state={state} retry={load} />;
   return <PropertyTypeListView state={state} sizeToContent onItemTap={() => tapThenClose(onSelected, close)} />;
 }
 
 function SectionListPicker({ onSelected, close }: PickerProps) {
   const bloc = useBloc(PropertySectionsBloc);
   const state = useBlocState(bloc);
-  useEffect(() => bloc.add(new GetSectionsForMainScreen()), [bloc]);
-  if (!(state instanceof PropertySectionsLoaded)) return null;
+  const load = useCallback(() => bloc.add(new GetSectionsForMainScreen()), [bloc]);
+  useEffect(load, [load]);
+  if (!(state instanceof PropertySectionsLoaded)) return <NotYetLoaded state={state} retry={load} />;
   return <PropertySectionListView state={state} sizeToContent onItemTap={() => tapThenClose(onSelected, close)} />;
 }
 
@@ -79,5 +90,6 @@ export function PropertySectionScreen(props: PickerProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, maxHeight: '70%', paddingTop: 16 },
+  pending: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, minHeight: 120 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 16, paddingBottom: 8 },
 });

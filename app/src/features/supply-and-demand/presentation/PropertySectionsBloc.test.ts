@@ -21,6 +21,7 @@ import {
 } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import {
+  DemandLocationsError,
   IsLoadingSupplyAndDemandShowDemandLocations,
   PropertySectionsError,
   PropertySectionsLoaded,
@@ -147,7 +148,7 @@ describe('the locations of the visible region', () => {
     });
   });
 
-  it('shows an error state when the latest request fails', async () => {
+  it('reports a failed request of the latest camera rest as a map failure, which keeps the map rather than the wizard', async () => {
     const { build, locations } = await setUp({ chosen: 'both' });
     await blocTest({
       build,
@@ -156,7 +157,7 @@ describe('the locations of the visible region', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
         locations.pending[0]!(failed(new ServerFailure()));
       },
-      expect: [new IsLoadingSupplyAndDemandShowDemandLocations(), new PropertySectionsError('SERVER_FAILURE_MESSAGE')],
+      expect: [new IsLoadingSupplyAndDemandShowDemandLocations(), new DemandLocationsError('SERVER_FAILURE_MESSAGE')],
     });
   });
 });

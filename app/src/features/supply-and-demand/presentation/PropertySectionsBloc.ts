@@ -18,6 +18,7 @@ import {
   type PropertySectionsEvent,
 } from './PropertySectionsEvent';
 import {
+  DemandLocationsError,
   IsLoadingSupplyAndDemandShowDemandLocations,
   PropertySectionsError,
   PropertySectionsLoaded,
@@ -121,6 +122,6 @@ export class PropertySectionsBloc extends Bloc<PropertySectionsEvent, PropertySe
     const result = await this.demandLocations.call(params);
     // A later camera rest makes this answer stale, whenever it arrives.
     if (request !== this.latestLocationsRequest) return;
-    emit(result.ok ? new SupplyAndDemandShowDemandLocations(result.value) : new PropertySectionsError(SERVER_FAILURE_MESSAGE));
+    emit(result.ok ? new SupplyAndDemandShowDemandLocations(result.value) : new DemandLocationsError(SERVER_FAILURE_MESSAGE));
   }
 }

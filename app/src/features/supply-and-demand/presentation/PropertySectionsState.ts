@@ -40,3 +40,10 @@ export class SupplyAndDemandShowDemandLocations extends PropertySectionsState {
     super();
   }
 }
+
+/** The map's places could not be loaded: the map stays, with the failure and a retry over it. */
+export class DemandLocationsError extends PropertySectionsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

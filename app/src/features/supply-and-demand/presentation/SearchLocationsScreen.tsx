@@ -7,11 +7,12 @@ import { sl } from '../../../core/di/serviceLocator';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { RetryView } from '../../../shared/RetryView';
 import { useSafeInsets } from '../../../shared/useSafeInsets';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { GetSearchLocations } from './SearchLocationsEvent';
 import { SearchLocationsBloc } from './SearchLocationsBloc';
-import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsLoading } from './SearchLocationsState';
+import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading } from './SearchLocationsState';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 // The system's own texts; the message catalogue has no entry for them.
@@ -36,7 +37,11 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
 
   let body = null;
   if (state instanceof SearchLocationsLoading) body = <ActivityIndicator testID="search-locations-loading" color={colors.primaryBlue} style={styles.centre} />;
-  else if (state instanceof SearchLocationsEmpty) body = <Text style={[styles.centre, styles.empty]}>{NO_DATA_TEXT}</Text>;
+  else if (state instanceof SearchLocationsError) {
+    body = (
+      <RetryView testID="search-locations-error" retryTestID="search-locations-retry" message={state.message} onRetry={() => bloc.add(new GetSearchLocations(term))} />
+    );
+  } else if (state instanceof SearchLocationsEmpty) body = <Text style={[styles.centre, styles.empty]}>{NO_DATA_TEXT}</Text>;
   else if (state instanceof SearchLocationsDataLoaded) {
     body = (
       <FlatList

@@ -6,9 +6,11 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
+import { RetryView } from '../../../shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { PropertySectionsLoaded, PropertySectionsLoading, PropertyTypesLoaded } from './PropertySectionsState';
+import { GetPropertySections, GetSectionsForMainScreen } from './PropertySectionsEvent';
+import { PropertySectionsError, PropertySectionsLoaded, PropertySectionsLoading, PropertyTypesLoaded } from './PropertySectionsState';
 import { SupplyAndDemandAppBar } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
@@ -39,6 +41,11 @@ export function SupplyAndDemandInitialScreen() {
       />
     );
   } else if (state instanceof PropertySectionsLoaded) list = <PropertySectionListView state={state} sizeToContent={false} onItemTap={() => setProgress(1)} />;
+  else if (state instanceof PropertySectionsError) {
+    // Past the first step the sections failed: those are asked again, the stored type kept.
+    const retry = () => bloc.add(progress > 0 ? new GetSectionsForMainScreen() : new GetPropertySections());
+    list = <RetryView testID="supply-wizard-error" retryTestID="supply-wizard-retry" message={state.message} onRetry={retry} />;
+  }
 
   return (
     <View style={styles.screen} testID="supply-and-demand-wizard">

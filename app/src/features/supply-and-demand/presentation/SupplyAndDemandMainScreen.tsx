@@ -12,6 +12,7 @@ import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
 import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { RetryView } from '../../../shared/RetryView';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
@@ -21,7 +22,7 @@ import type { DemandMapHandle } from './map/DemandMapProps';
 import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
 import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
+import { DemandLocationsError, IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
 import { SearchLocationsScreen } from './SearchLocationsScreen';
 import { SupplyAndDemandAppBar, type AppBarAction } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
@@ -53,6 +54,7 @@ export function SupplyAndDemandMainScreen() {
   const lastRegion = useRef<MapRegion | null>(null);
   const mounted = useRef(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [locations, setLocations] = useState<readonly DemandLocationsEntity[]>([]);
   const [names, setNames] = useState<{ type: string | null; section: string | null }>({ type: null, section: null });
   const [picker, setPicker] = useState<Picker>(null);
@@ -73,10 +75,16 @@ export function SupplyAndDemandMainScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    if (state instanceof IsLoadingSupplyAndDemandShowDemandLocations) setIsLoading(true);
-    else if (state instanceof SupplyAndDemandShowDemandLocations) {
+    if (state instanceof IsLoadingSupplyAndDemandShowDemandLocations) {
+      setIsLoading(true);
+      setFailure(null);
+    } else if (state instanceof SupplyAndDemandShowDemandLocations) {
       setLocations(state.locations);
       setIsLoading(false);
+    } else if (state instanceof DemandLocationsError) {
+      // The markers shown stay and the map stays usable; moving it or the retry asks again.
+      setIsLoading(false);
+      setFailure(state.message);
     }
     readNames();
   }, [state, readNames]);
@@ -129,6 +137,17 @@ export function SupplyAndDemandMainScreen() {
             <Text style={styles.overlayText}>{i10n.loading}</Text>
           </View>
         ) : null}
+        {failure !== null ? (
+          <View style={styles.failure}>
+            <RetryView
+              testID="demand-map-error"
+              retryTestID="demand-map-retry"
+              message={failure}
+              onRetry={() => onCameraMove(lastRegion.current)}
+              style={styles.failureContent}
+            />
+          </View>
+        ) : null}
       </View>
       <BottomSupplyAndDemandInfo />
       <ModalBottomSheet visible={picker !== null} onDismiss={() => setPicker(null)}>
@@ -174,5 +193,17 @@ const styles = StyleSheet.create({
     backgroundColor: supplyAndDemandColors.overlay,
     zIndex: 1000,
   },
+  failure: {
+    position: 'absolute',
+    top: 16,
+    start: 16,
+    end: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: supplyAndDemandColors.outline,
+    zIndex: 1000,
+  },
+  failureContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4, paddingHorizontal: 8 },
   overlayText: { color: colors.white, fontWeight: 'bold', fontFamily: FONT_FAMILY },
 });

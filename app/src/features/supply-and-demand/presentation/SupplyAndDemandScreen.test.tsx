@@ -6,7 +6,9 @@ import { memoryStore } from '../../../../test/fakes';
 import { APP_SETTINGS } from '../../../core/di/tokens';
 import { sl } from '../../../core/di/serviceLocator';
 import { RouteNames } from '../../../core/navigation/routeNames';
-import { success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '../../../core/error/ServerFailure';
+import { failed, success, type Result } from '../../../core/result/Result';
+import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
 import { pngAssets } from '../../../shared/assets/pngAssets';
 import { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
@@ -15,13 +17,18 @@ import { DemandDetailsUsecase } from '../domain/DemandDetailsUsecase';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import { DemandLocationsRepository } from '../domain/DemandLocationsRepository';
 import { DemandLocationsUseCase } from '../domain/DemandLocationsUseCase';
+import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { PropertySectionsRepository } from '../domain/PropertySectionsRepository';
 import { PropertySectionsUsease } from '../domain/PropertySectionsUsease';
+import { SearchLocationsRepository } from '../domain/SearchLocationsRepository';
+import { SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
+import { CACHED_SUPPLY_PROPERY, CACHED_SUPPLY_SECTION } from '../data/StoredSupplyChoice';
 import { catalogue } from '../test/fixtures';
 import { DemandDetailsBloc } from './DemandDetailsBloc';
 import type { DemandMapProps } from './map/DemandMapProps';
 import { markerIcon } from './map/markerIcon';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
+import { SearchLocationsBloc } from './SearchLocationsBloc';
 import SupplyAndDemandScreen from './SupplyAndDemandScreen';
 
 jest.mock('../../../core/di/serviceLocator', () => {
@@ -50,9 +57,26 @@ jest.mock('./map/DemandMap', () => {
   };
 });
 
+/** How many of the next requests of each kind fail. */
+const failures = { catalogue: 0, figures: 0, search: 0 };
+function failsNow(kind: keyof typeof failures): boolean {
+  if (failures[kind] === 0) return false;
+  failures[kind] -= 1;
+  return true;
+}
+
 class Catalogue extends PropertySectionsRepository {
   getPropertiesSections() {
-    return Promise.resolve(success(catalogue()));
+    return Promise.resolve(failsNow('catalogue') ? failed(new ServerFailure()) : success(catalogue()));
+  }
+}
+
+class Places extends SearchLocationsRepository {
+  readonly asked: string[] = [];
+  getSearchLocations(term: string) {
+    this.asked.push(term);
+    const found: LocationListDataEntity = { id: 5, name: 'Alexandria', latitude: 31.2, longitude: 29.92 } as LocationListDataEntity;
+    return Promise.resolve(failsNow('search') ? failed(new ServerFailure()) : success<readonly LocationListDataEntity[] | null>([found]));
   }
 }
 
@@ -67,16 +91,20 @@ class PendingLocations extends DemandLocationsRepository {
 
 class Figures extends DemandDetailsRepository {
   getDemandDetails() {
+    if (failsNow('figures')) return Promise.resolve(failed(new ServerFailure()));
     return Promise.resolve(success<DemandDetailsEntity | null>({ listings: 1234567, impressions: 0, leads: null, views: 12 }));
   }
 }
 
 const locations = new PendingLocations();
+const places = new Places();
 let choice: StoredSupplyChoice;
+let kv: KeyValueStore;
 const navigate = jest.fn();
 
 beforeAll(async () => {
   const { store } = await memoryStore();
+  kv = store;
   choice = new StoredSupplyChoice(store);
   sl.registerLazySingleton(APP_SETTINGS, () => ({ mapTileUrl: '' }) as never);
   sl.registerFactory(
@@ -84,6 +112,7 @@ beforeAll(async () => {
     () => new PropertySectionsBloc(new DemandLocationsUseCase(locations), new PropertySectionsUsease(new Catalogue()), choice, async () => 'en'),
   );
   sl.registerFactory(DemandDetailsBloc, () => new DemandDetailsBloc(new DemandDetailsUsecase(new Figures()), choice));
+  sl.registerFactory(SearchLocationsBloc, () => new SearchLocationsBloc(new SearchLocationsUsecase(places)));
 });
 
 function withNavigation(children: ReactNode) {
@@ -128,6 +157,59 @@ describe('the supply and demand feature on screen', () => {
     expect(screen.getByTestId('demand-advice')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('demand-action'));
     expect(navigate).toHaveBeenLastCalledWith(RouteNames.myListingScreen);
+  });
+
+  it('shows a failed catalogue in the wizard with a retry, at either step', async () => {
+    await kv.remove(CACHED_SUPPLY_PROPERY);
+    await kv.remove(CACHED_SUPPLY_SECTION);
+    failures.catalogue = 1;
+    render(withNavigation(<SupplyAndDemandScreen />));
+    fireEvent.press(await screen.findByTestId('supply-wizard-retry'));
+    const apartment = await screen.findByText('Apartment');
+    expect(screen.queryByTestId('supply-wizard-error')).toBeNull();
+    // A failure at the second step asks for the sections again, the tapped type kept.
+    failures.catalogue = 1;
+    fireEvent.press(apartment);
+    fireEvent.press(await screen.findByTestId('supply-wizard-retry'));
+    expect(choice.propertyType()?.id).toBe(1);
+    fireEvent.press(await screen.findByText('For sale'));
+    await screen.findByTestId('fake-map');
+  });
+
+  it('keeps a usable map over a failed request, with the failure and a retry for the same region; a failed details sheet and search retry too', async () => {
+    await choice.savePropertyType(catalogue().propertyTypeList.data[0]!);
+    await choice.saveSection(catalogue().sectionList[0]!);
+    render(withNavigation(<SupplyAndDemandScreen />));
+    await screen.findByTestId('fake-map');
+    await act(async () => mockMapProps.current?.onCameraIdle(region));
+    await act(async () => locations.pending.at(-1)!(success([place(4, 'LOW_DEMAND')])));
+    const asked = locations.asked.length;
+
+    await act(async () => mockMapProps.current?.onCameraIdle(region));
+    await act(async () => locations.pending.at(-1)!(failed(new ServerFailure())));
+    expect(screen.getByTestId('demand-map-error')).toHaveTextContent('SERVER_FAILURE_MESSAGE');
+    expect(screen.queryByTestId('demand-map-loading')).toBeNull();
+    // The map, its markers and its controls stay.
+    expect(screen.getByTestId('marker-4')).toBeTruthy();
+    expect(screen.queryByTestId('supply-and-demand-wizard')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('demand-map-retry')));
+    expect(locations.asked).toHaveLength(asked + 2);
+    expect(screen.queryByTestId('demand-map-error')).toBeNull();
+    await act(async () => locations.pending.at(-1)!(success([place(5, 'HIGH_DEMAND')])));
+    expect(screen.getByTestId('marker-5')).toBeTruthy();
+
+    failures.figures = 1;
+    fireEvent.press(screen.getByTestId('marker-5'));
+    fireEvent.press(await screen.findByTestId('demand-details-retry'));
+    expect(await screen.findByText('1,234,567')).toBeTruthy();
+    expect(screen.getByTestId('demand-level')).toHaveTextContent('High demand');
+    fireEvent.press(screen.getByTestId('bottom-sheet-outside'));
+
+    failures.search = 1;
+    fireEvent.press(screen.getByTestId('supply-and-demand-search-button'));
+    fireEvent.press(await screen.findByTestId('search-locations-retry'));
+    expect(await screen.findByText('Alexandria')).toBeTruthy();
+    expect(places.asked).toEqual(['', '']);
   });
 
   it('draws an unknown level with the neutral marker rather than a missing icon', () => {

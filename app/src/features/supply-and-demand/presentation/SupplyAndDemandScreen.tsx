@@ -5,7 +5,12 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/serviceLocator';
 import { GetPropertySections } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandMainState, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
+import {
+  DemandLocationsError,
+  IsLoadingSupplyAndDemandShowDemandLocations,
+  SupplyAndDemandMainState,
+  SupplyAndDemandShowDemandLocations,
+} from './PropertySectionsState';
 import { SupplyAndDemandInitialScreen } from './SupplyAndDemandInitialScreen';
 import { SupplyAndDemandMainScreen } from './SupplyAndDemandMainScreen';
 
@@ -14,7 +19,10 @@ function WizardOrMap() {
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetPropertySections()), [bloc]);
   const showsMap =
-    state instanceof SupplyAndDemandShowDemandLocations || state instanceof IsLoadingSupplyAndDemandShowDemandLocations || state instanceof SupplyAndDemandMainState;
+    state instanceof SupplyAndDemandShowDemandLocations ||
+    state instanceof IsLoadingSupplyAndDemandShowDemandLocations ||
+    state instanceof SupplyAndDemandMainState ||
+    state instanceof DemandLocationsError;
   return showsMap ? <SupplyAndDemandMainScreen /> : <SupplyAndDemandInitialScreen />;
 }
 

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../core/theme/colors';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { useI10n } from '../localization/LocaleContext';
+import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+
+export interface RetryViewProps {
+  /** Shown as it stands under the button. */
+  readonly message: string;
+  readonly onRetry: () => void;
+  readonly testID: string;
+  readonly retryTestID: string;
+  /** Default: all the space given, the content centred in it. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** Something failed to load: a refresh button over the failure text. */
+export function RetryView({ message, onRetry, testID, retryTestID, style }: RetryViewProps) {
+  const i10n = useI10n();
+  return (
+    <View style={style ?? styles.fill} testID={testID}>
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={i10n.try_again} hitSlop={12} style={styles.retry} testID={retryTestID}>
+        <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={32} height={32} />
+      </Pressable>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  message: { flexShrink: 1, fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+});
