@@ -35,6 +35,8 @@ export interface SandboxOptions {
   storeVersion?: string;
   /** Limits on failed password sign-ins; each missing value comes from its setting or the default. */
   loginThrottle?: Partial<LoginThrottleSettings>;
+  /** The sandbox's clock in epoch milliseconds; tests move it on to watch tokens expire. */
+  clock?: () => number;
 }
 
 export interface ResolvedOptions {

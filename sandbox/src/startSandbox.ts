@@ -38,6 +38,7 @@ function urlOf(app: FastifyInstance, host: string): string {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const resolved = resolveOptions(options);
+  const clock = options.clock ?? Date.now;
   const db = openDatabase(
     resolved.dataFile,
     TABLE_GROUPS,
@@ -55,15 +56,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     tokens: new TokenService(db, {
       accessSeconds: resolved.tokenLifetimeSeconds,
       refreshSeconds: resolved.refreshTokenLifetimeSeconds,
-    }),
-    loginThrottle: new LoginThrottle(resolved.loginThrottle),
+    }, clock),
+    loginThrottle: new LoginThrottle(resolved.loginThrottle, clock),
     clients: resolved.clients,
     appConfig: new AppConfigState(resolved.remoteConfig, resolved.storeVersion),
     faults: new FaultRegistry(),
     requestLog: new RequestLog(),
     webOrigins: resolved.webOrigins,
     urls: { portal: '', graphql: '' },
-    now: () => new Date(),
+    now: () => new Date(clock()),
   };
 
   const apps: FastifyInstance[] = [];

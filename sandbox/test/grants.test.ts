@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import type { RunningSandbox } from '../src/startSandbox.js';
 import {
   AGENT,
@@ -160,11 +159,12 @@ describe('client-credentials grant (token client)', () => {
 
 describe('token lifetime', () => {
   it('refuses an expired access token everywhere, and the refresh token still renews it', async () => {
-    const shortLived = await startTestSandbox({ tokenLifetimeSeconds: 1 });
+    let now = Date.now();
+    const shortLived = await startTestSandbox({ tokenLifetimeSeconds: 1, clock: () => now });
     try {
       const session = await signIn(shortLived, COMPANY);
       assert.equal((await getJson(shortLived, '/api/v2/user/account', session.accessToken)).status, 200);
-      await sleep(1100);
+      now += 1100;
       assert.equal((await getJson(shortLived, '/api/v2/user/account', session.accessToken)).status, 401);
       assert.equal((await graphql(shortLived, DOCUMENTS.userInsights, undefined, session.accessToken)).status, 401);
       const renewed = await graphql(shortLived, DOCUMENTS.refresh, refreshVariables(shortLived, session.refreshToken));
