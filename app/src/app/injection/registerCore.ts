@@ -5,6 +5,7 @@ import { FirebaseRemoteConfig } from '../../core/firebase/FirebaseRemoteConfig';
 import { RemoteConfigManager } from '../../core/firebase/RemoteConfigManager';
 import { acceptEveryStatus, HttpTransport } from '../../core/network/HttpTransport';
 import { NetworkClient } from '../../core/network/NetworkClient';
+import { crossTabLock } from '../../core/platform/crossTabLock';
 import { HttpStoreVersionSource, StoreVersionSource } from '../../core/platform/StoreVersionSource';
 import {
   AuthenticationRemoteDataSource,
@@ -16,6 +17,7 @@ import { BasicTokenRemoteDataSource, BasicTokenRemoteDataSourceImpl } from '../.
 import { BasicTokenRepository, BasicTokenRepositoryImpl } from '../../core/session/BasicTokenRepository';
 import { LoginRouteOpener } from '../../core/session/LoginRouteOpener';
 import { TokenInterceptor } from '../../core/session/TokenInterceptor';
+import { systemClock } from '../../core/session/clock';
 import { TokenManager, TokenManagerImpl } from '../../core/session/TokenManager';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { I10n } from '../../localization/I10n';
@@ -63,7 +65,14 @@ export function registerCore(sl: ServiceRegistry, platform: PlatformServices, st
   sl.registerLazySingleton(LoginRouteOpener, () => new LoginRouteOpener(platform.rootNavigator));
   sl.registerLazySingleton(
     TokenManager,
-    () => new TokenManagerImpl(sl.get(KeyValueStore), sl.get(AuthenticationRepository), sl.get(BasicTokenRepository)),
+    () =>
+      new TokenManagerImpl(
+        sl.get(KeyValueStore),
+        sl.get(AuthenticationRepository),
+        sl.get(BasicTokenRepository),
+        systemClock,
+        crossTabLock,
+      ),
   );
 
   RemoteConfigManager.configure(() => sl.get(FirebaseRemoteConfig));

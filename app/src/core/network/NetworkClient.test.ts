@@ -114,6 +114,43 @@ describe('repeating a failed request', () => {
   });
 });
 
+describe('a request refused with 401', () => {
+  /** The session as another tab may change it: the token step attaches whatever is stored now. */
+  function sharedSession(first: string) {
+    const session = { stored: first };
+    const step = {
+      onRequest: (request: HttpRequest) => ({ ...request, headers: { ...request.headers, Authorization: `Bearer ${session.stored}` } }),
+      renewedSinceRefusal: async (refused: HttpRequest) => refused.headers.Authorization !== `Bearer ${session.stored}`,
+    };
+    const network = new NetworkClient({
+      graphqlUrl: server.url,
+      currentLanguage: async () => 'en',
+      tokenSteps: { user: () => step, basic: () => bearer('basic-token') },
+      logger: new LoggingInterceptor(() => undefined),
+    });
+    return { session, network };
+  }
+
+  const cases: [string, boolean, number[], string[]][] = [
+    ['is sent once more with the token another tab renewed meanwhile', true, [401, 200], ['Bearer old', 'Bearer new']],
+    ['is not sent again while the stored token is the one refused', false, [401, 200], ['Bearer old']],
+    ['is sent at most once more, even when refused again', true, [401, 401, 200], ['Bearer old', 'Bearer new']],
+  ];
+
+  it.each(cases)('%s (a mutation)', async (_, renewed, statuses, sent) => {
+    const { session, network } = sharedSession('old');
+    let calls = 0;
+    server.reply = (request, res) => {
+      if (renewed) session.stored = 'new';
+      return json(statuses[calls++] ?? 500, { attempt: calls })(request, res);
+    };
+    const answer = network.postRequest('{"query":"mutation { transfer }"}');
+    if (statuses[sent.length - 1] === 200) await expect(answer).resolves.toMatchObject({ statusCode: 200 });
+    else await expect(answer).rejects.toMatchObject({ kind: 'badStatus', response: { statusCode: 401 } });
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(sent);
+  });
+});
+
 describe('the debug log', () => {
   it('masks the password, the client secret and both tokens of a login and its answer', async () => {
     const secrets = ['pa55word!', 'client-secret-value', 'access-abc', 'refresh-def', 'user-token'];

@@ -73,7 +73,7 @@ export class NetworkClient {
     }
   }
 
-  private async send(initial: HttpRequest): Promise<HttpResponse> {
+  private async send(initial: HttpRequest, resent = false): Promise<HttpResponse> {
     const steps = this.stepsFor(initial.tokenStep);
     let request = initial;
     try {
@@ -85,7 +85,13 @@ export class NetworkClient {
     try {
       response = await this.transport.send(request);
     } catch (error) {
-      throw await this.failed(steps, error instanceof HttpError ? error : asNotSent(error, request));
+      const failure = error instanceof HttpError ? error : asNotSent(error, request);
+      // A 401 was applied to nothing, so one more send with the token another tab renewed is safe.
+      if (!resent && failure.response?.statusCode === 401 && (await this.renewedSince(steps, request))) {
+        debugLog(`${request.method} ${request.url} refused with 401; sending it once more with the renewed token`);
+        return this.send(initial, true);
+      }
+      throw await this.failed(steps, failure);
     }
     for (const step of steps) if (step.onResponse) response = await step.onResponse(response);
     return response;
@@ -93,6 +99,11 @@ export class NetworkClient {
 
   private stepsFor(tokenStep: TokenStep): readonly Interceptor[] {
     return tokenStep === 'none' ? this.chain : [...this.chain, this.deps.tokenSteps[tokenStep]()];
+  }
+
+  private async renewedSince(steps: readonly Interceptor[], refused: HttpRequest): Promise<boolean> {
+    for (const step of steps) if (step.renewedSinceRefusal && (await step.renewedSinceRefusal(refused))) return true;
+    return false;
   }
 
   private async failed(steps: readonly Interceptor[], error: HttpError): Promise<HttpError> {

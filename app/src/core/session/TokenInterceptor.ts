@@ -14,4 +14,9 @@ export class TokenInterceptor implements Interceptor {
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     return attachBearer(request, await this.tokenManager.getAccessToken(), this.loginRoute, true);
   }
+
+  async renewedSinceRefusal(refused: HttpRequest): Promise<boolean> {
+    const sent = /^Bearer (.+)$/.exec(refused.headers.Authorization ?? '')?.[1];
+    return sent !== undefined && this.tokenManager.renewedSince(sent);
+  }
 }

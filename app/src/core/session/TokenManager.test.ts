@@ -1,21 +1,29 @@
 import { manualClock, memoryStore } from '../../../test/fakes';
+import { SharedStorage, sharedLock } from '../../../test/sharedStorage';
 import { AuthenticationFailure } from '../error/AuthenticationFailure';
 import { ServerFailure } from '../error/ServerFailure';
 import { failed, success, type Result } from '../result/Result';
 import { AuthModel } from './AuthModel';
 import { AuthenticationRepository } from './AuthenticationRepository';
 import { BasicTokenRepository } from './BasicTokenRepository';
+import { KeyValueStoreImpl } from '../storage/KeyValueStoreImpl';
 import { TokenManagerImpl } from './TokenManager';
 
 const NOW = 1_700_000_000_123;
 
 class ScriptedAuthRepository extends AuthenticationRepository {
   readonly calls: string[] = [];
+  private check: (refreshToken: string) => void = () => undefined;
   constructor(private readonly answer: () => Promise<Result<AuthModel>>) {
     super();
   }
+  withCheck(check: (refreshToken: string) => void): this {
+    this.check = check;
+    return this;
+  }
   refreshAccessToken(refreshToken: string) {
     this.calls.push(refreshToken);
+    this.check(refreshToken);
     return this.answer();
   }
 }
@@ -85,7 +93,8 @@ describe('refreshing the user token', () => {
 
   it('sends one refresh for many concurrent requests, and each gets its outcome', async () => {
     let release: (value: Result<AuthModel>) => void = () => undefined;
-    const { manager, auth } = await session(() => new Promise((resolve) => (release = resolve)));
+    const answer = new Promise<Result<AuthModel>>((resolve) => (release = resolve));
+    const { manager, auth } = await session(() => answer);
     manager.saveTokenInfo('old', 'refresh-1', '0');
     const waiting = Promise.all([manager.getAccessToken(), manager.getAccessToken(), manager.getAccessToken()]);
     release(success(new AuthModel('fresh', '60', 'refresh-2', false)));
@@ -235,5 +244,51 @@ describe('what an account leaves behind', () => {
     await store.flush();
     expect(ACCOUNT_KEYS.filter((key) => store.containsKey(key))).toEqual([]);
     expect(DEVICE_KEYS.filter((key) => store.containsKey(key))).toEqual(DEVICE_KEYS);
+  });
+});
+
+describe('two browser tabs sharing one session', () => {
+  /** A portal whose refresh tokens work once, as the real one's do. */
+  function rotatingPortal() {
+    let issued = 1;
+    const used = new Set<string>();
+    return new ScriptedAuthRepository(async () => {
+      issued += 1;
+      return success(new AuthModel(`access-${issued}`, '60', `refresh-${issued}`, false));
+    }).withCheck((token) => {
+      if (used.has(token)) throw new Error(`refresh token ${token} presented twice`);
+      used.add(token);
+    });
+  }
+
+  async function twoTabs(lock = sharedLock()) {
+    const shared = new SharedStorage();
+    const clock = manualClock(NOW);
+    const auth = rotatingPortal();
+    const open = async () => {
+      const store = await KeyValueStoreImpl.open({ preferences: shared.tab(), secure: null });
+      return { store, manager: new TokenManagerImpl(store, auth, new ScriptedBasicRepository(), clock.read, lock) };
+    };
+    const [a, b] = [await open(), await open()];
+    a.manager.saveTokenInfo('access-1', 'refresh-1', '10');
+    await a.store.flush();
+    clock.now += 11_000;
+    return { shared, clock, auth, a, b };
+  }
+
+  it('refresh once at expiry: the tab that waited uses the tokens the other stored', async () => {
+    const { auth, a, b } = await twoTabs();
+    const [first, second] = await Promise.all([a.manager.getAccessToken(), b.manager.getAccessToken()]);
+    expect(auth.calls).toEqual(['refresh-1']);
+    expect([first, second].map((r) => r.ok && r.value.accessToken)).toEqual(['access-2', 'access-2']);
+    expect(b.store.getString('refresh_token_key')).toBe('refresh-2');
+  });
+
+  it('tells a request refused with an old token whether another tab has renewed it since', async () => {
+    const { a, b } = await twoTabs();
+    expect(await b.manager.renewedSince('access-1')).toBe(false);
+    await a.manager.getAccessToken();
+    expect(await b.manager.renewedSince('access-1')).toBe(true);
+    expect(await b.manager.renewedSince('access-2')).toBe(false);
   });
 });

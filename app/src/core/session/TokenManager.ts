@@ -1,4 +1,5 @@
 import { ServerFailure } from '../error/ServerFailure';
+import type { ExclusiveLock } from '../platform/ExclusiveLock';
 import { failed, success, type Result } from '../result/Result';
 import { removeAccountCaches } from '../storage/accountCaches';
 import type { KeyValueStore } from '../storage/KeyValueStore';
@@ -16,6 +17,9 @@ export const TEMP_ACCESS_TOKEN_KEY = 'temp_access_token_key';
 export const TEMP_REFRESH_TOKEN_KEY = 'temp_refresh_token_key';
 export const TEMP_EXPIRES_IN_KEY = 'temp_expires_in_key';
 export const CACHED_USER_ACCOUNT_KEY = 'CACHED_USER_ACCOUNT';
+
+const USER_TOKEN_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, EXPIRES_IN_KEY] as const;
+const runAlone: ExclusiveLock = (_name, task) => task();
 
 /** The session: the user's tokens, the client-credentials token and a stashed main account. */
 export abstract class TokenManager {
@@ -35,6 +39,13 @@ export abstract class TokenManager {
   abstract saveTempTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void;
   abstract logoutTempUser(): void;
   abstract logoutUser(): void;
+  /**
+   * Reads the stored session again; true when it now holds another access token than
+   * `sentAccessToken`. A session nobody else writes is never renewed behind its back.
+   */
+  renewedSince(_sentAccessToken: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }
 
 /** A lifetime in seconds as decimal text, truncated; missing or unreadable counts as 0. */
@@ -54,6 +65,8 @@ export class TokenManagerImpl extends TokenManager {
     private readonly authenticationRepository: AuthenticationRepository,
     private readonly basicTokenRepository: BasicTokenRepository,
     private readonly clock: Clock = systemClock,
+    /** Keeps the app's other tabs from refreshing at the same time with the same refresh token. */
+    private readonly lock: ExclusiveLock = runAlone,
   ) {
     super();
   }
@@ -72,22 +85,11 @@ export class TokenManagerImpl extends TokenManager {
   }
 
   saveTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): void {
-    void this.store.setString(ACCESS_TOKEN_KEY, accessToken);
-    void this.store.setString(REFRESH_TOKEN_KEY, refreshToken);
-    void this.store.setDouble(EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds));
+    void this.storeTokenInfo(accessToken, refreshToken, expiresInSeconds);
   }
 
   async getAccessToken(): Promise<Result<AuthModel>> {
-    if (this.hasValidToken()) {
-      return success(
-        new AuthModel(
-          this.readText(ACCESS_TOKEN_KEY),
-          String(this.getExpiresIn() ?? 0),
-          this.readText(REFRESH_TOKEN_KEY),
-          true,
-        ),
-      );
-    }
+    if (this.hasValidToken()) return success(this.storedUserToken());
     this.userRefresh ??= this.refreshAndSave().finally(() => {
       this.userRefresh = null;
     });
@@ -176,14 +178,40 @@ export class TokenManagerImpl extends TokenManager {
     void removeAccountCaches(this.store);
   }
 
-  /** Refreshes with the stored refresh token and stores a complete answer. */
-  private async refreshAndSave(): Promise<Result<AuthModel>> {
-    const result = await this.refreshToken(this.readText(REFRESH_TOKEN_KEY));
-    if (result.ok) {
-      const { accessToken, refreshToken, expiresIn } = result.value;
-      if (accessToken && refreshToken) this.saveTokenInfo(accessToken, refreshToken, expiresIn ?? '0');
-    }
-    return result;
+  override async renewedSince(sentAccessToken: string): Promise<boolean> {
+    await this.store.reload(USER_TOKEN_KEYS);
+    const stored = this.readText(ACCESS_TOKEN_KEY);
+    return stored !== undefined && stored !== '' && stored !== sentAccessToken;
+  }
+
+  /**
+   * Refreshes with the stored refresh token and stores a complete answer, one tab at a time:
+   * the lock is held until the new tokens are persisted, and a tab that waited for it reads
+   * them instead of presenting the refresh token the other tab has just used.
+   */
+  private refreshAndSave(): Promise<Result<AuthModel>> {
+    return this.lock('user-token-refresh', async () => {
+      await this.store.reload(USER_TOKEN_KEYS);
+      if (this.hasValidToken()) return success(this.storedUserToken());
+      const result = await this.refreshToken(this.readText(REFRESH_TOKEN_KEY));
+      if (result.ok) {
+        const { accessToken, refreshToken, expiresIn } = result.value;
+        if (accessToken && refreshToken) await this.storeTokenInfo(accessToken, refreshToken, expiresIn ?? '0');
+      }
+      return result;
+    });
+  }
+
+  private storedUserToken(): AuthModel {
+    return new AuthModel(this.readText(ACCESS_TOKEN_KEY), String(this.getExpiresIn() ?? 0), this.readText(REFRESH_TOKEN_KEY), true);
+  }
+
+  private async storeTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): Promise<void> {
+    await Promise.all([
+      this.store.setString(ACCESS_TOKEN_KEY, accessToken),
+      this.store.setString(REFRESH_TOKEN_KEY, refreshToken),
+      this.store.setDouble(EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds)),
+    ]);
   }
 
   private async fetchAndSaveBasic(): Promise<Result<AuthModel>> {

@@ -11,6 +11,8 @@ export abstract class KeyValueStore {
   abstract setInt(key: string, value: number): Promise<boolean>;
   abstract remove(key: string): Promise<boolean>;
   abstract containsKey(key: string): boolean;
+  /** Reads these keys again from where they are persisted: another tab may have written them. */
+  abstract reload(keys: readonly string[]): Promise<void>;
 }
 
 /** A value read under another type than it was written with. */

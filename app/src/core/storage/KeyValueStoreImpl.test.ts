@@ -1,4 +1,5 @@
 import { memoryStore } from '../../../test/fakes';
+import { SharedStorage } from '../../../test/sharedStorage';
 import { StoreTypeError } from './KeyValueStore';
 import { KeyValueStoreImpl } from './KeyValueStoreImpl';
 import { MemoryStorageBackend } from './MemoryStorageBackend';
@@ -101,5 +102,65 @@ describe('the key-value store', () => {
     preferences.entries.set('C', 'd:2.5');
     const store = await KeyValueStoreImpl.open({ preferences, secure: null });
     expect([store.containsKey('A'), store.containsKey('B'), store.getDouble('C')]).toEqual([false, false, 2.5]);
+  });
+});
+
+describe('two tabs sharing one storage', () => {
+  async function twoTabs() {
+    const shared = new SharedStorage();
+    const first = await KeyValueStoreImpl.open({ preferences: shared.tab(), secure: null });
+    const second = await KeyValueStoreImpl.open({ preferences: shared.tab(), secure: null });
+    return { shared, first, second };
+  }
+
+  it.each([
+    ['a text', (store: KeyValueStoreImpl) => store.setString('access_token_key', 'renewed'), (store: KeyValueStoreImpl) => store.getString('access_token_key'), 'renewed'],
+    ['a number', (store: KeyValueStoreImpl) => store.setDouble('expires_in_key', 1_700_000_100.5), (store: KeyValueStoreImpl) => store.getDouble('expires_in_key'), 1_700_000_100.5],
+    ['a removal', (store: KeyValueStoreImpl) => store.remove('CACHED_USER'), (store: KeyValueStoreImpl) => store.getString('CACHED_USER'), undefined],
+  ])('each reads %s the other wrote, without a restart', async (_, write, read, expected) => {
+    const { first, second } = await twoTabs();
+    await first.setString('CACHED_USER', '{}');
+    await write(first);
+    expect(read(second)).toEqual(expected);
+  });
+
+  it('keeps its own write still on its way over the other tab\'s older one', async () => {
+    const shared = new SharedStorage();
+    const gated = shared.tab();
+    let open: () => void = () => undefined;
+    const slow: StorageBackend = {
+      ...gated,
+      watch: gated.watch,
+      write: async (key, encoded) => {
+        await new Promise<void>((resolve) => (open = resolve));
+        return gated.write(key, encoded);
+      },
+    };
+    const first = await KeyValueStoreImpl.open({ preferences: slow, secure: null });
+    const second = await KeyValueStoreImpl.open({ preferences: shared.tab(), secure: null });
+    const mine = first.setString('LOCALE', 'ar');
+    await second.setString('LOCALE', 'en');
+    expect(first.getString('LOCALE')).toBe('ar');
+    open();
+    await mine;
+    expect([first.getString('LOCALE'), shared.entries.get('LOCALE')]).toEqual(['ar', 's:ar']);
+  });
+
+  it('reloads keys on request, from what is persisted now', async () => {
+    const shared = new SharedStorage();
+    const quiet: StorageBackend = { ...shared.tab(), watch: undefined };
+    const store = await KeyValueStoreImpl.open({ preferences: quiet, secure: null });
+    shared.entries.set('access_token_key', 's:from-another-tab');
+    shared.entries.set('LOCALE', 's:ar');
+    expect(store.getString('access_token_key')).toBeUndefined();
+    await store.reload(['access_token_key', 'refresh_token_key']);
+    expect([store.getString('access_token_key'), store.getString('LOCALE')]).toEqual(['from-another-tab', undefined]);
+  });
+
+  it('takes no credential from the plain storage of a platform with a secure store', async () => {
+    const shared = new SharedStorage();
+    const store = await KeyValueStoreImpl.open({ preferences: shared.tab(), secure: new MemoryStorageBackend() });
+    await shared.tab().write('access_token_key', 's:planted');
+    expect(store.getString('access_token_key')).toBeUndefined();
   });
 });

@@ -26,6 +26,7 @@ export class KeyValueStoreImpl extends KeyValueStore {
   static async open(backends: KeyValueBackends): Promise<KeyValueStoreImpl> {
     const store = new KeyValueStoreImpl(backends);
     await store.hydrate();
+    backends.preferences.watch?.((key, encoded) => store.changedElsewhere(key, encoded));
     return store;
   }
 
@@ -61,6 +62,19 @@ export class KeyValueStoreImpl extends KeyValueStore {
 
   containsKey(key: string): boolean {
     return this.values.has(key);
+  }
+
+  async reload(keys: readonly string[]): Promise<void> {
+    // This process's own writes of these keys land first, so they are not read back stale.
+    await Promise.all(keys.map((key) => this.persisting.get(key)));
+    await Promise.all(
+      keys.map(async (key) => {
+        const [entry] = await this.backendFor(key).readAll([key]);
+        if (this.persisting.has(key)) return;
+        this.values.delete(key);
+        if (entry) this.load(key, entry[1]);
+      }),
+    );
   }
 
   /** Resolves once every write issued so far has reached its backend (tests, shutdown). */
@@ -118,6 +132,15 @@ export class KeyValueStoreImpl extends KeyValueStore {
       this.load(key, encoded);
     }
     for (const [key, encoded] of credentials) this.load(key, encoded);
+  }
+
+  /** Another tab wrote or removed an entry of the shared storage. */
+  private changedElsewhere(key: string, encoded: string | null): void {
+    if (this.backendFor(key) !== this.backends.preferences) return;
+    // A write of this tab still on its way lands after the other's, so this tab's value stands.
+    if (this.persisting.has(key)) return;
+    this.values.delete(key);
+    if (encoded !== null) this.load(key, encoded);
   }
 
   private load(key: string, encoded: string): void {

@@ -1,7 +1,7 @@
-import { AsyncStorageBackend } from './AsyncStorageBackend';
 import type { KeyValueBackends } from './KeyValueStoreImpl';
+import { SharedBrowserStorageBackend } from './SharedBrowserStorageBackend';
 
-// The browser has no credential store; the web build keeps every key in localStorage.
+// The browser has no credential store; the web build keeps every key in localStorage, shared by its tabs.
 export function platformBackends(): KeyValueBackends {
-  return { preferences: new AsyncStorageBackend(), secure: null };
+  return { preferences: new SharedBrowserStorageBackend(), secure: null };
 }

@@ -1,0 +1,3 @@
+import { webLock } from './webLock';
+
+export const crossTabLock = webLock(globalThis.navigator, globalThis.localStorage);
