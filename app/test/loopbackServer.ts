@@ -14,6 +14,8 @@ export interface LoopbackServer {
   readonly url: string;
   readonly requests: RecordedRequest[];
   reply: Reply;
+  /** Resolves once the server has received `count` requests in all. */
+  received(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -21,6 +23,12 @@ export interface LoopbackServer {
 export async function startLoopbackServer(reply: Reply = json(200, {})): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = [];
   const state: { reply: Reply } = { reply };
+  let waiters: { count: number; resolve: () => void }[] = [];
+  const wake = () => {
+    const due = waiters.filter((waiter) => waiter.count <= requests.length);
+    waiters = waiters.filter((waiter) => waiter.count > requests.length);
+    due.forEach((waiter) => waiter.resolve());
+  };
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -28,6 +36,7 @@ export async function startLoopbackServer(reply: Reply = json(200, {})): Promise
       const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() };
       requests.push(recorded);
       void Promise.resolve(state.reply(recorded, res)).catch(() => res.destroy());
+      wake();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -41,6 +50,11 @@ export async function startLoopbackServer(reply: Reply = json(200, {})): Promise
     set reply(next: Reply) {
       state.reply = next;
     },
+    received: (count) =>
+      new Promise<void>((resolve) => {
+        waiters.push({ count, resolve });
+        wake();
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

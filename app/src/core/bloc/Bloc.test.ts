@@ -81,7 +81,8 @@ describe('state holders', () => {
     bloc.add(new Delayed(5, 'late'));
     await bloc.close();
     bloc.add(new Started());
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    // The late handler has emitted by the time the holder settles.
+    await bloc.settled();
     expect(seen).toEqual([]);
     expect(bloc.state).toBe('initial');
   });

@@ -71,11 +71,6 @@ async function scrollToEnd() {
 }
 
 describe('UserCreditsScreen', () => {
-  // The list reports its first layout from a timer; let it land inside the test.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
-
   it('shows the skeleton, then the balance and the entries, and pages to the end as the list is scrolled', async () => {
     const repository = new PendingCreditRepository();
     renderScreen(repository);

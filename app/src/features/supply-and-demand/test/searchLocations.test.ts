@@ -78,9 +78,10 @@ describe('searching while typing', () => {
       const states = await blocTest({
         build: () => new SearchLocationsBloc(new SearchLocationsUsecase(repository)),
         act: async (bloc) => {
-          for (const term of ['a', 'ab', 'abc']) {
+          // Each keystroke comes while the one before is at the server.
+          for (const [index, term] of ['a', 'ab', 'abc'].entries()) {
             bloc.add(new GetSearchLocations(term));
-            await new Promise((resolve) => setTimeout(resolve, 30));
+            if (term !== 'abc') await server.received(index + 1);
           }
         },
         expect: (published) => expect(published.filter((s) => !(s instanceof SearchLocationsLoading))).toHaveLength(1),
@@ -88,7 +89,7 @@ describe('searching while typing', () => {
       const last = states[states.length - 1];
       expect(last).toBeInstanceOf(SearchLocationsDataLoaded);
       expect((last as SearchLocationsDataLoaded).locations?.map((l) => l.name)).toEqual(['for abc']);
-      // A request cancelled early may never reach the server in full; the last one always does.
+      // Every keystroke's request reached the server; the last one is the one answered.
       const sent = server.requests.map((r) => JSON.parse(r.body) as { query: string; variables: { term: string } });
       expect(sent.every((body) => body.query === SEARCH_LOCATIONS_DOCUMENT)).toBe(true);
       expect(sent[sent.length - 1]?.variables).toEqual({ term: 'abc' });
@@ -105,7 +106,7 @@ describe('searching while typing', () => {
       const remote = new SearchLocationsRemoteDatasourceImpl(networkAt(server.url), SEARCH_LOCATIONS_DOCUMENT);
       const repository = new SearchLocationsRepositoryImpl(remote, new SearchLocationsLocalDatasourceImpl(store));
       const first = repository.getSearchLocations('a');
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await server.received(1);
       void repository.getSearchLocations('ab');
       expect(await first).toEqual(failed(new ServerFailure()));
     } finally {

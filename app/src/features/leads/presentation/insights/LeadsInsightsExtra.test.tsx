@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ServerFailure } from '../../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../../core/result/Result';
@@ -24,8 +24,14 @@ const SECTIONS = ['SaleBudget', 'RentBudget', 'Area', 'History', 'Locations', 'L
 
 function openPage(result: Result<LeadInsightEntity>, lead: { leadId?: number } = { leadId: 31 }) {
   const repository = new Answer(result);
-  render(<LeadsInsightsPage route={{ params: { lead } }} createBloc={() => new LeadsInsightsBloc(new LeadsInsightsUseCase(repository))} />);
-  return repository;
+  const blocs: LeadsInsightsBloc[] = [];
+  const createBloc = () => {
+    const bloc = new LeadsInsightsBloc(new LeadsInsightsUseCase(repository));
+    blocs.push(bloc);
+    return bloc;
+  };
+  render(<LeadsInsightsPage route={{ params: { lead } }} createBloc={createBloc} />);
+  return Object.assign(repository, { blocs });
 }
 
 const shownSections = () => SECTIONS.filter((name) => screen.queryByTestId(`LeadsInsights${name}`) !== null);
@@ -79,7 +85,8 @@ describe('the insights page', () => {
   it('asks for nothing when opened without a lead id', async () => {
     const repository = openPage(success(LeadsInsightsModel.fromJson({})), {});
     expect(screen.getByText('This Lead does not have Insights')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Whatever the page asked its holder for on opening has been handled once it settles.
+    await act(() => Promise.all(repository.blocs.map((bloc) => bloc.settled())));
     expect(repository.asked).toEqual([]);
   });
 });
