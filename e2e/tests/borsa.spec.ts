@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { AGENT, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const MONTHS: Record<Language, readonly string[]> = {
@@ -109,6 +109,30 @@ for (const language of LANGUAGES) {
   const t = textsOf(language);
 
   test.describe(`price index (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('a failed search shows the failure with a retry, for the tree and for a typed name alike', async ({ app }) => {
+      const tokens = await passwordGrant(AGENT);
+      await admin.addFault({ target: 'searchForLocationWith', status: 500 });
+      await openBorsa(app, language, tokens);
+      const search = app.page.getByTestId('borsa-search-screen').last();
+      await expect(search.getByTestId('borsa-search-error')).toContainText('SERVER_FAILURE_MESSAGE');
+      await app.snapshot('search failed');
+      await admin.resetFaults();
+      await search.getByTestId('borsa-search-retry').click();
+      await expect(search.getByText(BROWSE_PATH[language][0]!, { exact: true })).toBeVisible();
+
+      await admin.addFault({ target: 'searchForLocationWith', status: 500 });
+      await search.getByTestId('borsa-search-field').fill(TYPED[language].term);
+      await expect(search.getByTestId('borsa-search-error')).toBeVisible();
+      await admin.resetFaults();
+      await search.getByTestId('borsa-search-retry').click();
+      await expect(search.getByTestId('borsa-location-row')).toHaveText([TYPED[language].title]);
+      await expect(search.getByTestId('borsa-search-field')).toHaveValue(TYPED[language].term);
+    });
+
     test('a first opening browses the tree to a neighbourhood, whose months show in both tabs and stay after a reload', async ({ app }) => {
       const tokens = await passwordGrant(AGENT);
       const months = await sandboxMonths(tokens, 111);

@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 interface CreditAnswer {
@@ -54,6 +54,25 @@ for (const language of LANGUAGES) {
   const email = language === 'en' ? COMPANY : AGENT;
 
   test.describe(`credit (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('an answer without the balance shows the failure and its retry, not "0 Points", and the retry loads the history', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const before = await sandboxCredit(tokens, language);
+      await admin.addFault({ target: '/api/v2/user/credit', body: '{"data":null}', times: 1 });
+      await openCredits(app, language, tokens);
+      const screen = app.page.getByTestId('credits-screen');
+      await expect(screen.getByTestId('credit-error')).toContainText('SERVER_FAILURE_MESSAGE');
+      await expect(screen.getByTestId('credit-balance')).toHaveCount(0);
+      await app.snapshot('unreadable answer');
+      await screen.getByTestId('credit-retry').click();
+      await expect(screen.getByTestId('credit-balance')).toHaveText(`${t.you_have} \u2066${grouped(before.balance)}\u2069 ${t.points}`);
+      await expect(screen.getByTestId('credit-cell').first()).toBeVisible();
+      await expect(screen.getByTestId('credit-error')).toHaveCount(0);
+    });
+
     test('the history pages past fifty entries to its opening balance, and a recharge raises the balance', async ({ app }) => {
       const tokens = await passwordGrant(email);
       const before = await sandboxCredit(tokens, language);

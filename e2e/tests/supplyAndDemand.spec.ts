@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-import { AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const CATALOGUE = {
@@ -90,6 +90,43 @@ for (const language of LANGUAGES) {
   const email: string = language === 'en' ? AGENT : COMPANY;
 
   test.describe(`supply and demand (${language as Language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('a failed map request keeps the map with the failure and a retry, which brings the markers', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const { page } = app;
+      await app.open({
+        language,
+        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+      });
+      await openFeature(app);
+      const wizard = page.getByTestId('supply-and-demand-wizard');
+      await wizard.getByText(names.apartment, { exact: true }).click();
+      const first = await nextMapAnswer(page, () => wizard.getByText(names.forSale, { exact: true }).click());
+      await expectMarkersOf(page, first);
+
+      await admin.addFault({ target: 'getDemandLocations', status: 500 });
+      const box = await page.getByTestId('demand-map').boundingBox();
+      if (!box) throw new Error('the map has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2 + 100, { steps: 8 });
+      await page.mouse.up();
+      await expect(page.getByTestId('demand-map-error')).toContainText('SERVER_FAILURE_MESSAGE');
+      await expect(page.getByTestId('demand-map-loading')).toHaveCount(0);
+      await expect(page.getByTestId('supply-and-demand-map-screen')).toBeVisible();
+      await expect(page.getByTestId('property-type-picker')).toContainText(names.apartments);
+      await app.snapshot('map request failed');
+
+      await admin.resetFaults();
+      const again = await nextMapAnswer(page, () => page.getByTestId('demand-map-retry').click());
+      expect(again.variables.bounds.NELong).toBeGreaterThan(first.variables.bounds.NELong);
+      await expectMarkersOf(page, again);
+      await expect(page.getByTestId('demand-map-error')).toHaveCount(0);
+    });
+
     test('the wizard remembers the choice, the map follows the camera, a marker shows its figures and advice', async ({ app }) => {
       const tokens = await passwordGrant(email);
       const { page } = app;
