@@ -193,9 +193,10 @@ const styles = StyleSheet.create({
     backgroundColor: supplyAndDemandColors.overlay,
     zIndex: 1000,
   },
+  // At the foot of the map, clear of its zoom buttons and of the loading overlay.
   failure: {
     position: 'absolute',
-    top: 16,
+    bottom: 16,
     start: 16,
     end: 16,
     borderRadius: 12,
