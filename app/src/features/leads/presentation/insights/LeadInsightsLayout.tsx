@@ -7,12 +7,12 @@ import type { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsightsExtra } from './LeadsInsightsExtra';
 
 /** The large-title bar "Insights" over the scrolling body. */
-export function LeadInsightsLayout({ bloc }: { readonly bloc: LeadsInsightsBloc }) {
+export function LeadInsightsLayout({ bloc, onRetry }: { readonly bloc: LeadsInsightsBloc; readonly onRetry?: () => void }) {
   const i10n = useI10n();
   return (
     <CustomBigTextAppBar title={i10n.insights} testID="LeadsInsightsPage">
       <View style={styles.body}>
-        <LeadsInsightsExtra bloc={bloc} />
+        <LeadsInsightsExtra bloc={bloc} onRetry={onRetry} />
       </View>
     </CustomBigTextAppBar>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ServerFailure } from '../../../../core/error/ServerFailure';
 import { failed, success, type Result } from '../../../../core/result/Result';
@@ -80,6 +80,15 @@ describe('the insights page', () => {
     openPage(failed(new ServerFailure()));
     await waitFor(() => expect(screen.getByText('This Lead does not have Insights')).toBeOnTheScreen());
     expect(shownSections()).toEqual([]);
+  });
+
+  // Mend: a failed request left the page with no way to ask again.
+  it('asks again for the same lead from the failure\'s retry', async () => {
+    const repository = openPage(failed(new ServerFailure()));
+    fireEvent.press(await screen.findByTestId('LeadsInsightsError.retry'));
+    await act(() => Promise.all(repository.blocs.map((bloc) => bloc.settled())));
+    expect(repository.asked).toEqual([31, 31]);
+    expect(screen.getByTestId('LeadsInsightsError')).toHaveTextContent('This Lead does not have Insights');
   });
 
   it('asks for nothing when opened without a lead id', async () => {

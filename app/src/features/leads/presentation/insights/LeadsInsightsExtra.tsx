@@ -4,6 +4,7 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { LoadingWidget } from '../../../../shared/LoadingWidget';
+import { RetryView } from '../../../../shared/RetryView';
 import type { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsightsArea } from './LeadsInsightsArea';
 import { LeadsInsightsHistory } from './LeadsInsightsHistory';
@@ -16,8 +17,14 @@ import { LeadsInsightsError, LeadsInsightsLoaded, LeadsInsightsLoading } from '.
 /** The portal's own wording, the same in both languages. */
 export const NO_INSIGHTS_TEXT = 'This Lead does not have Insights';
 
+export interface LeadsInsightsExtraProps {
+  readonly bloc: LeadsInsightsBloc;
+  /** Asks for the insights again after a failure. */
+  readonly onRetry?: () => void;
+}
+
 /** The body of the insights page, by the holder's state. */
-export function LeadsInsightsExtra({ bloc }: { readonly bloc: LeadsInsightsBloc }) {
+export function LeadsInsightsExtra({ bloc, onRetry }: LeadsInsightsExtraProps) {
   const state = useBlocState(bloc);
   const { height } = useWindowDimensions();
   const box = { height: height / 1.3 };
@@ -29,10 +36,13 @@ export function LeadsInsightsExtra({ bloc }: { readonly bloc: LeadsInsightsBloc 
     );
   }
   if (state instanceof LeadsInsightsError) {
-    return (
+    // A failure may be passing (a dropped connection), so the page can ask again.
+    return onRetry === undefined ? (
       <View style={[styles.centred, box]}>
         <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
       </View>
+    ) : (
+      <RetryView message={NO_INSIGHTS_TEXT} onRetry={onRetry} testID="LeadsInsightsError" retryTestID="LeadsInsightsError.retry" style={[styles.retry, box]} />
     );
   }
   if (!(state instanceof LeadsInsightsLoaded)) {
@@ -57,5 +67,6 @@ export function LeadsInsightsExtra({ bloc }: { readonly bloc: LeadsInsightsBloc 
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  retry: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   message: { fontSize: 16, color: colors.cellText, textAlign: 'center', fontFamily: FONT_FAMILY },
 });

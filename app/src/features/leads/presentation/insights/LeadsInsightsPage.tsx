@@ -30,7 +30,8 @@ export function LeadsInsightsPage({ route, createBloc }: LeadsInsightsPageProps)
     if (leadId !== undefined) bloc.add(new LeadsInsights(leadId));
   }, [bloc, leadId]);
   useEffect(() => () => void bloc.close(), [bloc]);
-  return <LeadInsightsLayout bloc={bloc} />;
+  const retry = leadId === undefined ? undefined : () => bloc.add(new LeadsInsights(leadId));
+  return <LeadInsightsLayout bloc={bloc} onRetry={retry} />;
 }
 
 export default LeadsInsightsPage;
