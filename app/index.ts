@@ -1,3 +1,6 @@
+// First, before any schema is read.
+import './src/core/json/schemaConfig';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

@@ -28,6 +28,8 @@ const NAMES = Object.keys(generateClientEnv());
  * the environment win.
  */
 export function localClientEnv(file) {
+  const given = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
+  if (NAMES.every((name) => given[name])) return given;
   let saved = {};
   if (existsSync(file)) saved = JSON.parse(readFileSync(file, 'utf8'));
   if (!NAMES.every((name) => typeof saved[name] === 'string' && saved[name])) {

@@ -14,13 +14,18 @@ export function freePort() {
   });
 }
 
-/** Runs a command to its end; rejects with its output when it fails. */
+/**
+ * Runs a command to its end; resolves with its output (its standard output alone with
+ * `stdoutOnly`), rejects with all of it when it fails.
+ */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
     let output = '';
+    let stdout = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
+      stdout += chunk;
       if (options.echo) process.stdout.write(chunk);
     });
     child.stderr.on('data', (chunk) => {
@@ -28,7 +33,7 @@ export function run(command, args, options = {}) {
       if (options.echo) process.stderr.write(chunk);
     });
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} exited ${code}\n${output}`))));
+    child.on('close', (code) => (code === 0 ? resolve(options.stdoutOnly ? stdout : output) : reject(new Error(`${command} ${args.join(' ')} exited ${code}\n${output}`))));
   });
 }
 

@@ -1,6 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { HEADERS_FILE } from './buildWeb.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +25,9 @@ function fileIn(root, urlPath) {
     return null;
   }
   const path = normalize(join(root, decoded));
-  // Nothing outside the build folder is served.
+  // Nothing outside the build folder is served, nor the folder's own dot files.
   if (path !== root && !path.startsWith(root + sep)) return null;
+  if (path.slice(root.length).split(sep).some((part) => part.startsWith('.'))) return null;
   try {
     return statSync(path).isFile() ? path : null;
   } catch {
@@ -32,12 +35,23 @@ function fileIn(root, urlPath) {
   }
 }
 
-/** Serves a web build; unknown paths get index.html so a reload of any screen works. */
+function headersOf(base) {
+  const file = join(base, HEADERS_FILE);
+  if (!existsSync(file)) throw new Error(`${base} has no ${HEADERS_FILE}: make the build with buildWeb`);
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/**
+ * Serves a web build with the security headers made with it; unknown paths get index.html so a
+ * reload of any screen works.
+ */
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = normalize(root);
+  const security = headersOf(base);
   const server = createServer((req, res) => {
     const path = fileIn(base, req.url ?? '/') ?? join(base, 'index.html');
     res.writeHead(200, {
+      ...security,
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
       'Cache-Control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
     });
