@@ -1,3 +1,4 @@
+import { ServerException } from '../../../core/error/ServerException';
 import { acceptedBody } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { BorsaDataEntity } from '../domain/BorsaDataEntity';
@@ -21,6 +22,9 @@ export class BorsaRemoteDataSourceImpl extends BorsaRemoteDataSource {
 
   async getBorsaData(locationId: number): Promise<BorsaDataEntity> {
     const response = await this.client.getRequest(`${this.portalUrl}${BORSA_NEIGHBORHOOD_PATH}${Math.trunc(locationId)}`);
-    return parseDataIntoBorsaModel(BorsaModel.fromJson(acceptedBody(response)));
+    const model = BorsaModel.fromJson(acceptedBody(response));
+    // An answer without the neighbourhood ({} or {"data": null}) is no answer, not a place without figures.
+    if (model.location === undefined) throw new ServerException('No neighbourhood in the answer');
+    return parseDataIntoBorsaModel(model);
   }
 }

@@ -1,4 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { ServerException } from '../../../core/error/ServerException';
+import { acceptedBody, graphQLBody, graphQLRoot } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { LocationsResponse } from './LocationsResponse';
@@ -25,7 +26,10 @@ export class BorsaSearchLocationsRemoteDatasourceImpl extends BorsaSearchLocatio
     try {
       const body = graphQLBody(this.document, { term: term ?? '', parentId: parentId ?? 0 });
       const response = await this.client.postRequest(body, { cancelToken: controller.signal, readOnly: true });
-      return LocationsResponse.fromJson(acceptedBody(response)).locations;
+      const answer = acceptedBody(response);
+      // Without its root field the answer is an error answer, not an empty level.
+      if (graphQLRoot(answer, 'locationList') === undefined) throw new ServerException('No locationList in the answer');
+      return LocationsResponse.fromJson(answer).locations;
     } finally {
       if (this.inFlight === controller) this.inFlight = undefined;
     }

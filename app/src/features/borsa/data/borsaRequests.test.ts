@@ -60,9 +60,18 @@ describe('the neighbourhood statistics request', () => {
     ['a body that is not an object', json(200, '[]')],
     ['a ppm_min', json(200, { location: { location_statistics: [{ statistics_history: [{ ppm_min: 5 }] }] } })],
     ['a dropped connection', drop],
+    ['an answer without the neighbourhood', json(200, {})],
+    ['a null neighbourhood', json(200, { location: null })],
+    ['an answer of another call', json(200, { data: null })],
   ])('gives ServerFailure for %s', async (_, reply) => {
     server.reply = reply;
     expect(await repository().getBorsaData(1)).toEqual({ ok: false, failure: new ServerFailure() });
+  });
+
+  it('reads a neighbourhood without statistics as empty lists', async () => {
+    server.reply = json(200, { location: { location_statistics: null } });
+    const result = await repository().getBorsaData(1);
+    expect(result.ok && [result.value.apartments, result.value.villas]).toEqual([[], []]);
   });
 });
 
@@ -105,13 +114,16 @@ describe('the location search request', () => {
   it.each([
     ['HTTP 500', json(500, LOCATIONS)],
     ['a latitude as text', json(200, { data: { locationList: { data: [{ id: 1, latitude: '30' }] } } })],
+    ['an error answer', json(200, { errors: [{ message: 'no' }] })],
+    ['a null data', json(200, { data: null })],
+    ['a null locationList', json(200, { data: { locationList: null } })],
   ])('gives ServerFailure for %s', async (_, reply) => {
     server.reply = reply;
     expect(await build().repository.getSearchLocations('', 0)).toEqual({ ok: false, failure: new ServerFailure() });
   });
 
-  it('gives no list when a level of the answer is missing', async () => {
-    server.reply = json(200, { data: { locationList: null } });
+  it('gives no list when the list of the answer is missing', async () => {
+    server.reply = json(200, { data: { locationList: { data: null } } });
     expect(await build().repository.getSearchLocations('', 0)).toEqual({ ok: true, value: undefined });
   });
 });

@@ -1,5 +1,5 @@
 import { ServerException } from '../../../core/error/ServerException';
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { acceptedBody, graphQLBody, graphQLRoot } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 import type { DemandDetailsParams } from '../domain/DemandDetailsParams';
@@ -20,7 +20,10 @@ export class DemandDetailsRemoteDataSourceImpl extends DemandDetailsRemoteDataSo
   async getDemandDetails(params: DemandDetailsParams): Promise<DemandDetailsEntity | null> {
     const variables = { location: params.location, demand: params.demand, propertyType: params.propertyType, section: params.section };
     const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
-    const answer = LocationDemandDetailsResponse.fromJson(acceptedBody(response));
+    const body = acceptedBody(response);
+    // Without its root field the answer is an error answer, not missing figures.
+    if (graphQLRoot(body, 'getLocationDemandDetails') === undefined) throw new ServerException('No getLocationDemandDetails in the answer');
+    const answer = LocationDemandDetailsResponse.fromJson(body);
     // The portal may refuse inside a 200 answer.
     if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
     return answer.details;

@@ -1,5 +1,5 @@
 import { ServerException } from '../../../core/error/ServerException';
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { acceptedBody, graphQLBody, graphQLRoot } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { DemandBounds } from '../domain/DemandLocationsParams';
@@ -20,7 +20,10 @@ export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDa
   async getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]> {
     const variables = { bounds: { NELat: bounds.NELat, NELong: bounds.NELong, SWLat: bounds.SWLat, SWLong: bounds.SWLong }, propertyType, section };
     const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
-    const answer = DemandLocationsResponse.fromJson(acceptedBody(response));
+    const body = acceptedBody(response);
+    // Without its root field the answer is an error answer, not an empty map.
+    if (graphQLRoot(body, 'getDemandLocations') === undefined) throw new ServerException('No getDemandLocations in the answer');
+    const answer = DemandLocationsResponse.fromJson(body);
     // The portal may refuse inside a 200 answer.
     if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
     return answer.locations;

@@ -1,4 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
+import { ServerException } from '../../../core/error/ServerException';
+import { acceptedBody, graphQLBody, graphQLRoot } from '../../../core/network/graphql';
 import type { NetworkClient } from '../../../core/network/NetworkClient';
 import { LocationsResponse, type LocationList } from './LocationsResponse';
 
@@ -22,6 +23,9 @@ export class SearchLocationsRemoteDatasourceImpl extends SearchLocationsRemoteDa
     const handle = new AbortController();
     this.previous = handle;
     const response = await this.client.postRequest(graphQLBody(this.document, { term }), { readOnly: true, cancelToken: handle.signal });
-    return LocationsResponse.fromJson(acceptedBody(response)).data?.location ?? null;
+    const answer = acceptedBody(response);
+    // Without its root field the answer is an error answer, not an empty search.
+    if (graphQLRoot(answer, 'location') === undefined) throw new ServerException('No location in the answer');
+    return LocationsResponse.fromJson(answer).data?.location ?? null;
   }
 }

@@ -115,4 +115,30 @@ describe('the map and details requests', () => {
       expect(sheet).toEqual(accepted ? { ok: true, value: { listings: 3, impressions: 4, leads: 5, views: 6 } } : failed(new ServerFailure()));
     });
   });
+
+  it.each([
+    ['no data', {}],
+    ['a null data', { data: null }],
+    ['an error answer', { errors: [{ message: 'no' }] }],
+    ['a null root field', 'root: null'],
+  ])('takes a map or details answer with %s as a failure, not as an empty map', async (_, body) => {
+    const of = (root: string) => (body === 'root: null' ? { data: { [root]: null } } : body);
+    await withServer(json(200, of('getDemandLocations')), async (server) => {
+      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      expect(await locations.getDemandLocations({ NELat: 1, NELong: 1, SWLat: 0, SWLong: 0 }, 1, 7)).toEqual(failed(new ServerFailure()));
+      server.reply = json(200, of('getLocationDemandDetails'));
+      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      expect(await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7))).toEqual(failed(new ServerFailure()));
+    });
+  });
+
+  it('reads a root field without its list or figures as an empty map and no figures', async () => {
+    await withServer(json(200, { data: { getDemandLocations: { statusCode: 200, data: null } } }), async (server) => {
+      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      expect(await locations.getDemandLocations({ NELat: 1, NELong: 1, SWLat: 0, SWLong: 0 }, 1, 7)).toEqual({ ok: true, value: [] });
+      server.reply = json(200, { data: { getLocationDemandDetails: { statusCode: 200, data: null } } });
+      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      expect(await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7))).toEqual({ ok: true, value: null });
+    });
+  });
 });

@@ -41,8 +41,14 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
     body = (
       <RetryView testID="search-locations-error" retryTestID="search-locations-retry" message={state.message} onRetry={() => bloc.add(new GetSearchLocations(term))} />
     );
-  } else if (state instanceof SearchLocationsEmpty) body = <Text style={[styles.centre, styles.empty]}>{NO_DATA_TEXT}</Text>;
-  else if (state instanceof SearchLocationsDataLoaded) {
+  } else if (state instanceof SearchLocationsEmpty || (state instanceof SearchLocationsDataLoaded && (state.locations ?? []).length === 0)) {
+    // An answer without places says the same as no search at all, rather than leaving the page blank.
+    body = (
+      <Text testID="search-locations-empty" style={[styles.centre, styles.empty]}>
+        {NO_DATA_TEXT}
+      </Text>
+    );
+  } else if (state instanceof SearchLocationsDataLoaded) {
     body = (
       <FlatList
         testID="search-locations-list"

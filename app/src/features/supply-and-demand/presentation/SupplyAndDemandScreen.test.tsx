@@ -76,7 +76,8 @@ class Places extends SearchLocationsRepository {
   getSearchLocations(term: string) {
     this.asked.push(term);
     const found: LocationListDataEntity = { id: 5, name: 'Alexandria', latitude: 31.2, longitude: 29.92 } as LocationListDataEntity;
-    return Promise.resolve(failsNow('search') ? failed(new ServerFailure()) : success<readonly LocationListDataEntity[] | null>([found]));
+    if (failsNow('search')) return Promise.resolve(failed(new ServerFailure()));
+    return Promise.resolve(success<readonly LocationListDataEntity[] | null>(term === 'zz' ? [] : [found]));
   }
 }
 
@@ -210,6 +211,9 @@ describe('the supply and demand feature on screen', () => {
     fireEvent.press(await screen.findByTestId('search-locations-retry'));
     expect(await screen.findByText('Alexandria')).toBeTruthy();
     expect(places.asked).toEqual(['', '']);
+    // Nothing found reads as such, not as a blank page.
+    fireEvent.changeText(screen.getByTestId('search-locations-field'), 'zz');
+    expect(await screen.findByText('There is no search data for this')).toBeTruthy();
   });
 
   it('draws an unknown level with the neutral marker rather than a missing icon', () => {

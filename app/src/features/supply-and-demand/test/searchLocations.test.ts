@@ -99,6 +99,26 @@ describe('searching while typing', () => {
     }
   });
 
+  it.each([
+    ['no data', {}, 'a failure'],
+    ['a null data', { data: null }, 'a failure'],
+    ['an error answer', { errors: [{ message: 'no' }] }, 'a failure'],
+    ['a null location', { data: { location: null } }, 'a failure'],
+    ['a location without its list', { data: { location: { data: null } } }, 'no list'],
+  ])('takes an answer with %s as %s', async (_, body, outcome) => {
+    const server = await startLoopbackServer(json(200, body));
+    try {
+      const { store } = await memoryStore();
+      const repository = new SearchLocationsRepositoryImpl(
+        new SearchLocationsRemoteDatasourceImpl(networkAt(server.url), SEARCH_LOCATIONS_DOCUMENT),
+        new SearchLocationsLocalDatasourceImpl(store),
+      );
+      expect(await repository.getSearchLocations('a')).toEqual(outcome === 'no list' ? { ok: true, value: null } : failed(new ServerFailure()));
+    } finally {
+      await server.close();
+    }
+  });
+
   it('reports a cancelled request to the repository caller as a failure', async () => {
     const server = await startLoopbackServer(() => undefined);
     try {
