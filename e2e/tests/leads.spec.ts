@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test, type AppPage } from './fixtures';
+import { expect, test, untilStill, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -75,13 +75,12 @@ async function scrollListToEnd(app: AppPage): Promise<void> {
 }
 
 /** Scrolls to the end until the footer spinner is gone (every page loaded); the pages asked for meanwhile are recorded elsewhere. */
-async function loadToEnd(app: AppPage, limit = 40): Promise<void> {
-  for (let step = 0; step < limit; step += 1) {
-    if ((await app.page.getByTestId('leads-footer-loading').count()) === 0) return;
+async function loadToEnd(app: AppPage): Promise<void> {
+  const spinner = app.page.getByTestId('leads-footer-loading');
+  await expect(async () => {
     await scrollListToEnd(app);
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error('the list never reached its end');
+    await expect(spinner).toHaveCount(0, { timeout: 1_000 });
+  }, 'the list reaches its end').toPass({ timeout: 30_000 });
 }
 
 /** Every lead of the list from top to bottom, read a screen at a time (rows off screen are not drawn). */
@@ -89,11 +88,11 @@ async function readWholeList(app: AppPage): Promise<number[]> {
   const places = new Map<number, number>();
   await scrollListTo(app, 0);
   for (let step = 0; step < 400; step += 1) {
-    await app.page.waitForTimeout(80);
+    await untilStill(app.page);
     for (const { id, top } of await drawnLeads(app)) places.set(id, top);
     if (!(await scrollListBy(app, 500))) break;
   }
-  await app.page.waitForTimeout(80);
+  await untilStill(app.page);
   for (const { id, top } of await drawnLeads(app)) places.set(id, top);
   return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
@@ -126,6 +125,21 @@ async function scrollListBy(app: AppPage, by: number): Promise<boolean> {
   }, by);
 }
 
+/** A drag down from the top of what is shown, as a finger pulls to refresh. */
+async function pullDown(app: AppPage, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await app.page.mouse.move(x, box.y + 10);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x, box.y + 160, { steps: 12 });
+  await app.page.mouse.up();
+}
+
+function signedIn(tokens: Tokens) {
+  return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) };
+}
+
 function card(app: AppPage, id: number): Locator {
   return app.page.getByTestId(`lead-${id}`);
 }
@@ -152,11 +166,14 @@ for (const language of LANGUAGES) {
       expect(seen).toEqual(expected);
       const pages = Math.ceil(expected.length / 10);
       expect(asked).toEqual(Array.from({ length: pages }, (_, n) => String(n + 1)));
-      // At the end, more scrolling asks for nothing.
+      // At the end, more scrolling asks for nothing: the labels asked for after it come with no page before them.
       await scrollListToEnd(app);
-      await app.page.waitForTimeout(500);
-      expect(asked).toHaveLength(pages);
+      await untilStill(app.page);
       await app.snapshot('end of list');
+      const labels = app.page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/lead/qualities');
+      await app.page.getByTestId('leads-filter-button').click();
+      await labels;
+      expect(asked).toHaveLength(pages);
     });
 
     test('a label filter shows only that label\'s leads, and closing its tag restores all', async ({ app }) => {
@@ -248,13 +265,104 @@ for (const language of LANGUAGES) {
       await app.snapshot('error view');
       await app.page.getByTestId('leads-retry').click();
       await expect(app.page.getByTestId('leads-list')).toBeVisible();
-      // A failure on a later page leaves the list as it is; scrolling on asks for the same page again.
+      // A failure on a later page keeps the list and offers a retry in the footer, with nothing turning.
+      await expect(card(app, expected[0] ?? 0)).toBeVisible();
       await admin.addFault({ target: LEADS_PATH, status: 500, times: 1 });
       await scrollListToEnd(app);
-      await app.page.waitForTimeout(500);
+      const footer = app.page.getByTestId('leads-footer-failed');
+      await expect(footer).toBeVisible();
+      await expect(footer).toContainText(t.load_more_leads_failed);
+      await expect(app.page.getByTestId('leads-footer-loading')).toHaveCount(0);
+      await expect(card(app, expected[9] ?? 0)).toBeAttached();
+      await app.snapshot('later page failed');
+      await app.page.getByTestId('leads-footer-retry').click();
+      await expect(card(app, expected[10] ?? 0)).toBeAttached();
+      await expect(footer).toHaveCount(0);
       expect(await scrollThroughAll(app)).toEqual(expected);
       const pages = Math.ceil(expected.length / 10);
       expect(asked).toEqual(['1', '1', '2', ...Array.from({ length: pages - 1 }, (_, n) => String(n + 2))]);
+    });
+
+    test('an empty first page is pulled to refresh, and the pull brings the leads', async ({ app }) => {
+      const tokens = await passwordGrant(pagingAccount);
+      const [first] = await sandboxLeads(tokens, language);
+      await admin.addFault({ target: LEADS_PATH, body: '{"leads":{"current_page_number":1,"items":[],"total_count":0}}', times: 1 });
+      const asked = recordLeadRequests(app);
+      await app.open({ language, session: signedIn(tokens) });
+      await app.page.getByTestId('tab-leads').click();
+      const empty = app.page.getByTestId('leads-empty');
+      await expect(empty).toBeVisible();
+      await expect(empty).toContainText(t.add_a_listing);
+      await app.snapshot('empty first page');
+      await pullDown(app, empty);
+      await expect(card(app, first?.id ?? 0)).toBeVisible();
+      expect(asked).toEqual(['1', '1']);
+    });
+
+    test('a relabel the portal refuses in its answer keeps the label and says why', async ({ app }) => {
+      const tokens = await openLeads(app, language, changingAccount);
+      const [lead] = await sandboxLeads(tokens, language);
+      if (!lead) throw new Error('no leads');
+      const label = card(app, lead.id).getByTestId(`lead-${lead.id}-label`);
+      const before = (await label.textContent()) ?? '';
+      await admin.addFault({ target: `/api/v2/lead/${lead.id}/qualities`, body: '{"statusCode":409,"statusMessage":"This lead is archived"}', times: 1 });
+      await label.click();
+      await app.page.getByTestId(`label-row-${lead.quality.value === 3 ? 2 : 3}`).click();
+      await expect(app.page.getByTestId('SnackBar')).toContainText('This lead is archived');
+      await expect(label).toHaveText(before);
+      expect((await sandboxLeads(tokens, language)).find((candidate) => candidate.id === lead.id)?.quality.value).toBe(lead.quality.value);
+    });
+
+    test('a note that could not be read is offered again, and typed text is not dropped without asking', async ({ app }) => {
+      await openLeads(app, language, changingAccount);
+      const [first] = await shownLeadIds(app);
+      if (first === undefined) throw new Error('no leads shown');
+      await admin.addFault({ target: `/api/v2/user/${await enquirerOf(app, first)}/note`, status: 500, times: 1 });
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      await expect(app.page.getByTestId('notes-error')).toHaveText('Server Failure');
+      await expect(app.page.getByTestId('notes-field')).toHaveCount(0);
+      await app.snapshot('note read failed');
+      await app.page.getByTestId('notes-read-retry').click();
+      const field = app.page.getByTestId('notes-field');
+      await expect(field).toBeVisible();
+      const kept = await field.inputValue();
+      await field.fill(`${kept} typed`);
+      await app.page.keyboard.press('Escape');
+      await expect(app.page.getByTestId('notes-discard-dialog')).toBeVisible();
+      await expect(app.page.getByTestId('notes-discard-dialog')).toContainText(t.discard_changes_title);
+      await app.snapshot('discard question');
+      await app.page.getByTestId('notes-keep-editing').click();
+      await expect(field).toHaveValue(`${kept} typed`);
+      await app.page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await expect(app.page.getByTestId('notes-discard-dialog')).toBeVisible();
+      await app.page.getByTestId('notes-discard').click();
+      await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
+    });
+
+    test('the note field holds the portal\'s 5,000 characters, and an answer without a note is not taken as saved', async ({ app }) => {
+      await openLeads(app, language, changingAccount);
+      const [first] = await shownLeadIds(app);
+      if (first === undefined) throw new Error('no leads shown');
+      const notePath = `/api/v2/user/${await enquirerOf(app, first)}/note`;
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      const field = app.page.getByTestId('notes-field');
+      await expect(field).toBeVisible();
+      await field.fill('');
+      await field.pressSequentially('abc');
+      await expect(app.page.getByTestId('notes-counter')).toHaveText('3 / 5,000');
+      const long = `${language}-${Date.now()}-`.padEnd(5001, 'n');
+      await field.fill(long);
+      await expect.poll(async () => (await field.inputValue()).length).toBe(5000);
+      await expect(app.page.getByTestId('notes-counter')).toHaveText('5,000 / 5,000');
+      await app.snapshot('note at the limit');
+      await admin.addFault({ target: notePath, body: '{}', apply: true, times: 1 });
+      await app.page.getByTestId('notes-save').click();
+      await expect(app.page.getByTestId('notes-error')).toHaveText('Server Failure');
+      await expect(field).toHaveValue(long.slice(0, 5000));
+      await app.page.getByTestId('notes-save').click();
+      await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
+      await app.page.getByTestId(`lead-${first}-notes`).click();
+      await expect(app.page.getByTestId('notes-field')).toHaveValue(long.slice(0, 5000));
     });
   });
 }

@@ -208,6 +208,12 @@ describe('the leads list', () => {
     expect(screen.getByTestId('leads-footer-failed')).toHaveTextContent(/^More leads could not be loaded\. Server Failure/);
     expect(screen.queryByTestId('leads-footer-loading')).toBeNull();
     expect(screen.getByTestId('lead-1')).toBeTruthy();
+    // The footer's change of size scrolls the list to its end again: that alone asks nothing.
+    fireEvent.scroll(screen.getByTestId('leads-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 1400 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+    await settle();
+    expect(repository.asked).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('leads-footer-retry'));
     await settle();
     expect([screen.queryByTestId('lead-1') !== null, screen.queryByTestId('lead-2') !== null]).toEqual([true, true]);

@@ -1,14 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
 import { RefreshableScrollView } from '../../../shared/RefreshableScrollView';
+import { RetryView } from '../../../shared/RetryView';
 import { hideSnackBar, showSnackBar } from '../../../shared/showSnackBar';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
@@ -66,10 +64,14 @@ function isEmptyState(state: LeadsState): boolean {
 
 /** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
 export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
-  const i10n = useI10n();
   const state = useBlocState(bloc);
   // The failure of a later page; the shown leads stay and the footer offers to ask again.
-  const [pageFailure, setPageFailure] = useState<string | null>(null);
+  const [pageFailure, setPageFailureState] = useState<string | null>(null);
+  const pageFailureShown = useRef(false);
+  const setPageFailure = useCallback((failure: string | null) => {
+    pageFailureShown.current = failure !== null;
+    setPageFailureState(failure);
+  }, []);
   const [shownLeads, setShownLeads] = useState<readonly LeadItem[]>([]);
   const [version, setVersion] = useState(0);
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -119,9 +121,10 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       const position = event.nativeEvent;
       offset.current = position.contentOffset.y;
       onListScroll?.(position.contentOffset.y);
-      if (isScrolledToEnd(position) && bloc.paging.canFetchNext) {
+      // After a failed page only its retry asks again: the footer's own change of size would
+      // otherwise scroll the list and send the request over and over.
+      if (isScrolledToEnd(position) && bloc.paging.canFetchNext && !pageFailureShown.current) {
         bloc.isFetching = true;
-        setPageFailure(null);
         bloc.add(new LeadsList());
       }
     },
@@ -131,7 +134,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     bloc.isFetching = true;
     setPageFailure(null);
     bloc.add(new LeadsList());
-  }, [bloc]);
+  }, [bloc, setPageFailure]);
 
   const { launcher, platform, whatsAppUrl } = services;
   const actions: LeadCardActions = {
@@ -166,14 +169,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   if (isLoadingState(state)) body = <LeadsLoadingWidget />;
   else if (isEmptyState(state)) body = refreshable(<LeadsEmptyWidget />);
   else if (state instanceof LeadsError && shownLeads.length === 0) {
-    body = refreshable(
-      <View style={styles.error} testID="leads-error">
-        <Pressable onPress={retry} accessibilityRole="button" accessibilityLabel={i10n.try_again} hitSlop={12} testID="leads-retry" style={styles.retry}>
-          <Text style={styles.retryIcon}>↻</Text>
-        </Pressable>
-        <Text style={styles.errorText}>{state.message}</Text>
-      </View>,
-    );
+    body = refreshable(<RetryView message={state.message} onRetry={retry} testID="leads-error" retryTestID="leads-retry" />);
   } else {
     const footer = shownLeads.length > 0 ? <LeadsListFooter failure={pageFailure} hasMore={bloc.hasMore} onRetry={retry} /> : null;
     body = (
@@ -211,8 +207,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 16 },
   grow: { flexGrow: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  retryIcon: { fontSize: 32, color: colors.primaryBlue },
-  errorText: { fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
 });
