@@ -1,12 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
 import { MessageDisplay } from '../../../shared/MessageDisplay';
+import { RetryView } from '../../../shared/RetryView';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 import { UserInsightItem } from './UserInsightItem';
 import { UserInsightItemLoading } from './UserInsightItemLoading';
@@ -24,20 +22,7 @@ export function UserInsightsWidget() {
   if (state instanceof Loaded) return <UserInsightsSuccess sections={state.sections} />;
   if (state instanceof Loading) return <UserInsightsLoading />;
   if (state instanceof Error) {
-    return (
-      <View style={styles.error} testID="insights-error">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="refresh"
-          onPress={() => bloc.add(new UserInsight())}
-          style={styles.retry}
-          testID="insights-retry"
-        >
-          <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={32} height={32} />
-        </Pressable>
-        <Text style={styles.message}>{state.message}</Text>
-      </View>
-    );
+    return <RetryView testID="insights-error" retryTestID="insights-retry" message={state.message} onRetry={() => bloc.add(new UserInsight())} style={styles.error} />;
   }
   if (state instanceof Empty) return <UserInsightsEmpty />;
   return <MessageDisplay message="Unkown Error" />;
@@ -96,8 +81,6 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: GAP },
   columnGap: { width: GAP },
   cell: { flex: 1, flexBasis: 0, flexDirection: 'row' },
-  error: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24 },
-  retry: { padding: 8, borderRadius: 24 },
-  message: { marginTop: 8, fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+  error: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 24 },
   empty: { height: 200 },
 });
