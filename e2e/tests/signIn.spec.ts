@@ -61,13 +61,42 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('LoginForm.login')).toBeVisible();
     });
 
+    test('the e-mail fields keep the blanks typed around an address, and the reset sends it as typed', async ({ app }) => {
+      await app.open({ language });
+      const { page } = app;
+      const login = page.getByTestId('EmailTextField');
+      await login.pressSequentially(`${AGENT}  `);
+      await expect(login).toHaveValue(`${AGENT}  `);
+      // A text field: the browser trims the value of an e-mail one.
+      expect(await login.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
+      await expect(login).toHaveAttribute('inputmode', 'email');
+      await expect(login).toHaveAttribute('autocomplete', 'username');
+
+      await page.getByTestId('LoginForm.forgetPassword').click();
+      const field = page.getByTestId('ForgetPasswordScreen.email');
+      await field.pressSequentially('  a@b.test ');
+      await expect(field).toHaveValue('  a@b.test ');
+      expect(await field.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
+      await expect(field).toHaveAttribute('inputmode', 'email');
+      await expect(field).toHaveAttribute('autocomplete', 'email');
+      const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('forgetPassword'));
+      await page.getByTestId('ForgetPasswordScreen.send').click();
+      const body = JSON.parse((await sent).postData() ?? '{}') as { variables?: { username?: string } };
+      expect(body.variables?.username).toBe('  a@b.test ');
+      await expect(page.getByTestId('PasswordResetOverlay')).toBeVisible();
+    });
+
     test('an expired token is renewed unnoticed, and the add-listing page creates a listing', async ({ app }) => {
       await admin.setTokenLifetime(2);
       await app.open({ language });
       const { page } = app;
       await signIn(app, DEMO_PASSWORD);
       await expect(page.getByTestId('tab-menu')).toBeVisible();
-      await page.waitForTimeout(2500);
+      // Until the token the app saved has run out.
+      const savedExpiry = () => page.evaluate(() => Number(localStorage.getItem('tervana.expires_in_key')?.slice(2) ?? 0));
+      await expect.poll(savedExpiry).toBeGreaterThan(0);
+      const expiresAt = await savedExpiry();
+      await expect.poll(() => Date.now() / 1000, { timeout: 30_000 }).toBeGreaterThan(expiresAt);
       await admin.setTokenLifetime(3600);
       await admin.resetRequests();
 

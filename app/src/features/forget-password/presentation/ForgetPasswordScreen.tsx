@@ -7,6 +7,7 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/serviceLocator';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { emailInputProps, emailInputRef } from '../../../core/platform/emailInput';
 import { useI10n } from '../../../localization/LocaleContext';
 import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
 import { OutlinedTextField } from '../../../shared/OutlinedTextField';
@@ -133,8 +134,8 @@ function ForgetPasswordPage() {
           onSubmitEditing={send}
           placeholder={i10n.enter_your_email}
           accessibilityLabel={i10n.email}
-          keyboardType="email-address"
-          inputMode="email"
+          ref={emailInputRef}
+          {...emailInputProps}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

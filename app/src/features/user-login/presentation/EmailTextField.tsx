@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
+import { emailInputProps, emailInputRef } from '../../../core/platform/emailInput';
 import { useI10n } from '../../../localization/LocaleContext';
 import { OutlinedTextField } from '../../../shared/OutlinedTextField';
 import { LoginFormEvent } from './LoginFormEvent';
@@ -33,8 +34,8 @@ export function EmailTextField({ bloc, value, onChangeText, onSubmitEditing }: E
       onSubmitEditing={onSubmitEditing}
       placeholder={i10n.enter_your_email}
       accessibilityLabel={i10n.email}
-      keyboardType="email-address"
-      inputMode="email"
+      ref={emailInputRef}
+      {...emailInputProps}
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
