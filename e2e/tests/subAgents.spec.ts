@@ -77,7 +77,6 @@ async function scrollListToEnd(app: AppPage) {
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
-  await app.page.waitForTimeout(300);
 }
 
 const grouped = (value: number | string) => Number(value).toLocaleString('en-US');
@@ -122,8 +121,10 @@ for (const language of LANGUAGES) {
       await app.snapshot('first page');
 
       const spinner = screen.getByTestId('sub-agents-list-loading');
-      for (let step = 0; step < 10 && (await spinner.count()) > 0; step += 1) await scrollListToEnd(app);
-      await expect(spinner).toHaveCount(0);
+      await expect(async () => {
+        await scrollListToEnd(app);
+        await expect(spinner).toHaveCount(0, { timeout: 1_000 });
+      }, 'the list reaches its end').toPass({ timeout: 30_000 });
       const last = agents.length - 1;
       await expect(screen.getByTestId(`sub-agent-${last}`)).toContainText(agents[last]?.username ?? '');
       const expired = agents.findIndex((agent) => !agent.hasValidCredit);
@@ -204,6 +205,103 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/login']);
     });
 
+    test('a transfer whose answer is lost says it could not be confirmed, shows the balance read again, and a second Send does not pay twice', async ({ app }) => {
+      await setBalance(COMPANY, 1000);
+      const company = await passwordGrant(COMPANY);
+      const agents = await sandboxAgents(company);
+      const chosen = agents
+        .slice(0, 10)
+        .map((agent, index) => ({ agent, index }))
+        .filter(({ agent }) => agent.hasValidCredit)
+        .slice(language === 'en' ? 0 : 2, language === 'en' ? 2 : 4);
+      await openSignedIn(app, language, COMPANY);
+      await openMyAgents(app);
+      const screen = app.page.getByTestId('sub-agents-screen');
+      for (const { index } of chosen) await screen.getByTestId(`sub-agent-${index}-tick`).click();
+      await screen.getByTestId('sub-agents-transfer').click();
+      const transfer = app.page.getByTestId('transfer-points-page');
+      await expect(transfer.getByTestId('transfer-points-available')).toHaveText(`${t.available_points} ${isolated('1,000')}`);
+
+      // Applied by the portal, then the answer is lost: the connection drops, or a gateway gives up.
+      const lost = language === 'en' ? { drop: 'after', times: 5 } : { status: 504, apply: true, times: 1 };
+      await admin.addFault({ target: 'subAccountsPointsTransfer', ...lost });
+      const amount = transfer.getByTestId('transfer-points-amount');
+      await amount.fill('100');
+      await transfer.getByTestId('transfer-points-send').click();
+      await expect(app.page.getByTestId('transfer-points-failed')).toHaveText(t.transfer_not_confirmed);
+      await expect(transfer.getByTestId('transfer-points-available')).toHaveText(`${t.available_points} ${isolated('800')}`);
+      await app.snapshot('transfer not confirmed');
+      expect(await sandboxBalance(company)).toBe(800);
+
+      // The same transfer sent again is answered as made, and the points leave once.
+      await admin.resetFaults();
+      await amount.fill('');
+      await amount.fill('100');
+      await transfer.getByTestId('transfer-points-send').click();
+      await expect(app.page.getByTestId('transfer-points-success')).toBeVisible();
+      await expect.poll(() => app.routeNames(), { timeout: 5000 }).toEqual(['/homeScreenNavigator']);
+      expect(await sandboxBalance(company)).toBe(800);
+      const afterwards = new Map((await sandboxAgents(company)).map((agent) => [agent.id, Number(agent.credit)]));
+      for (const { agent } of chosen) expect(afterwards.get(agent.id)).toBe(Number(agent.credit) + 100);
+
+      // The cached balance is the portal's, not lowered a second time.
+      await openMyAgents(app);
+      await screen.getByTestId(`sub-agent-${chosen[0]?.index ?? 0}-tick`).click();
+      await screen.getByTestId('sub-agents-transfer').click();
+      await expect(transfer.getByTestId('transfer-points-available')).toHaveText(`${t.available_points} ${isolated('800')}`);
+    });
+
+    test('a transfer the portal refuses shows its reason, and Send can be pressed again', async ({ app }) => {
+      await setBalance(COMPANY, 1000);
+      await openSignedIn(app, language, COMPANY);
+      // Spent elsewhere since the balance was cached.
+      await setBalance(COMPANY, 100);
+      await openMyAgents(app);
+      const screen = app.page.getByTestId('sub-agents-screen');
+      await screen.getByTestId('sub-agent-0-tick').click();
+      await screen.getByTestId('sub-agents-transfer').click();
+      const transfer = app.page.getByTestId('transfer-points-page');
+      await transfer.getByTestId('transfer-points-amount').fill('500');
+      await transfer.getByTestId('transfer-points-send').click();
+      await expect(app.page.getByTestId('transfer-points-failed')).toHaveText(language === 'en' ? 'Not enough points' : 'النقاط غير كافية');
+      await expect(transfer.getByTestId('transfer-points-send')).toBeEnabled();
+      await app.snapshot('transfer refused');
+      await expect(app.page.getByTestId('transfer-points-failed')).toHaveCount(0, { timeout: 5000 });
+      expect(await sandboxBalance(await passwordGrant(COMPANY))).toBe(100);
+    });
+
+    test('a failed later page keeps the agents, their ticks and the transfer and offers a retry; a failed first page offers one too', async ({ app }) => {
+      await openSignedIn(app, language, COMPANY);
+      // The first answer carries no list.
+      await admin.addFault({ target: 'getSubAccounts', body: '{}', times: 1 });
+      await openMyAgents(app);
+      const screen = app.page.getByTestId('sub-agents-screen');
+      await expect(screen.getByTestId('sub-agents-error')).toContainText(t.agents_not_loaded);
+      await expect(screen.getByTestId('sub-agents-transfer')).toHaveCount(0);
+      await app.snapshot('first page failed');
+      await screen.getByTestId('sub-agents-retry').click();
+      await expect(screen.getByTestId('sub-agent-0')).toBeVisible();
+
+      await screen.getByTestId('sub-agent-0-tick').click();
+      // Both tries of the query fail.
+      await admin.addFault({ target: 'getSubAccounts', status: 500, times: 2 });
+      const failedFooter = screen.getByTestId('sub-agents-list-failed');
+      await expect(async () => {
+        await scrollListToEnd(app);
+        await expect(failedFooter).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(failedFooter).toContainText(t.load_more_agents_failed);
+      await expect(screen.getByTestId('sub-agent-0')).toBeVisible();
+      await expect(screen.getByTestId('sub-agent-0-tick')).toContainText('✓');
+      await expect(screen.getByTestId('sub-agents-transfer')).toBeEnabled();
+      await expect(screen.getByTestId('sub-agents-list-loading')).toHaveCount(0);
+      await app.snapshot('later page failed');
+      await screen.getByTestId('sub-agents-list-retry').click();
+      await expect(screen.getByTestId('sub-agent-10')).toBeAttached();
+      await expect(failedFooter).toHaveCount(0);
+      await expect(screen.getByTestId('sub-agent-0-tick')).toContainText('✓');
+    });
+
     test('an account without agents sees how to get them, with its account manager', async ({ app }) => {
       await openSignedIn(app, language, AGENT);
       await openMyAgents(app);
@@ -217,7 +315,7 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('a failed transfer shows the failure for three seconds; one whose answer is lost is applied once', async ({ app }) => {
+test('a transfer turned away before it was handled shows the failure for three seconds', async ({ app }) => {
   await setBalance(COMPANY, 1000);
   const company = await passwordGrant(COMPANY);
   await openSignedIn(app, 'en', COMPANY);
@@ -228,8 +326,7 @@ test('a failed transfer shows the failure for three seconds; one whose answer is
   const transfer = app.page.getByTestId('transfer-points-page');
   const send = transfer.getByTestId('transfer-points-send');
 
-  // Refused by the portal before anything was applied.
-  await admin.addFault({ target: 'subAccountsPointsTransfer', status: 500, times: 1 });
+  await admin.addFault({ target: 'subAccountsPointsTransfer', status: 429, times: 1 });
   await transfer.getByTestId('transfer-points-amount').fill('50');
   await send.click();
   await expect(app.page.getByTestId('transfer-points-failed')).toContainText('Server Failure');
@@ -237,14 +334,4 @@ test('a failed transfer shows the failure for three seconds; one whose answer is
   await expect(app.page.getByTestId('transfer-points-failed')).toHaveCount(0, { timeout: 5000 });
   await expect(send).toBeDisabled();
   expect(await sandboxBalance(company)).toBe(1000);
-
-  // Applied, and then the connection drops before the answer: whoever resends it, it counts once.
-  await admin.addFault({ target: 'subAccountsPointsTransfer', drop: 'after', times: 1 });
-  await admin.resetRequests();
-  await transfer.getByTestId('transfer-points-amount').fill('60');
-  await send.click();
-  await expect.poll(() => app.routeNames(), { timeout: 10_000 }).toEqual(['/homeScreenNavigator']);
-  const transfers = (await admin.requests()).filter((request) => request.rootFields.includes('subAccountsPointsTransfer'));
-  expect(transfers.length).toBeGreaterThanOrEqual(1);
-  expect(await sandboxBalance(company)).toBe(940);
 });

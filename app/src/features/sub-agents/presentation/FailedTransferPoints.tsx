@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 
-/** Why the transfer failed, over the dimmed page. */
+/** Why the transfer failed or could not be confirmed, over the dimmed page. */
 export function FailedTransferPoints({ message }: { readonly message: string }) {
   return (
     <View style={styles.scrim}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
     </View>
   );
 }

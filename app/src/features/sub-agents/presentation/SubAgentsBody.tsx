@@ -2,11 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
 import { useI10n } from '../../../localization/LocaleContext';
 import { BottomActionBar } from '../../../shared/BottomActionBar';
+import { RetryView } from '../../../shared/RetryView';
+import { showSnackBar } from '../../../shared/showSnackBar';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { EmptySubAgents } from './EmptySubAgents';
-import type { SubAgentsBloc } from './SubAgentsBloc';
+import { SWITCH_FAILED_MESSAGE, type SubAgentsBloc } from './SubAgentsBloc';
 import { GetSubAgents } from './SubAgentsEvent';
 import { SubAgentsHomeWidget } from './SubAgentsHomeWidget';
 import { SubAgentsLoadingWidget } from './SubAgentsLoadingWidget';
@@ -34,6 +37,10 @@ export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView =
       setSubAgents((current) => [...current, ...next.subAgents]);
     } else if (next instanceof Error) {
       bloc.isLoadingMore = false;
+      if (next.during === 'switch') {
+        const fixedText = next.message === SERVER_FAILURE_MESSAGE || next.message === SWITCH_FAILED_MESSAGE;
+        showSnackBar(fixedText ? i10n.switch_account_failed : next.message);
+      }
     } else if (next instanceof AccountSwitched) {
       onAccountSwitched();
     }
@@ -43,19 +50,37 @@ export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView =
     bloc.add(new GetSubAgents());
   }, [bloc]);
   const onSelectionChanged = useCallback((selected: readonly SubAgentFields[]) => setSelectedAgents(selected), []);
+  const retry = useCallback(() => {
+    if (!bloc.paging.canFetchNext) return;
+    bloc.isLoadingMore = true;
+    bloc.add(new GetSubAgents());
+  }, [bloc]);
 
+  // What was shown stays through a failure: the agents, their ticks and the transfer.
+  const listShown = subAgents.length > 0 && (state instanceof Loaded || state instanceof Loading || state instanceof Error);
+  const pageFailed = state instanceof Error && state.during === 'page';
   let content: React.ReactNode = null;
-  if (state instanceof Loaded || (state instanceof Loading && subAgents.length > 0)) {
-    content = <SubAgentsHomeWidget bloc={bloc} subAgents={subAgents} onSelectionChanged={onSelectionChanged} />;
+  if (listShown) {
+    content = (
+      <SubAgentsHomeWidget
+        bloc={bloc}
+        subAgents={subAgents}
+        onSelectionChanged={onSelectionChanged}
+        pageFailed={pageFailed}
+        onRetry={retry}
+      />
+    );
   } else if (state instanceof Empty) {
     content = emptyView();
+  } else if (pageFailed) {
+    content = <RetryView message={i10n.agents_not_loaded} onRetry={retry} testID="sub-agents-error" retryTestID="sub-agents-retry" />;
   } else if (state instanceof Initial || state instanceof Loading) {
     content = <SubAgentsLoadingWidget />;
   }
   return (
     <View style={styles.column}>
       <View style={styles.content}>{content}</View>
-      {state instanceof Loaded ? (
+      {listShown && !(state instanceof Loading) ? (
         <BottomActionBar
           text={i10n.transfer_points}
           enabled={selectedAgents.length > 0}

@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
+import { useI10n } from '../../../localization/LocaleContext';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { RetryView } from '../../../shared/RetryView';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import type { SubAgentsBloc } from './SubAgentsBloc';
 import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';
@@ -13,10 +15,14 @@ export interface SubAgentsListViewProps {
   readonly bloc: SubAgentsBloc;
   readonly subAgents: readonly SubAgentFields[];
   readonly onSelectionChanged: (selected: readonly SubAgentFields[]) => void;
+  /** The last page asked for failed: the footer offers it again instead of asking on scroll. */
+  readonly pageFailed: boolean;
+  readonly onRetry: () => void;
 }
 
 /** The agents, the next page asked for at the very end of the list with a spinner as the last entry. */
-export function SubAgentsListView({ bloc, subAgents, onSelectionChanged }: SubAgentsListViewProps) {
+export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFailed, onRetry }: SubAgentsListViewProps) {
+  const i10n = useI10n();
   const [selected, setSelected] = useState<readonly SubAgentFields[]>([]);
 
   const onTickChanged = useCallback(
@@ -30,18 +36,25 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged }: SubAg
   const onTap = useCallback((subAgent: SubAgentFields) => bloc.add(new SwitchAccount(subAgent.id ?? 0)), [bloc]);
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
+      if (pageFailed || !isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
       bloc.isLoadingMore = true;
       bloc.add(new GetSubAgents());
     },
-    [bloc],
+    [bloc, pageFailed],
   );
 
-  const footer = bloc.hasMore ? (
-    <View style={styles.footer} testID="sub-agents-list-loading">
-      <LoadingWidget />
-    </View>
-  ) : null;
+  let footer: React.ReactElement | null = null;
+  if (pageFailed) {
+    footer = (
+      <RetryView message={i10n.load_more_agents_failed} onRetry={onRetry} testID="sub-agents-list-failed" retryTestID="sub-agents-list-retry" style={styles.failed} />
+    );
+  } else if (bloc.hasMore) {
+    footer = (
+      <View style={styles.footer} testID="sub-agents-list-loading">
+        <LoadingWidget />
+      </View>
+    );
+  }
   return (
     <FlashList
       testID="sub-agents-list"
@@ -62,4 +75,5 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged }: SubAg
 const styles = StyleSheet.create({
   content: { paddingTop: 4, paddingBottom: 16 },
   footer: { height: 64 },
+  failed: { alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 12 },
 });
