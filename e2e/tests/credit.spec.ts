@@ -37,14 +37,15 @@ async function scrollListToEnd(app: AppPage) {
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
-  await app.page.waitForTimeout(300);
 }
 
 /** Scrolls the history to its end until the last page is in (the trailing spinner is gone), then to its very end. */
 async function scrollThroughHistory(app: AppPage) {
   const spinner = app.page.getByTestId('credits-screen').getByTestId('credit-list-loading');
-  for (let step = 0; step < 30 && (await spinner.count()) > 0; step += 1) await scrollListToEnd(app);
-  await expect(spinner).toHaveCount(0);
+  await expect(async () => {
+    await scrollListToEnd(app);
+    await expect(spinner).toHaveCount(0, { timeout: 1_000 });
+  }, 'the history reaches its end').toPass({ timeout: 30_000 });
   await scrollListToEnd(app);
 }
 

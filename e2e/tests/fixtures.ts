@@ -37,6 +37,39 @@ export interface AppPage {
   snapshot(name: string): Promise<void>;
 }
 
+/**
+ * Resolves once nothing on the page has changed for two frames in a row: no element added,
+ * removed or restyled (the app animates through styles) and no finite animation running.
+ * Endless animations such as spinners do not count; a page that never keeps still is taken as
+ * it is after `limitMs`.
+ */
+export async function untilStill(page: Page, limitMs = 5_000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let changed = false;
+        let stillFrames = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.documentElement, { attributes: true, childList: true, subtree: true, characterData: true });
+        const animating = () =>
+          document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+        const frame = () => {
+          stillFrames = changed || animating() ? 0 : stillFrames + 1;
+          changed = false;
+          if (stillFrames >= 2 || performance.now() - started > limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    limitMs,
+  );
+}
+
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];
@@ -72,7 +105,7 @@ export const test = base.extend<{ app: AppPage }>({
         page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []),
       async snapshot(name) {
         // Let sheets and dialogs finish their entrance first.
-        await page.waitForTimeout(600);
+        await untilStill(page);
         await page.screenshot({ path: join(artifacts, `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(/[\\/:]/g, '_')) });
       },
     });
