@@ -30,14 +30,19 @@ export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView =
   const state = useBlocState(bloc);
   const [subAgents, setSubAgents] = useState<readonly SubAgentFields[]>([]);
   const [selectedAgents, setSelectedAgents] = useState<readonly SubAgentFields[]>([]);
+  // Kept apart from the state: a switch tried meanwhile must not take the page's retry away.
+  const [pageFailed, setPageFailed] = useState(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof Loaded) {
       bloc.isLoadingMore = false;
+      setPageFailed(false);
       setSubAgents((current) => [...current, ...next.subAgents]);
     } else if (next instanceof Error) {
       bloc.isLoadingMore = false;
-      if (next.during === 'switch') {
+      if (next.during === 'page') {
+        setPageFailed(true);
+      } else {
         const fixedText = next.message === SERVER_FAILURE_MESSAGE || next.message === SWITCH_FAILED_MESSAGE;
         showSnackBar(fixedText ? i10n.switch_account_failed : next.message);
       }
@@ -52,13 +57,13 @@ export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView =
   const onSelectionChanged = useCallback((selected: readonly SubAgentFields[]) => setSelectedAgents(selected), []);
   const retry = useCallback(() => {
     if (!bloc.paging.canFetchNext) return;
+    setPageFailed(false);
     bloc.isLoadingMore = true;
     bloc.add(new GetSubAgents());
   }, [bloc]);
 
   // What was shown stays through a failure: the agents, their ticks and the transfer.
   const listShown = subAgents.length > 0 && (state instanceof Loaded || state instanceof Loading || state instanceof Error);
-  const pageFailed = state instanceof Error && state.during === 'page';
   let content: React.ReactNode = null;
   if (listShown) {
     content = (
@@ -72,7 +77,7 @@ export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView =
     );
   } else if (state instanceof Empty) {
     content = emptyView();
-  } else if (pageFailed) {
+  } else if (pageFailed && state instanceof Error) {
     content = <RetryView message={i10n.agents_not_loaded} onRetry={retry} testID="sub-agents-error" retryTestID="sub-agents-retry" />;
   } else if (state instanceof Initial || state instanceof Loading) {
     content = <SubAgentsLoadingWidget />;

@@ -304,4 +304,18 @@ describe('SubAgentsScreen', () => {
     expect(currentSnackBar()?.text).not.toBe(SERVER_FAILURE_MESSAGE);
     hideSnackBar();
   });
+
+  it('a switch that fails after a failed page leaves the page\'s retry in the footer', async () => {
+    const { switching, list } = await renderScreen({ pages: [page(AGENTS, 13), failed(new ServerFailure())] });
+    await act(async () => scrollListToEnd());
+    await screen.findByTestId('sub-agents-list-failed');
+    switching.answer = failed(new ServerFailure());
+    await act(async () => fireEvent.press(screen.getByTestId('sub-agent-1')));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Could not switch to this agent's account."));
+    expect(screen.getByTestId('sub-agents-list-retry')).toBeTruthy();
+    expect(screen.queryByTestId('sub-agents-list-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sub-agents-list-retry')));
+    await waitFor(() => expect(list.asked).toEqual([1, 2, 2]));
+    hideSnackBar();
+  });
 });
