@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type AppPage } from './fixtures';
-import { AGENT, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const portal = () => process.env.E2E_PORTAL_URL ?? '';
@@ -91,6 +91,31 @@ for (const language of LANGUAGES) {
   const t = textsOf(language);
 
   test.describe(`lead insights and export (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('bad answers leave the statistics and the insights with a retry, and each retry loads them', async ({ app }) => {
+      await admin.addFault({ target: '/api/v2/leads/count-for-each-type', body: '{}', times: 1 });
+      await admin.addFault({ target: '/api/v2/user/my-lead-labels-statistics', body: '[{"title":1}]', times: 1 });
+      const tokens = await openLeads(app, language);
+      const { page } = app;
+      for (const panel of ['MyLeadsSourceStatsticsError', 'MyLeadsQualityStatsticsError']) {
+        await expect(page.getByTestId(panel)).toContainText('Server Failure');
+        await page.getByTestId(`${panel}.retry`).click();
+      }
+      await expect(page.getByTestId('MyLeadsSourceStatsticsHorizontalPager')).toContainText(t.lead_source);
+      await expect(page.getByTestId('MyLeadsQualityStatsticsHorizontalPager')).toContainText(t.lead_labels);
+
+      const [first] = await allLeads(tokens);
+      await admin.addFault({ target: `/api/v2/lead/${first?.id}/insights`, status: 503, times: 1 });
+      await page.getByTestId(`lead-${first?.id}-insights`).click();
+      await expect(page.getByTestId('LeadsInsightsError')).toContainText('This Lead does not have Insights');
+      await app.snapshot('insights failed');
+      await page.getByTestId('LeadsInsightsError.retry').click();
+      await expect(page.getByTestId('LeadsInsightsLoaded')).toBeVisible();
+    });
+
     test('the insights of a lead open from its card and show the enquirer\'s profile', async ({ app }) => {
       const tokens = await openLeads(app, language);
       const { page } = app;
