@@ -190,6 +190,75 @@ for (const language of LANGUAGES) {
       expect(deleted?.deletion).toEqual({ reason: 'sold', otherReason: '', finalPrice: 2_750_000, sourceOfSale: 'olx' });
     });
 
+    test('a deletion the portal refuses in its answer shows its words and keeps the listing; leaving the form asks first', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      await openListings(app, language, tokens);
+      const { page } = app;
+      const [kept] = await sandboxListings(tokens, 'live');
+      const card = tabOf(app, 'live').getByTestId(`listing-card-${kept?.id}`);
+      await card.getByTestId('listing-delete').click();
+      const sheet = page.getByTestId('delete-listing-sheet');
+      await sheet.getByTestId('delete-reason-other').click();
+      await sheet.getByTestId('delete-other-reason').fill('Listed twice by mistake');
+
+      // Escape, like Back or a tap outside, asks before the typed reason is thrown away.
+      await page.keyboard.press('Escape');
+      const ask = page.getByTestId('discard-delete-listing');
+      await expect(ask).toContainText(t.discard_changes_title);
+      await app.snapshot('asked before discarding');
+      await ask.getByTestId('discard-delete-listing-keep').click();
+      await expect(ask).toHaveCount(0);
+      await expect(sheet.getByTestId('delete-other-reason')).toHaveValue('Listed twice by mistake');
+
+      const refusal = language === 'en' ? 'A listing with open leads cannot be deleted' : 'لا يمكن حذف إعلان له اتصالات مفتوحة';
+      const refused = { data: { deleteListing: { statusCode: 409, statusMessage: refusal, errors: 'open leads' } } };
+      await admin.addFault({ target: 'deleteListing', body: JSON.stringify(refused), contentType: 'application/json', times: 1 });
+      await sheet.getByTestId('delete-listing-submit').click();
+      await expect(sheet.getByTestId('delete-listing-refusal')).toHaveText(refusal);
+      await expect(sheet.getByText(t.success_deleted_listing)).toHaveCount(0);
+      await app.snapshot('deletion refused');
+      expect((await sandboxListings(tokens, 'live')).some((listing) => listing.id === kept?.id)).toBe(true);
+
+      await page.getByTestId('bottom-sheet-outside').click({ position: { x: 24, y: 24 } });
+      await page.getByTestId('discard-delete-listing-confirm').click();
+      await expect(sheet).toHaveCount(0);
+      await expect(card).toBeVisible();
+    });
+
+    test('a page answered without its list shows the failure and its retry, never an empty tab', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      await admin.addFault({ target: 'userListings', body: '{}', contentType: 'application/json', times: 1 });
+      await openListings(app, language, tokens);
+      const { page } = app;
+      const tab = tabOf(app, 'live');
+      await expect(tab.getByTestId('my-listings-error')).toContainText('SERVER_FAILURE_MESSAGE');
+      await expect(tab.getByTestId('my-listings-empty')).toHaveCount(0);
+
+      await admin.addFault({ target: 'userListings', body: '{"data":null}', contentType: 'application/json', times: 1 });
+      const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('userListings('));
+      await tab.getByTestId('my-listings-retry').click();
+      await answered;
+      await expect(tab.getByTestId('my-listings-error')).toContainText('SERVER_FAILURE_MESSAGE');
+      await expect(tab.getByTestId('my-listings-empty')).toHaveCount(0);
+
+      await tab.getByTestId('my-listings-retry').click();
+      const [first] = await sandboxListings(tokens, 'live');
+      await expect(tab.getByTestId(`listing-card-${first?.id}`)).toBeVisible();
+    });
+
+    test('a listing whose date is no calendar day is shown without it, with the rest of its page', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const listing = (id: number, publishedAt: string) => ({ id, status: 'live', title: `Flat ${id}`, price: '1250000', publishedAt, expiresAt: '2023-02-30' });
+      const answer = { data: { userListings: { paginate: { totalPages: 1, page: 1, totalCount: 2 }, data: [listing(901, '2023-02-30 10:00:00'), listing(902, '2023-05-07 12:30:00')] } } };
+      await admin.addFault({ target: 'userListings', body: JSON.stringify(answer), contentType: 'application/json', times: 1 });
+      await openListings(app, language, tokens);
+      const tab = tabOf(app, 'live');
+      await expect(tab.getByTestId('listing-card-901').getByTestId('listing-id')).toHaveText(`${t.listing_id}: 901`);
+      await expect(tab.getByTestId('listing-card-902').getByTestId('listing-id')).toContainText(`${t.published_at}: 2023/05/07`);
+      await expect(tab.getByTestId('my-listings-error')).toHaveCount(0);
+      await app.snapshot('listing without its date');
+    });
+
     test('a tab without listings says so and offers to add one', async ({ app }) => {
       const tokens = await passwordGrant(email);
       const empty = JSON.stringify({ data: { userListings: { paginate: { totalPages: 0, page: 1, totalCount: 0 }, data: [] } } });

@@ -16,6 +16,7 @@ for (const language of LANGUAGES) {
   test.describe(`signed in (${language})`, () => {
     test.afterEach(async () => {
       await admin.resetAppConfig();
+      await admin.resetFaults();
     });
 
     test('a stored session opens the navigator, and logging out returns to the login', async ({ app }) => {
@@ -46,6 +47,25 @@ for (const language of LANGUAGES) {
       await app.snapshot('forced update');
       // The tabs underneath take no tap while the prompt stands.
       await expect(app.page.getByTestId('tab-menu').click({ timeout: 1500 })).rejects.toThrow();
+    });
+
+    test('an account deletion the portal refuses shows its words and keeps the user signed in', async ({ app }) => {
+      await openSignedIn(app, language, AGENT);
+      const { page } = app;
+      const refusal = language === 'en' ? 'Settle your open invoices before deleting the account' : 'يرجى سداد الفواتير المفتوحة قبل حذف الحساب';
+      const refused = { data: { deleteUserAccount: { statusCode: 403, statusMessage: refusal } } };
+      await admin.addFault({ target: 'deleteUserAccount', body: JSON.stringify(refused), contentType: 'application/json', times: 1 });
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('settings-settings').click();
+      await page.getByTestId('settings-delete_Account').click();
+      const sheet = page.getByTestId('delete-account-sheet');
+      await sheet.getByTestId('delete-account-button').click();
+      await page.getByTestId('confirm-delete-account-confirm').click();
+      await expect(sheet.getByText(refusal)).toBeVisible();
+      await app.snapshot('deletion refused');
+      expect(await app.routeNames()).not.toContain('/login');
+      expect(await page.evaluate(() => localStorage.getItem('tervana.access_token_key'))).not.toBeNull();
+      await expect(passwordGrant(AGENT)).resolves.toMatchObject({ accessToken: expect.any(String) });
     });
 
     test('the settings page deletes the account after asking twice', async ({ app }) => {
