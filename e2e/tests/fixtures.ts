@@ -75,6 +75,15 @@ export const test = base.extend<{ app: AppPage }>({
     const pageErrors: string[] = [];
     const outside: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    // Whatever the page's content security policy blocks, in the app or a framed page, fails the test.
+    const policyViolations: string[] = [];
+    await page.exposeFunction('__journeyPolicyViolation', (text: string) => policyViolations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __journeyPolicyViolation?: (text: string) => void }).__journeyPolicyViolation;
+        report?.(`${location.origin}: ${event.effectiveDirective} blocked ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`);
+      });
+    });
     // Nothing may leave loopback: such a request is refused and fails the test.
     await page.route('**/*', (route) => {
       const { hostname, protocol } = new URL(route.request().url());
@@ -112,6 +121,7 @@ export const test = base.extend<{ app: AppPage }>({
 
     expect(outside, 'requests that left loopback').toEqual([]);
     expect(pageErrors, 'errors thrown in the page').toEqual([]);
+    expect(policyViolations, 'content security policy violations').toEqual([]);
   },
 });
 
