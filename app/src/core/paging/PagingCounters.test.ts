@@ -28,6 +28,16 @@ describe('PagingCounters', () => {
     expect([paging.page, paging.hasMore, paging.canFetchNext]).toEqual([1, true, true]);
   });
 
+  it('clears hasMore when the total shrank below the page just loaded', () => {
+    const paging = new PagingCounters(10);
+    paging.applyTotal(45);
+    paging.advance();
+    paging.applyTotal(45);
+    paging.advance();
+    paging.applyTotal(15);
+    expect([paging.page, paging.hasMore]).toEqual([3, false]);
+  });
+
   it('never clears hasMore for an unknown or zero total', () => {
     const paging = new PagingCounters(10);
     paging.applyTotal(undefined);

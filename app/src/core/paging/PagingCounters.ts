@@ -36,9 +36,13 @@ export class PagingCounters {
     return ticket === this.latestRequest;
   }
 
-  /** After the current page arrived: clears hasMore when it is the last page of `total` items. */
+  /**
+   * After the current page arrived: clears hasMore when it is the last page of `total` items, or
+   * lies past them (the list shrank while it was paged).
+   */
   applyTotal(total: number | undefined): void {
-    if (PagingCounters.pageCount(total ?? 0, this.pageSize) === this.page) this.hasMore = false;
+    const pages = PagingCounters.pageCount(total ?? 0, this.pageSize);
+    if (pages > 0 && pages <= this.page) this.hasMore = false;
   }
 
   advance(): void {
