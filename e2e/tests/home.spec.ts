@@ -94,6 +94,17 @@ for (const language of LANGUAGES) {
       expect(asked).toHaveLength(1);
     });
 
+    test('shows the error view, not zero rates, for an answer without figures, and its retry loads the cards', async ({ app }) => {
+      await admin.addFault({ target: 'userInsights', body: '{"data":null}' });
+      await openHome(app, language, AGENT);
+      const { page } = app;
+      await expect(page.getByTestId('insights-error')).toContainText('Server Failure');
+      await expect(page.getByTestId('insight-card')).toHaveCount(0);
+      await admin.resetFaults();
+      await page.getByTestId('insights-retry').click();
+      await expect(page.getByTestId('insight-card')).toHaveCount(6);
+    });
+
     test('shows the error view when the insights fail, and its retry loads the cards', async ({ app }) => {
       await admin.addFault({ target: 'userInsights', status: 500 });
       await openHome(app, language, AGENT);
