@@ -1,4 +1,4 @@
-import { expect, test, type AppPage } from './fixtures';
+import { expect, test, untilStill, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -70,11 +70,10 @@ async function scrollTabToEnd(app: AppPage, status: Status) {
 /** Scrolls the tab to its end until the last page is in (no trailing spinner). */
 async function loadTabToEnd(app: AppPage, status: Status) {
   const footer = tabOf(app, status).getByTestId('my-listings-footer-loading');
-  for (let step = 0; step < 30 && (await footer.count()) > 0; step += 1) {
+  await expect(async () => {
     await scrollTabToEnd(app, status);
-    await app.page.waitForTimeout(300);
-  }
-  await expect(footer).toHaveCount(0);
+    await expect(footer).toHaveCount(0, { timeout: 1_000 });
+  }, `the ${status} tab reaches its end`).toPass({ timeout: 30_000 });
   await scrollTabToEnd(app, status);
 }
 
@@ -139,7 +138,7 @@ for (const language of LANGUAGES) {
       await page.getByTestId('my-listings-tab-button-expired').click();
       // Switching tabs opens the header again; let it settle before aiming at a button under it.
       await expect(page.getByTestId('my-listings-header-expanded')).toBeVisible();
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await tabOf(app, 'expired').getByTestId(`listing-card-${expired?.id}`).getByTestId('listing-relist').click();
       await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/relistListingScreen']);
       await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`/${language}/listing/${expired?.id}/relist\\?access_token=`));
