@@ -33,9 +33,12 @@ export class SharedStorage {
 /** An in-memory lock shared by the "tabs" of a test: one task per name at a time, in arrival order. */
 export function sharedLock() {
   const tails = new Map<string, Promise<unknown>>();
-  return <T>(name: string, task: () => Promise<T>): Promise<T> => {
+  const holders = new Map<string, number>();
+  return <T>(name: string, task: (waited: boolean) => Promise<T>): Promise<T> => {
+    const waited = (holders.get(name) ?? 0) > 0;
+    holders.set(name, (holders.get(name) ?? 0) + 1);
     const previous = tails.get(name) ?? Promise.resolve();
-    const run = previous.then(task, task);
+    const run = previous.then(() => task(waited)).finally(() => holders.set(name, (holders.get(name) ?? 1) - 1));
     tails.set(
       name,
       run.catch(() => undefined),

@@ -24,9 +24,10 @@ function readLease(storage: Storage, key: string): Lease | undefined {
 
 /** A lock kept as a lease in storage every tab shares, for browsers without Web Locks. */
 export function storageLease(storage: Storage, now: () => number = Date.now): ExclusiveLock {
-  return async <T>(name: string, task: () => Promise<T>): Promise<T> => {
+  return async <T>(name: string, task: (waited: boolean) => Promise<T>): Promise<T> => {
     const key = `tervana-lock.${name}`;
     const owner = `${now()}-${Math.random().toString(36).slice(2)}`;
+    let waited = false;
     for (;;) {
       const held = readLease(storage, key);
       if (!held || held.until <= now()) {
@@ -34,10 +35,11 @@ export function storageLease(storage: Storage, now: () => number = Date.now): Ex
         await pause(SETTLE_MS);
         if (readLease(storage, key)?.owner === owner) break;
       }
+      waited = true;
       await pause(POLL_MS);
     }
     try {
-      return await task();
+      return await task(waited);
     } finally {
       if (readLease(storage, key)?.owner === owner) storage.removeItem(key);
     }

@@ -1,5 +1,22 @@
 import { storageLease } from './storageLease';
-import { webLock } from './webLock';
+import { webLock, type LockManagerLike } from './webLock';
+
+/** Web Locks as the browser keeps them: one holder per name, the others queued in order. */
+function fakeLocks(names: string[] = []): LockManagerLike {
+  const tails = new Map<string, Promise<unknown>>();
+  const holders = new Map<string, number>();
+  return {
+    request: (name, options, callback) => {
+      names.push(name);
+      if (options.ifAvailable && (holders.get(name) ?? 0) > 0) return callback(null);
+      holders.set(name, (holders.get(name) ?? 0) + 1);
+      const previous = tails.get(name) ?? Promise.resolve();
+      const run = previous.then(() => callback({ name }).finally(() => holders.set(name, (holders.get(name) ?? 1) - 1)));
+      tails.set(name, run.catch(() => undefined));
+      return run;
+    },
+  };
+}
 
 function memoryStorage(): Storage {
   const entries = new Map<string, string>();
@@ -28,10 +45,20 @@ function overlapRecorder() {
 }
 
 describe('the lock across tabs', () => {
+  it('runs one task at a time and tells the one that waited', async () => {
+    const locks = fakeLocks();
+    const { events, task } = overlapRecorder();
+    const waited: boolean[] = [];
+    const told = (tab: string) => (wait: boolean) => (waited.push(wait), task(tab)());
+    const [first, second] = [webLock({ locks }, undefined), webLock({ locks }, undefined)];
+    await Promise.all([first('refresh', told('a')), second('refresh', told('b'))]);
+    expect(events).toEqual(['a in', 'a out', 'b in', 'b out']);
+    expect(waited).toEqual([false, true]);
+  });
+
   it('runs the task inside the Web Lock of the name, and a failing task is not run again', async () => {
     const names: string[] = [];
-    const locks = { request: <T>(name: string, callback: () => Promise<T>) => (names.push(name), callback()) };
-    const lock = webLock({ locks }, memoryStorage());
+    const lock = webLock({ locks: fakeLocks(names) }, memoryStorage());
     let runs = 0;
     const failing = () => {
       runs += 1;
@@ -43,7 +70,7 @@ describe('the lock across tabs', () => {
 
   it.each([
     ['without the Web Locks API', undefined],
-    ['when the Web Lock cannot be taken', { locks: { request: () => Promise.reject(new Error('SecurityError')) } }],
+    ['when the Web Lock cannot be taken', { locks: { request: () => Promise.reject(new Error('SecurityError')) } satisfies LockManagerLike }],
   ])('falls back to a lease in storage %s: one tab at a time', async (_, navigator) => {
     const storage = memoryStorage();
     const { events, task } = overlapRecorder();

@@ -6,6 +6,7 @@ import { failed, success, type Result } from '../result/Result';
 import { AuthModel } from './AuthModel';
 import { AuthenticationRepository } from './AuthenticationRepository';
 import { BasicTokenRepository } from './BasicTokenRepository';
+import type { ExclusiveLock } from '../platform/ExclusiveLock';
 import { KeyValueStoreImpl } from '../storage/KeyValueStoreImpl';
 import { TokenManagerImpl } from './TokenManager';
 
@@ -261,7 +262,7 @@ describe('two browser tabs sharing one session', () => {
     });
   }
 
-  async function twoTabs(lock = sharedLock()) {
+  async function twoTabs(lock: ExclusiveLock = sharedLock()) {
     const shared = new SharedStorage();
     const clock = manualClock(NOW);
     const auth = rotatingPortal();
@@ -282,6 +283,21 @@ describe('two browser tabs sharing one session', () => {
     expect(auth.calls).toEqual(['refresh-1']);
     expect([first, second].map((r) => r.ok && r.value.accessToken)).toEqual(['access-2', 'access-2']);
     expect(b.store.getString('refresh_token_key')).toBe('refresh-2');
+  });
+
+  it('a tab that waited for the lock takes the other tab\'s renewal arriving just after it, instead of refreshing', async () => {
+    let deliverRenewal: () => void = () => undefined;
+    // The other tab held the lock; its writes reach this tab a moment after the lock does.
+    const lateWrites = <T>(_name: string, task: (waited: boolean) => Promise<T>) => {
+      const running = task(true);
+      setTimeout(deliverRenewal, 0);
+      return running;
+    };
+    const { auth, a, b } = await twoTabs(lateWrites);
+    deliverRenewal = () => a.manager.saveTokenInfo('access-from-a', 'refresh-from-a', '60');
+    const result = await b.manager.getAccessToken();
+    expect(result.ok && result.value.accessToken).toBe('access-from-a');
+    expect(auth.calls).toEqual([]);
   });
 
   it('tells a request refused with an old token whether another tab has renewed it since', async () => {

@@ -19,7 +19,9 @@ export const TEMP_EXPIRES_IN_KEY = 'temp_expires_in_key';
 export const CACHED_USER_ACCOUNT_KEY = 'CACHED_USER_ACCOUNT';
 
 const USER_TOKEN_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, EXPIRES_IN_KEY] as const;
-const runAlone: ExclusiveLock = (_name, task) => task();
+const runAlone: ExclusiveLock = (_name, task) => task(false);
+const RENEWAL_CHECKS = 10;
+const RENEWAL_CHECK_MS = 100;
 
 /** The session: the user's tokens, the client-credentials token and a stashed main account. */
 export abstract class TokenManager {
@@ -190,9 +192,8 @@ export class TokenManagerImpl extends TokenManager {
    * them instead of presenting the refresh token the other tab has just used.
    */
   private refreshAndSave(): Promise<Result<AuthModel>> {
-    return this.lock('user-token-refresh', async () => {
-      await this.store.reload(USER_TOKEN_KEYS);
-      if (this.hasValidToken()) return success(this.storedUserToken());
+    return this.lock('user-token-refresh', async (waited) => {
+      if (await this.renewedElsewhere(waited)) return success(this.storedUserToken());
       const result = await this.refreshToken(this.readText(REFRESH_TOKEN_KEY));
       if (result.ok) {
         const { accessToken, refreshToken, expiresIn } = result.value;
@@ -202,15 +203,32 @@ export class TokenManagerImpl extends TokenManager {
     });
   }
 
+  /**
+   * Whether the stored session is valid again. After waiting for another tab's refresh, its
+   * writes may reach this tab a moment after the lock does, so they are looked for a little
+   * while before this tab presents a refresh token the other may have used.
+   */
+  private async renewedElsewhere(waited: boolean): Promise<boolean> {
+    const attempts = waited ? RENEWAL_CHECKS : 1;
+    for (let attempt = 1; ; attempt++) {
+      await this.store.reload(USER_TOKEN_KEYS);
+      if (this.hasValidToken()) return true;
+      if (attempt >= attempts) return false;
+      await new Promise<void>((resolve) => setTimeout(resolve, RENEWAL_CHECK_MS));
+    }
+  }
+
   private storedUserToken(): AuthModel {
     return new AuthModel(this.readText(ACCESS_TOKEN_KEY), String(this.getExpiresIn() ?? 0), this.readText(REFRESH_TOKEN_KEY), true);
   }
 
   private async storeTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): Promise<void> {
+    // The expiry first: a tab that sees it renewed takes the tokens as valid and never refreshes
+    // with the refresh token it held before.
     await Promise.all([
+      this.store.setDouble(EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds)),
       this.store.setString(ACCESS_TOKEN_KEY, accessToken),
       this.store.setString(REFRESH_TOKEN_KEY, refreshToken),
-      this.store.setDouble(EXPIRES_IN_KEY, this.expiryFrom(expiresInSeconds)),
     ]);
   }
 

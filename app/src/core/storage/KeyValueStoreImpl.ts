@@ -69,7 +69,14 @@ export class KeyValueStoreImpl extends KeyValueStore {
     await Promise.all(keys.map((key) => this.persisting.get(key)));
     await Promise.all(
       keys.map(async (key) => {
-        const [entry] = await this.backendFor(key).readAll([key]);
+        let entry: readonly [string, string] | undefined;
+        try {
+          [entry] = await this.backendFor(key).readAll([key]);
+        } catch (error) {
+          // What this process holds stays the best it knows.
+          debugLog(`Store reload of "${key}" failed: ${String(error)}`);
+          return;
+        }
         if (this.persisting.has(key)) return;
         this.values.delete(key);
         if (entry) this.load(key, entry[1]);
