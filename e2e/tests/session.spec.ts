@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 async function openSignedIn(app: AppPage, language: Language, email = AGENT) {
@@ -8,6 +10,43 @@ async function openSignedIn(app: AppPage, language: Language, email = AGENT) {
     language,
     session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
   });
+}
+
+const ACCOUNT_CACHES = [
+  'CACHED_USER',
+  'CACHED_USER_ACCOUNT',
+  'CACHED_USER_INSIGHTS',
+  'cached_leads_key',
+  'cached_leads_quality_key',
+  'cached_search_locations_key',
+];
+
+/** The app's keys in localStorage, without their prefix. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tervana.')).map((key) => key.slice('tervana.'.length)));
+}
+
+/** A second tab of the same browser, held to the same rules as the first: loopback only, no page error. */
+async function secondTab(app: AppPage): Promise<{ page: Page; errors: string[] }> {
+  const page = await app.page.context().newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await page.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname) ? route.continue() : route.abort('blockedbyclient');
+  });
+  await page.goto(process.env.E2E_WEB_URL ?? '');
+  return { page, errors };
+}
+
+const routeNamesOf = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []);
+
+/** Until the stored access token has expired, as both tabs read it. */
+async function untilExpired(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => Number(localStorage.getItem('tervana.expires_in_key')?.slice(2)) * 1000 <= Date.now()), { timeout: 20_000 })
+    .toBe(true);
 }
 
 for (const language of LANGUAGES) {
@@ -24,6 +63,10 @@ for (const language of LANGUAGES) {
       const { page } = app;
       await expect(page.getByTestId('tab-menu')).toBeVisible();
       expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+      // Leave the account's caches behind: the leads with their enquirers, the account, the insights.
+      await page.getByTestId('tab-leads').click();
+      await expect(page.getByTestId('leads-list')).toBeVisible();
+      await expect.poll(() => storedKeys(page)).toEqual(expect.arrayContaining(['cached_leads_key', 'CACHED_USER_ACCOUNT']));
       await page.getByTestId('tab-menu').click();
       await app.snapshot('menu');
       await page.getByTestId('settings-logout').click();
@@ -36,6 +79,9 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/login']);
       const stored = await page.evaluate(() => localStorage.getItem('tervana.access_token_key'));
       expect(stored).toBeNull();
+      await expect.poll(() => storedKeys(page)).not.toEqual(expect.arrayContaining(['cached_leads_key']));
+      expect((await storedKeys(page)).filter((key) => ACCOUNT_CACHES.includes(key))).toEqual([]);
+      expect(await storedKeys(page)).toContain('LOCALE');
     });
 
     test('a minimum version above the app\'s blocks the navigator with a mandatory update', async ({ app }) => {
@@ -101,4 +147,79 @@ test('the language page switches the whole app to Arabic and back, and it surviv
   await page.reload();
   await expect(page.getByTestId('tab-menu')).toContainText(textsOf('ar').menu);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test.describe('two tabs of one browser', () => {
+  test.afterEach(async () => {
+    await admin.setTokenLifetime(3600);
+  });
+
+  test('share the session through two expiries: both keep working and neither lands on the login', async ({ app }) => {
+    await admin.setTokenLifetime(3);
+    const tokens: Tokens = await passwordGrant('subagent1@tervana.test');
+    await app.open({
+      language: 'en',
+      session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    });
+    const first = app.page;
+    await expect(first.getByTestId('tab-menu')).toBeVisible();
+    const { page: second, errors } = await secondTab(app);
+    await expect(second.getByTestId('tab-menu')).toBeVisible();
+
+    // Expired in both: each opens a tab that loads at the same moment.
+    await untilExpired(first);
+    await admin.resetRequests();
+    await Promise.all([first.getByTestId('tab-leads').click(), second.getByTestId('tab-leads').click()]);
+    await expect(first.getByTestId('leads-list')).toBeVisible();
+    await expect(second.getByTestId('leads-list')).toBeVisible();
+
+    await untilExpired(second);
+    await Promise.all([first.getByTestId('tab-my_listings').click(), second.getByTestId('tab-my_listings').click()]);
+    await expect(first.getByTestId('my-listings-screen')).toBeVisible();
+    await expect(second.getByTestId('my-listings-screen')).toBeVisible();
+    await app.snapshot('first tab after two expiries');
+
+    const log = await admin.requests();
+    // One renewal per expiry, whichever tab made it, and nothing refused.
+    expect(log.filter((r) => r.operationName === 'updateUserToken')).toHaveLength(2);
+    expect(log.filter((r) => r.status === 401 || r.status === 400)).toEqual([]);
+    expect(await routeNamesOf(first)).toEqual(['/homeScreenNavigator']);
+    expect(await routeNamesOf(second)).toEqual(['/homeScreenNavigator']);
+    expect(errors).toEqual([]);
+    await second.close();
+  });
+});
+
+test('WhatsApp on a lead card opens in a new tab; the app keeps its route, its tab and its filter', async ({ app }) => {
+  const email = 'subagent1@tervana.test';
+  const tokens = await passwordGrant(email);
+  await app.open({
+    language: 'en',
+    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+  });
+  const { page } = app;
+  await page.getByTestId('tab-leads').click();
+  await expect(page.getByTestId('leads-list')).toBeVisible();
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/leads?page=1&hl=en`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const leads = ((await response.json()) as { leads: { items: { id: number; quality: { value: number }; user: { hasWhatsApp: boolean } }[] } }).leads.items;
+  const lead = leads.find((item) => item.user.hasWhatsApp);
+  if (!lead) throw new Error('no lead with WhatsApp');
+  await page.getByTestId('leads-filter-button').click();
+  await page.getByTestId(`label-row-${lead.quality.value}`).click();
+  await expect(page.getByTestId('lead-filter-tag')).toBeVisible();
+  const url = page.url();
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId(`lead-${lead.id}-contact`).click();
+  const chat = await popup;
+  await expect(chat.getByText('Chat on WhatsApp')).toBeVisible();
+  // Opened without a handle back to the app.
+  expect(await chat.evaluate(() => window.opener)).toBeNull();
+
+  expect(page.url()).toBe(url);
+  expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+  await expect(page.getByTestId('leads-list')).toBeVisible();
+  await expect(page.getByTestId('lead-filter-tag')).toBeVisible();
+  await expect(page.getByTestId(`lead-${lead.id}-contact`)).toBeVisible();
+  await chat.close();
 });

@@ -79,6 +79,7 @@ for (const language of LANGUAGES) {
       expect(await field.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
       await expect(field).toHaveAttribute('inputmode', 'email');
       await expect(field).toHaveAttribute('autocomplete', 'email');
+      await app.snapshot('address typed with blanks');
       const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('forgetPassword'));
       await page.getByTestId('ForgetPasswordScreen.send').click();
       const body = JSON.parse((await sent).postData() ?? '{}') as { variables?: { username?: string } };
