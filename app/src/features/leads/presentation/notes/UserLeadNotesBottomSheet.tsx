@@ -5,8 +5,8 @@ import { useBlocListener } from '../../../../core/bloc/hooks';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { AlertDialog } from '../../../../shared/AlertDialog';
 import { BottomActionBar } from '../../../../shared/BottomActionBar';
+import { DiscardChangesDialog } from '../../../../shared/DiscardChangesDialog';
 import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
 import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
 import type { LeadItem } from '../../domain/LeadItem';
@@ -139,16 +139,11 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RoundedBottomSheet testID="notes-sheet">{content}</RoundedBottomSheet>
       </KeyboardAvoidingView>
-      <AlertDialog
+      <DiscardChangesDialog
         visible={confirming}
-        title={i10n.discard_changes_title}
-        message={i10n.discard_changes_message}
-        onDismiss={() => setConfirming(false)}
-        testID="notes-discard-dialog"
-        actions={[
-          { text: i10n.keep_editing, onPress: () => setConfirming(false), testID: 'notes-keep-editing' },
-          { text: i10n.discard, onPress: onClose, destructive: true, testID: 'notes-discard' },
-        ]}
+        onKeepEditing={() => setConfirming(false)}
+        onDiscard={onClose}
+        testIDs={{ dialog: 'notes-discard-dialog', keep: 'notes-keep-editing', discard: 'notes-discard' }}
       />
     </ModalBottomSheet>
   );

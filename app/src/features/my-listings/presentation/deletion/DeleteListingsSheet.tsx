@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useI10n } from '../../../../localization/LocaleContext';
-import { AlertDialog } from '../../../../shared/AlertDialog';
+import { DiscardChangesDialog } from '../../../../shared/DiscardChangesDialog';
 import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import type { MyListingsBloc } from '../MyListingsBloc';
@@ -21,7 +20,6 @@ export interface DeleteListingsSheetProps {
  * A tap outside or Back asks first when the form holds something the user gave.
  */
 export function DeleteListingsSheet({ listingId, listingsBloc, createBloc, onClose }: DeleteListingsSheetProps) {
-  const i10n = useI10n();
   const unsaved = useRef(false);
   const [confirming, setConfirming] = useState(false);
 
@@ -46,16 +44,11 @@ export function DeleteListingsSheet({ listingId, listingsBloc, createBloc, onClo
           />
         )}
       </KeyboardAvoidingView>
-      <AlertDialog
+      <DiscardChangesDialog
         visible={confirming}
-        title={i10n.discard_changes_title}
-        message={i10n.discard_changes_message}
-        onDismiss={() => setConfirming(false)}
-        testID="discard-delete-listing"
-        actions={[
-          { text: i10n.keep_editing, onPress: () => setConfirming(false), testID: 'discard-delete-listing-keep' },
-          { text: i10n.discard, onPress: close, destructive: true, testID: 'discard-delete-listing-confirm' },
-        ]}
+        onKeepEditing={() => setConfirming(false)}
+        onDiscard={close}
+        testIDs={{ dialog: 'discard-delete-listing', keep: 'discard-delete-listing-keep', discard: 'discard-delete-listing-confirm' }}
       />
     </ModalBottomSheet>
   );
