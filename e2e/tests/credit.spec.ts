@@ -74,6 +74,50 @@ for (const language of LANGUAGES) {
       await expect(screen.getByTestId('credit-error')).toHaveCount(0);
     });
 
+    test('a failed later page keeps the balance and the entries and offers that page in the footer; only its retry asks again', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const before = await sandboxCredit(tokens, language);
+      const lastPage = await sandboxCredit(tokens, language, Math.ceil(before.credits.total_count / 50));
+      const opening = lastPage.credits.items[lastPage.credits.items.length - 1]?.description ?? '';
+      await openCredits(app, language, tokens);
+      const screen = app.page.getByTestId('credits-screen');
+      const balance = screen.getByTestId('credit-balance');
+      const balanceText = `${t.you_have} \u2066${grouped(before.balance)}\u2069 ${t.points}`;
+      await expect(balance).toHaveText(balanceText);
+      await expect(screen.getByTestId('credit-cell').first()).toBeVisible();
+
+      // Every request for the history fails from the second page on, until the faults are cleared.
+      await admin.addFault({ target: '/api/v2/user/credit', status: 500 });
+      await admin.resetRequests();
+      const failedFooter = screen.getByTestId('credit-list-failed');
+      await expect(async () => {
+        await scrollListToEnd(app);
+        await expect(failedFooter).toBeVisible({ timeout: 1000 });
+      }, 'the footer offers the failed page').toPass();
+      await expect(failedFooter).toContainText(t.load_more_credits_failed);
+      await expect(balance).toHaveText(balanceText);
+      await expect(screen.getByTestId('credit-cell').first()).toBeAttached();
+      await expect(screen.getByTestId('credit-error')).toHaveCount(0);
+      await expect(screen.getByTestId('credit-list-loading')).toHaveCount(0);
+      await app.snapshot('later page failed');
+
+      // Reaching the end again sends nothing by itself, so a lasting failure cannot loop.
+      await scrollListToEnd(app);
+      await scrollListToEnd(app);
+      await expect(failedFooter).toBeVisible();
+      const historyRequests = async () => (await admin.requests()).filter((request) => request.path === '/api/v2/user/credit').length;
+      expect(await historyRequests()).toBe(1);
+
+      await admin.resetFaults();
+      await screen.getByTestId('credit-list-retry').click();
+      await expect(failedFooter).toHaveCount(0);
+      await scrollThroughHistory(app);
+      await expect(screen.getByText(opening, { exact: true })).toBeVisible();
+      await expect(balance).toHaveText(balanceText);
+      // The failed second page, its retry, and each page after it once.
+      expect(await historyRequests()).toBe(Math.ceil(before.credits.total_count / 50));
+    });
+
     test('the history pages past fifty entries to its opening balance, and a recharge raises the balance', async ({ app }) => {
       const tokens = await passwordGrant(email);
       const before = await sandboxCredit(tokens, language);

@@ -13,17 +13,24 @@ export interface RetryViewProps {
   readonly retryTestID: string;
   /** Default: all the space given, the content centred in it. */
   readonly style?: StyleProp<ViewStyle>;
+  /** A smaller icon and text, for a panel or a list's footer. */
+  readonly compact?: boolean;
+  /** Read out when it appears, for a failure that shows up away from where the user is looking. */
+  readonly announce?: boolean;
 }
 
 /** Something failed to load: a refresh button over the failure text. */
-export function RetryView({ message, onRetry, testID, retryTestID, style }: RetryViewProps) {
+export function RetryView({ message, onRetry, testID, retryTestID, style, compact = false, announce = false }: RetryViewProps) {
   const i10n = useI10n();
+  const icon = compact ? 28 : 32;
   return (
     <View style={style ?? styles.fill} testID={testID}>
       <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={i10n.try_again} hitSlop={12} style={styles.retry} testID={retryTestID}>
-        <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={32} height={32} />
+        <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={icon} height={icon} />
       </Pressable>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={compact ? styles.compactMessage : styles.message} accessibilityRole={announce ? 'alert' : undefined}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -32,4 +39,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   message: { flexShrink: 1, fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+  compactMessage: { flexShrink: 1, fontSize: 14, color: colors.cellText, textAlign: 'center', fontFamily: FONT_FAMILY },
 });

@@ -107,7 +107,7 @@ describe('CreditBloc', () => {
         await scrollToEnd(bloc, 1);
         repository.failNext = true;
         await scrollToEnd(bloc, 1);
-        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE));
+        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE, 2));
         expect([bloc.page, bloc.hasMore]).toEqual([2, true]);
         await scrollToEnd(bloc, 1);
       },
@@ -126,7 +126,7 @@ describe('CreditBloc', () => {
       build: build(repository),
       act: async (bloc) => {
         await scrollToEnd(bloc, 1);
-        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE));
+        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE, 1));
         expect([bloc.page, bloc.hasMore]).toEqual([1, true]);
         await scrollToEnd(bloc, 1);
       },

@@ -27,7 +27,7 @@ export class CreditBloc extends PagedBloc<CreditEvent, CreditState> {
     if (!this.paging.isLatest(ticket)) return;
     // An answer without the balance ({} or {"data": null}) is not a credit page: "0 Points" would be false.
     if (!result.ok || result.value.balance === undefined) {
-      emit(new Error(SERVER_FAILURE_MESSAGE));
+      emit(new Error(SERVER_FAILURE_MESSAGE, page));
       return;
     }
     const items = result.value.credits?.items ?? [];

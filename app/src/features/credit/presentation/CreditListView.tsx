@@ -1,17 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
+import { PagedListFooter } from '../../../shared/PagedListFooter';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';
-import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { UserCreditCell } from './UserCreditCell';
 
 export interface CreditListViewProps {
   readonly bloc: CreditBloc;
   readonly entries: readonly CreditItemFields[];
+  /** Why the last later page failed, while its retry is offered; null otherwise. */
+  readonly failure: string | null;
+  readonly onRetry: () => void;
 }
 
 function renderCell({ item, index }: { item: CreditItemFields; index: number }) {
@@ -19,27 +22,23 @@ function renderCell({ item, index }: { item: CreditItemFields; index: number }) 
 }
 
 /** The history rows; at the very end of the list the next page is asked for, with a spinner as the last row. */
-export function CreditListView({ bloc, entries }: CreditListViewProps) {
+export function CreditListView({ bloc, entries, failure, onRetry }: CreditListViewProps) {
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
+      // After a failed page only its retry asks again, so a lasting failure cannot loop.
+      if (failure !== null || !isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
       bloc.isFetching = true;
       bloc.add(new GetUserCredits());
     },
-    [bloc],
+    [bloc, failure],
   );
-  const footer = bloc.hasMore ? (
-    <View style={styles.footer} testID="credit-list-loading">
-      <LoadingWidget />
-    </View>
-  ) : null;
   return (
     <FlashList
       testID="credit-list"
       data={entries}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       renderItem={renderCell}
-      ListFooterComponent={footer}
+      ListFooterComponent={<PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={onRetry} testID="credit-list" />}
       onScroll={loadMore}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
@@ -49,5 +48,4 @@ export function CreditListView({ bloc, entries }: CreditListViewProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  footer: { height: 64 },
 });

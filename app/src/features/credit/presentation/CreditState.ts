@@ -21,7 +21,11 @@ export class CreditLoaded extends CreditState {
 }
 
 export class Error extends CreditState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The page that failed: a later one leaves the entries shown. */
+    readonly page: number,
+  ) {
     super();
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { addCommas } from '../../../core/format/DateTimeExtension';
+import { useI10n } from '../../../localization/LocaleContext';
 import { RetryView } from '../../../shared/RetryView';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
@@ -20,6 +21,7 @@ interface Shown {
 
 /** The entries loaded so far and the last balance, drawn by the holder's state. */
 export function UserCreditsBody({ bloc }: { readonly bloc: CreditBloc }) {
+  const i10n = useI10n();
   const state = useBlocState(bloc);
   const [shown, setShown] = useState<Shown>({ entries: [], balance: undefined, generation: 0 });
 
@@ -41,20 +43,18 @@ export function UserCreditsBody({ bloc }: { readonly bloc: CreditBloc }) {
     bloc.add(new GetUserCredits());
   }, [bloc]);
 
-  if (state instanceof Error) {
-    return (
-      <RetryView
-        testID="credit-error"
-        retryTestID="credit-retry"
-        message={state.message}
-        onRetry={() => {
-          bloc.isFetching = true;
-          bloc.add(new GetUserCredits());
-        }}
-      />
-    );
+  const retry = () => {
+    bloc.isFetching = true;
+    bloc.add(new GetUserCredits());
+  };
+  // A failed first page has nothing worth keeping; a failed later one keeps the balance and the entries.
+  if (state instanceof Error && (state.page <= 1 || shown.generation === 0)) {
+    return <RetryView testID="credit-error" retryTestID="credit-retry" message={state.message} onRetry={retry} />;
   }
   // Until the first page is in, the skeleton (the empty first state included, which would read "0 Points").
   if (shown.generation === 0 && !(state instanceof CreditLoaded)) return <CreditHomeLoadingWidget />;
-  return <CreditHomeWidget bloc={bloc} entries={shown.entries} balance={shown.balance} listKey={shown.generation} />;
+  const failure = state instanceof Error ? i10n.load_more_credits_failed : null;
+  return (
+    <CreditHomeWidget bloc={bloc} entries={shown.entries} balance={shown.balance} listKey={shown.generation} failure={failure} onRetry={retry} />
+  );
 }

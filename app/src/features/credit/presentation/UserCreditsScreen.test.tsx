@@ -109,6 +109,33 @@ describe('UserCreditsScreen', () => {
     expect(screen.queryByTestId('credit-list-loading')).toBeNull();
   });
 
+  it('keeps the balance and the entries when a later page fails, offers that page in the footer, and asks nothing more on scrolling until its retry', async () => {
+    const repository = new PendingCreditRepository();
+    renderScreen(repository);
+    await repository.answer(page(1, 50, 120));
+    await scrollToEnd();
+    await repository.answer(failed(new ServerFailure()));
+
+    expect(screen.queryByTestId('credit-error')).toBeNull();
+    expect(screen.getByText(`You have: ${isolated('12,500')} Points`)).toBeTruthy();
+    expect(screen.getByText('Entry 1.0')).toBeTruthy();
+    expect(screen.getByTestId('credit-list-failed')).toHaveTextContent('More of the history could not be loaded.');
+    expect(screen.queryByTestId('credit-list-loading')).toBeNull();
+    // Reaching the end again, as the footer's change of size does, sends nothing by itself.
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(repository.asked).toEqual([1, 2]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('credit-list-retry')));
+    expect(repository.asked).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('credit-list-loading')).toBeTruthy();
+    await repository.answer(page(2, 50, 120, '12000'));
+    expect(screen.queryByTestId('credit-list-failed')).toBeNull();
+    expect(screen.getByText(`You have: ${isolated('12,000')} Points`)).toBeTruthy();
+    await scrollToEnd();
+    expect(repository.asked).toEqual([1, 2, 2, 3]);
+  });
+
   it('opens the charge page titled "Recharge", and on the way back starts again from page 1 with the new balance', async () => {
     const repository = new PendingCreditRepository();
     renderScreen(repository);

@@ -4,7 +4,9 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
+import { useI10n } from '../../../localization/LocaleContext';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { PagedListFooter } from '../../../shared/PagedListFooter';
 import { RefreshableScrollView } from '../../../shared/RefreshableScrollView';
 import { RetryView } from '../../../shared/RetryView';
 import { hideSnackBar, showSnackBar } from '../../../shared/showSnackBar';
@@ -15,7 +17,6 @@ import { telephoneLink, whatsAppLink } from './card/leadLinks';
 import { LeadsEmptyWidget } from './LeadsEmptyWidget';
 import type { LeadsBloc } from './LeadsBloc';
 import { LeadsList } from './LeadsEvent';
-import { LeadsListFooter } from './LeadsListFooter';
 import { LeadsLoadingWidget } from './LeadsLoadingWidget';
 import type { LeadsScreenServices } from './LeadsScreenServices';
 import {
@@ -64,6 +65,7 @@ function isEmptyState(state: LeadsState): boolean {
 
 /** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
 export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
+  const i10n = useI10n();
   const state = useBlocState(bloc);
   // The failure of a later page; the shown leads stay and the footer offers to ask again.
   const [pageFailure, setPageFailureState] = useState<string | null>(null);
@@ -171,7 +173,8 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   else if (state instanceof LeadsError && shownLeads.length === 0) {
     body = refreshable(<RetryView message={state.message} onRetry={retry} testID="leads-error" retryTestID="leads-retry" />);
   } else {
-    const footer = shownLeads.length > 0 ? <LeadsListFooter failure={pageFailure} hasMore={bloc.hasMore} onRetry={retry} /> : null;
+    const failure = pageFailure === null ? null : `${i10n.load_more_leads_failed} ${pageFailure}`;
+    const footer = shownLeads.length > 0 ? <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" /> : null;
     body = (
       <PullToRefreshArea refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offset.current <= 0}>
         <FlashList

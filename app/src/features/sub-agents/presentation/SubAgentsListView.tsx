@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { useI10n } from '../../../localization/LocaleContext';
-import { LoadingWidget } from '../../../shared/LoadingWidget';
-import { RetryView } from '../../../shared/RetryView';
+import { PagedListFooter } from '../../../shared/PagedListFooter';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import type { SubAgentsBloc } from './SubAgentsBloc';
 import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';
@@ -43,18 +42,7 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFai
     [bloc, pageFailed],
   );
 
-  let footer: React.ReactElement | null = null;
-  if (pageFailed) {
-    footer = (
-      <RetryView message={i10n.load_more_agents_failed} onRetry={onRetry} testID="sub-agents-list-failed" retryTestID="sub-agents-list-retry" style={styles.failed} />
-    );
-  } else if (bloc.hasMore) {
-    footer = (
-      <View style={styles.footer} testID="sub-agents-list-loading">
-        <LoadingWidget />
-      </View>
-    );
-  }
+  const footer = <PagedListFooter failure={pageFailed ? i10n.load_more_agents_failed : null} hasMore={bloc.hasMore} onRetry={onRetry} testID="sub-agents-list" />;
   return (
     <FlashList
       testID="sub-agents-list"
@@ -74,6 +62,4 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFai
 
 const styles = StyleSheet.create({
   content: { paddingTop: 4, paddingBottom: 16 },
-  footer: { height: 64 },
-  failed: { alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingVertical: 12 },
 });
