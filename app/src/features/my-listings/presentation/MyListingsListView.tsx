@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { RetryView } from '../../../shared/RetryView';
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
 import { LIST_OWNS_REFRESH, PullToRefreshArea } from '../../leads/presentation/PullToRefreshArea';
 import type { ListingItem } from '../domain/ListingItem';
@@ -12,7 +13,6 @@ import type { MyListingsBloc } from './MyListingsBloc';
 import type { ListingActions } from './MyListingsCTA';
 import { GetMyListings } from './MyListingsEvent';
 import { MyListingEmptyWidget } from './MyListingEmptyWidget';
-import { MyListingsErrorWidget } from './MyListingsErrorWidget';
 import { MyListingsListViewItem } from './MyListingsListViewItem';
 import type { MyListingsScreenServices } from './MyListingsScreenServices';
 import { MyListingsEmpty, MyListingsError, MyListingsLoaded, MyListingsLoading } from './MyListingsState';
@@ -90,7 +90,9 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
   else if (state instanceof MyListingsEmpty) body = <MyListingEmptyWidget status={bloc.status} onAddListing={services.openAddListing} />;
   else if (state instanceof MyListingsError) {
     body = (
-      <MyListingsErrorWidget
+      <RetryView
+        testID="my-listings-error"
+        retryTestID="my-listings-retry"
         message={state.message}
         onRetry={() => {
           bloc.isFetching = true;
