@@ -3,24 +3,59 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { colors } from '../../../core/theme/colors';
+import { useI10n } from '../../../localization/LocaleContext';
+import { RetryView } from '../../../shared/RetryView';
+import { Skeleton } from '../../../shared/Skeleton';
 import { AccountManagerBottomView } from './AccountManagerBottomView';
 import { BasicSectionBloc } from './BasicSectionBloc';
-import { Loaded } from './BasicsectionState';
+import { BasicSection } from './BasicsectionEvent';
+import { Error, Loaded } from './BasicsectionState';
 
 /**
  * The account-manager panel of the menu and the empty sub-agents view: renders the
- * BasicSectionBloc provided above it, and shows nothing until the account has loaded.
+ * BasicSectionBloc provided above it; a skeleton until the account is in, a retry if it failed.
  */
 export function AccountManagerPanel() {
-  const state = useBlocState(useBloc(BasicSectionBloc));
-  if (!(state instanceof Loaded)) return null;
+  const i10n = useI10n();
+  const bloc = useBloc(BasicSectionBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof Loaded) {
+    return (
+      <View style={styles.frame}>
+        <AccountManagerBottomView manager={state.account.firstAccountManager} />
+      </View>
+    );
+  }
   return (
     <View style={styles.frame}>
-      <AccountManagerBottomView manager={state.account.firstAccountManager} />
+      <View style={styles.panel}>
+        {state instanceof Error ? (
+          <RetryView
+            compact
+            message={i10n.account_manager_not_loaded}
+            onRetry={() => bloc.add(new BasicSection())}
+            testID="account-manager-error"
+            retryTestID="account-manager-retry"
+            style={styles.retry}
+          />
+        ) : (
+          <View style={styles.row} testID="account-manager-loading">
+            <Skeleton width={48} height={48} borderRadius={24} />
+            <View style={styles.bars}>
+              <Skeleton width={140} height={16} />
+              <Skeleton width={100} height={14} />
+            </View>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 16 },
+  panel: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bars: { marginStart: 12, gap: 8, flexShrink: 1 },
+  retry: { alignItems: 'center', gap: 4 },
 });

@@ -168,15 +168,19 @@ describe('the account-manager panel', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('/reportProblemScreen');
   });
 
-  it('shows nothing while the account cannot be loaded', async () => {
-    const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: async () => failed(new ServerFailure()) }));
+  it('says so when the account cannot be loaded, and its retry brings the panel', async () => {
+    const answers = [failed(new ServerFailure()), success(new UserAccountEntity({ accountManagers: [{ name: 'Heba Samir' }] }))];
+    const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: async () => answers.shift() ?? failed(new ServerFailure()) }));
     bloc.add(new BasicSection());
     renderInStack(
       <BlocProvider create={() => bloc}>
         <AccountManagerPanel />
       </BlocProvider>,
     );
-    await act(async () => undefined);
+    expect(await screen.findByTestId('account-manager-error')).toHaveTextContent('Your account manager could not be loaded.');
     expect(screen.queryByTestId('account-manager-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-manager-retry'));
+    expect(await screen.findByText('Heba Samir')).toBeTruthy();
+    expect(screen.queryByTestId('account-manager-error')).toBeNull();
   });
 });
