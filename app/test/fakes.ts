@@ -10,6 +10,8 @@ export async function memoryStore(preferences = new MemoryStorageBackend(), secu
 /** A navigator that only records what was opened. */
 export class RecordingNavigator implements RootNavigator {
   readonly pushed: string[] = [];
+  /** Routes opened with everything below them removed. */
+  readonly resets: string[] = [];
   current: string | undefined = '/homeScreenNavigator';
 
   isReady(): boolean {
@@ -22,6 +24,11 @@ export class RecordingNavigator implements RootNavigator {
 
   push(routeName: string): void {
     this.pushed.push(routeName);
+  }
+
+  reset(routeName: string): void {
+    this.resets.push(routeName);
+    this.current = routeName;
   }
 }
 

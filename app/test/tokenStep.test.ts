@@ -86,6 +86,23 @@ describe('the token step', () => {
     expect(app.store.getString('refresh_token_key')).toBe('refresh-0');
   });
 
+  it.each([
+    ['signed out', (tokens: TokenManager) => tokens.logoutUser()],
+    ['left empty by an account deletion', (tokens: TokenManager) => {
+      tokens.logoutTempUser();
+    }],
+  ])('opens the login alone, once, when a request finds the session %s, and sends nothing', async (_, end) => {
+    host = await tokenServer();
+    const app = await signedInWithExpiredToken(host.server);
+    end(app.tokens);
+    const results = await Promise.allSettled(['/api/a', '/api/b', '/api/c'].map((path) => app.get(path)));
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(app.navigator.resets).toEqual(['/login']);
+    expect(app.navigator.pushed).toEqual([]);
+    expect(host.server.requests).toEqual([]);
+  });
+
   it('opens nothing and sends nothing when the token call fails with HTTP 500', async () => {
     host = await tokenServer(500);
     const app = await signedInWithExpiredToken(host.server);

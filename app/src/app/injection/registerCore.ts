@@ -16,6 +16,7 @@ import { BasicTokenInterceptor } from '../../core/session/BasicTokenInterceptor'
 import { BasicTokenRemoteDataSource, BasicTokenRemoteDataSourceImpl } from '../../core/session/BasicTokenRemoteDataSource';
 import { BasicTokenRepository, BasicTokenRepositoryImpl } from '../../core/session/BasicTokenRepository';
 import { LoginRouteOpener } from '../../core/session/LoginRouteOpener';
+import { SharedSessionWatcher } from '../../core/session/SharedSessionWatcher';
 import { TokenInterceptor } from '../../core/session/TokenInterceptor';
 import { systemClock } from '../../core/session/clock';
 import { TokenManager, TokenManagerImpl } from '../../core/session/TokenManager';
@@ -73,6 +74,10 @@ export function registerCore(sl: ServiceRegistry, platform: PlatformServices, st
         systemClock,
         crossTabLock,
       ),
+  );
+  sl.registerFactory(
+    SharedSessionWatcher,
+    () => new SharedSessionWatcher(sl.get(KeyValueStore), sl.get(TokenManager), sl.get(LoginRouteOpener), platform.rootNavigator),
   );
 
   RemoteConfigManager.configure(() => sl.get(FirebaseRemoteConfig));

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootNavigator } from '../session/LoginRouteOpener';
 
@@ -9,4 +9,5 @@ export const rootNavigator: RootNavigator = {
   isReady: () => navigatorKey.isReady(),
   currentRouteName: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
   push: (routeName) => navigatorKey.dispatch(StackActions.push(routeName)),
+  reset: (routeName) => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
 };

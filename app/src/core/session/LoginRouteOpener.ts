@@ -3,6 +3,8 @@ export interface RootNavigator {
   isReady(): boolean;
   currentRouteName(): string | undefined;
   push(routeName: string): void;
+  /** Opens the route with every route below it removed. */
+  reset(routeName: string): void;
 }
 
 export const LOGIN_ROUTE = '/login';
@@ -17,10 +19,22 @@ export class LoginRouteOpener {
   constructor(private readonly navigator: RootNavigator) {}
 
   open(): void {
+    this.show((navigator) => navigator.push(LOGIN_ROUTE));
+  }
+
+  /**
+   * The session is gone (ended here or in another tab): the login with nothing under it, so
+   * back cannot return to screens of an account that is no longer signed in.
+   */
+  openAlone(): void {
+    this.show((navigator) => navigator.reset(LOGIN_ROUTE));
+  }
+
+  private show(step: (navigator: RootNavigator) => void): void {
     if (!this.navigator.isReady()) return;
     if (this.opening || this.navigator.currentRouteName() === LOGIN_ROUTE) return;
     this.opening = true;
-    this.navigator.push(LOGIN_ROUTE);
+    step(this.navigator);
     // The navigator reports the new route from the next turn on.
     setTimeout(() => {
       this.opening = false;

@@ -1,3 +1,4 @@
+import { AuthenticationFailure } from '../error/AuthenticationFailure';
 import type { HttpRequest } from '../network/HttpRequest';
 import type { Interceptor } from '../network/Interceptor';
 import type { LoginRouteOpener } from './LoginRouteOpener';
@@ -12,7 +13,13 @@ export class TokenInterceptor implements Interceptor {
   ) {}
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
-    return attachBearer(request, await this.tokenManager.getAccessToken(), this.loginRoute, true);
+    const result = await this.tokenManager.getAccessToken();
+    // Signed out (here, or in another tab of the browser): the screens shown belong to no
+    // session, so the login replaces them rather than each request failing on its own.
+    if (!result.ok && !(result.failure instanceof AuthenticationFailure) && !this.tokenManager.hasSession()) {
+      this.loginRoute.openAlone();
+    }
+    return attachBearer(request, result, this.loginRoute, true);
   }
 
   async renewedSinceRefusal(refused: HttpRequest): Promise<boolean> {

@@ -48,6 +48,10 @@ export abstract class TokenManager {
   renewedSince(_sentAccessToken: string): Promise<boolean> {
     return Promise.resolve(false);
   }
+  /** Whether the store holds a user session at all (a token to send or to renew with). */
+  hasSession(): boolean {
+    return true;
+  }
 }
 
 /** A lifetime in seconds as decimal text, truncated; missing or unreadable counts as 0. */
@@ -178,6 +182,10 @@ export class TokenManagerImpl extends TokenManager {
     void this.store.remove(EXPIRES_IN_KEY);
     void this.store.remove(REFRESH_TOKEN_KEY);
     void removeAccountCaches(this.store);
+  }
+
+  override hasSession(): boolean {
+    return Boolean(this.readText(ACCESS_TOKEN_KEY)) || Boolean(this.readText(REFRESH_TOKEN_KEY));
   }
 
   override async renewedSince(sentAccessToken: string): Promise<boolean> {

@@ -13,6 +13,13 @@ export abstract class KeyValueStore {
   abstract containsKey(key: string): boolean;
   /** Reads these keys again from where they are persisted: another tab may have written them. */
   abstract reload(keys: readonly string[]): Promise<void>;
+  /**
+   * Tells `listener` the key of each entry another tab changed, once this store holds the
+   * change; returns the way to stop. Where this process is the only writer, nothing is told.
+   */
+  onChangedElsewhere(_listener: (key: string) => void): () => void {
+    return () => undefined;
+  }
 }
 
 /** A value read under another type than it was written with. */

@@ -18,6 +18,7 @@ export interface KeyValueBackends {
 export class KeyValueStoreImpl extends KeyValueStore {
   private readonly values = new Map<string, StoredValue>();
   private readonly persisting = new Map<string, Promise<void>>();
+  private readonly elsewhereListeners = new Set<(key: string) => void>();
 
   private constructor(private readonly backends: KeyValueBackends) {
     super();
@@ -84,6 +85,13 @@ export class KeyValueStoreImpl extends KeyValueStore {
     );
   }
 
+  override onChangedElsewhere(listener: (key: string) => void): () => void {
+    this.elsewhereListeners.add(listener);
+    return () => {
+      this.elsewhereListeners.delete(listener);
+    };
+  }
+
   /** Resolves once every write issued so far has reached its backend (tests, shutdown). */
   async flush(): Promise<void> {
     while (this.persisting.size > 0) await Promise.all([...this.persisting.values()]);
@@ -148,6 +156,7 @@ export class KeyValueStoreImpl extends KeyValueStore {
     if (this.persisting.has(key)) return;
     this.values.delete(key);
     if (encoded !== null) this.load(key, encoded);
+    for (const listener of [...this.elsewhereListeners]) listener(key);
   }
 
   private load(key: string, encoded: string): void {

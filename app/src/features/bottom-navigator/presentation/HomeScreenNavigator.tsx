@@ -6,6 +6,7 @@ import { AnalyticsManager, logSectionOpened } from '../../../core/firebase/Analy
 import { CRITICAL_VERSION_KEY, RemoteConfigManager } from '../../../core/firebase/RemoteConfigManager';
 import { installedVersion } from '../../../core/platform/installedVersion';
 import { StoreVersionSource } from '../../../core/platform/StoreVersionSource';
+import { useSharedSession } from '../../../core/session/useSharedSession';
 import { KeyValueStore } from '../../../core/storage/KeyValueStore';
 import { colors } from '../../../core/theme/colors';
 import { UpdatePrompt } from '../../../shared/UpdatePrompt';
@@ -44,6 +45,7 @@ export function HomeScreenNavigator({ tabs }: HomeScreenNavigatorProps) {
   const [analytics] = useState(() => sl.get(AnalyticsManager));
   const [dependencies] = useState(() => ({ store: sl.get(KeyValueStore), stores: sl.get(StoreVersionSource), installed: installedVersion() }));
   const criticalVersion = useCriticalVersion();
+  useSharedSession();
 
   const select = useCallback(
     (index: number) => {
