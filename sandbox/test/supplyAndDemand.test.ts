@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { DEMAND_PLACES, demandOf } from '../src/data/demandLocations.js';
+import { CLUSTERS, DEMAND_PLACES, demandOf } from '../src/data/demandLocations.js';
 import type { RunningSandbox } from '../src/startSandbox.js';
 import { AGENT, DOCUMENTS, at, graphql, signIn, startTestSandbox } from './helpers.js';
 import type { SignedIn } from './helpers.js';
@@ -57,7 +57,10 @@ describe('the demand map', () => {
       assert.ok(place.latitude <= NEW_CAIRO.NELat && place.latitude >= NEW_CAIRO.SWLat, `latitude ${place.latitude}`);
       assert.ok(place.longitude <= NEW_CAIRO.NELong && place.longitude >= NEW_CAIRO.SWLong, `longitude ${place.longitude}`);
       assert.ok(['HIGH_DEMAND', 'MEDIUM_DEMAND', 'LOW_DEMAND'].includes(place.demandColor));
-      assert.ok(!Number.isInteger(place.latitude) && !Number.isInteger(place.longitude));
+      // Served as seeded, to the seed's five decimals.
+      const seeded = DEMAND_PLACES.find((candidate) => candidate.id === place.id);
+      assert.deepEqual([place.latitude, place.longitude], [seeded?.latitude, seeded?.longitude]);
+      assert.equal(place.latitude, Number(place.latitude.toFixed(5)));
     }
     const alexandria = await demandLocations({ NELat: 31.3, NELong: 30.0, SWLat: 31.1, SWLong: 29.8 });
     assert.ok(alexandria.list.length > 0);
@@ -110,7 +113,7 @@ describe('the demand details', () => {
 });
 
 describe('the location search', () => {
-  it('finds areas by English or Arabic name with real coordinates, every area for an empty term', async () => {
+  it('finds areas by English or Arabic name with their seeded coordinates, every area for an empty term', async () => {
     const search = async (term: string) => {
       const answer = await graphql(sandbox, DOCUMENTS.autoCompleteLocations, { term }, agent.accessToken);
       return (at(answer.body, 'data', 'location', 'data') as { name: string; latitude: number; longitude: number }[] | undefined) ?? [];
@@ -119,7 +122,12 @@ describe('the location search', () => {
     assert.ok(all.length >= 5);
     const alexandria = await search('alex');
     assert.deepEqual(alexandria.map((area) => area.name), ['Alexandria']);
-    assert.ok(!Number.isInteger(alexandria[0]?.latitude) && !Number.isInteger(alexandria[0]?.longitude));
+    const seeded = CLUSTERS.find((cluster) => cluster.en === 'Alexandria');
+    assert.deepEqual([alexandria[0]?.latitude, alexandria[0]?.longitude], [seeded?.latitude, seeded?.longitude]);
+    for (const area of all) {
+      const cluster = CLUSTERS.find((candidate) => candidate.en === area.name);
+      assert.deepEqual([area.latitude, area.longitude], [cluster?.latitude, cluster?.longitude], area.name);
+    }
     assert.equal((await search('الإسكندرية')).length, 1);
     assert.deepEqual(await search('nowhere at all'), []);
     const anonymous = await graphql(sandbox, DOCUMENTS.autoCompleteLocations, { term: '' });

@@ -73,9 +73,8 @@ function seedPlaces(): DemandPlace[] {
   const places: DemandPlace[] = [];
   for (const cluster of CLUSTERS) {
     for (let index = 1; index <= cluster.count; index += 1) {
-      // A fraction is always kept: the app reads coordinates as real numbers.
-      const latitude = Number((cluster.latitude + (next() * 2 - 1) * cluster.spread).toFixed(5)) + 0.000001;
-      const longitude = Number((cluster.longitude + (next() * 2 - 1) * cluster.spread).toFixed(5)) + 0.000001;
+      const latitude = Number((cluster.latitude + (next() * 2 - 1) * cluster.spread).toFixed(5));
+      const longitude = Number((cluster.longitude + (next() * 2 - 1) * cluster.spread).toFixed(5));
       places.push({ id: places.length + 1, en: `${cluster.en} ${index}`, ar: `${cluster.ar} ${index}`, latitude, longitude });
     }
   }

@@ -167,9 +167,8 @@ export const supplyAndDemandModule: GraphqlModule = {
           slug: cluster.en.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
           titleFullPath: cluster[context.language],
           hasChildren: false,
-          // A fraction is always kept: the app refuses integer coordinates.
-          longitude: cluster.longitude + 0.000001,
-          latitude: cluster.latitude + 0.000001,
+          longitude: cluster.longitude,
+          latitude: cluster.latitude,
           zoomLevel: 12,
           translations: [
             { id: id * 10 + 1, name: cluster.en, locale: 'en' },
