@@ -192,6 +192,32 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
     });
 
+    test('backing out of the first search leaves a prompt whose button opens it again; a place with whole-valued coordinates can be chosen', async ({ app }) => {
+      const tokens = await passwordGrant(AGENT);
+      await openBorsa(app, language, tokens);
+      const { page } = app;
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen', '/borsaSearchLocationsScreen']);
+      await page.getByTestId('borsa-search-screen').last().getByTestId('borsa-search-back').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
+      const prompt = page.getByTestId('borsa-price-screen-choose');
+      await expect(prompt).toContainText(t.borsa_choose_location);
+      await expect(prompt.getByTestId('borsa-price-screen-choose-button')).toHaveText(t.select_location);
+      await app.snapshot('nothing chosen');
+
+      // A portal writing its doubles whole: 30.0 and 31.
+      const neighbourhood = BROWSE_PATH[language][2]!;
+      const row = `{"id":111,"name":"n","zoomLevel":14,"latitude":30.0,"longitude":31,"slug":"fifth-settlement","hasChildren":false,"titleFullPath":${JSON.stringify(neighbourhood)},"translations":[]}`;
+      await admin.addFault({ target: 'searchForLocationWith', body: `{"data":{"locationList":{"data":[${row}]}}}`, times: 1 });
+      await prompt.getByTestId('borsa-price-screen-choose-button').click();
+      const search = page.getByTestId('borsa-search-screen').last();
+      await expect(search.getByTestId('borsa-location-row')).toHaveText([neighbourhood]);
+      await search.getByTestId('borsa-location-row').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
+      await expect(page.getByTestId('borsa-title')).toHaveText(neighbourhood);
+      await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
+      await expect(prompt).toHaveCount(0);
+    });
+
     test('a neighbourhood without villa figures says so on the villas page', async ({ app }) => {
       const tokens = await passwordGrant(AGENT);
       await openBorsa(app, language, tokens);

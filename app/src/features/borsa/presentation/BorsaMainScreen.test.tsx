@@ -93,14 +93,19 @@ beforeEach(() => {
 });
 
 describe('BorsaMainScreen', () => {
-  it('opens the search by itself on a first opening and leaves an empty screen behind it', async () => {
+  it('opens the search by itself on a first opening; backing out of it leaves a prompt whose button opens it again', async () => {
     const { store } = await memoryStore();
     const repository = await renderScreen(store);
     expect(await screen.findByTestId('search-page')).toBeTruthy();
     expect(repository.asked).toEqual([]);
     act(() => navigation.goBack());
-    expect(screen.getByText('Select location')).toBeTruthy();
     expect(screen.queryByTestId('borsa-table-row')).toBeNull();
+    const prompt = screen.getByTestId('borsa-price-screen-choose');
+    expect(prompt).toHaveTextContent('Choose a neighbourhood to see its prices and demand.Select location');
+    act(() => fireEvent.press(within(prompt).getByTestId('borsa-price-screen-choose-button')));
+    expect(await screen.findByTestId('search-page')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('/borsaSearchLocationsScreen');
+    expect(repository.asked).toEqual([]);
   });
 
   it('shows the remembered neighbourhood: title, zero-price month out of the table, green for growth', async () => {

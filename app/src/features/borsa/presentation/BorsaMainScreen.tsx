@@ -83,12 +83,12 @@ export function BorsaMainScreen({ createBloc = () => sl.get(BorsaDataBloc) }: Bo
         <View style={styles.body}>
           {built[0] && (
             <View style={[styles.tab, tab !== 0 && styles.hidden]}>
-              <BorsaPriceScreen />
+              <BorsaPriceScreen onSelectLocation={openSearch} />
             </View>
           )}
           {built[1] && (
             <View style={[styles.tab, tab !== 1 && styles.hidden]}>
-              <BorsaDemandRateScreen />
+              <BorsaDemandRateScreen onSelectLocation={openSearch} />
             </View>
           )}
         </View>

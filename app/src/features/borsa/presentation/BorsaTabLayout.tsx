@@ -4,12 +4,14 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocProvider';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { colors } from '../../../core/theme/colors';
+import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useLocale } from '../../../localization/LocaleContext';
 import { LoadingWidget } from '../../../shared/LoadingWidget';
+import { RaisedButton } from '../../../shared/RaisedButton';
 import { RetryView } from '../../../shared/RetryView';
 import { BorsaDataBloc } from './BorsaDataBloc';
 import { GetBorsaData } from './BorsaDataEvent';
-import { BorsaDataLoaded, BorsaError, BorsaLoading } from './BorsaDataState';
+import { BorsaDataLoaded, BorsaError, BorsaFirstTime, BorsaLoading } from './BorsaDataState';
 import { BORSA_PROPERTY_TYPES, type BorsaPropertyType } from './BorsaPropertyType';
 
 const SWIPE_DISTANCE = 40;
@@ -17,10 +19,12 @@ const SWIPE_DISTANCE = 40;
 export interface BorsaTabLayoutProps {
   readonly testID: string;
   readonly page: (propertyType: BorsaPropertyType) => ReactNode;
+  /** Opens the neighbourhood search. */
+  readonly onSelectLocation: () => void;
 }
 
 /** The apartments/villas switch over a two-page view tied to it; a horizontal swipe turns the page. */
-export function BorsaTabLayout({ testID, page }: BorsaTabLayoutProps) {
+export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayoutProps) {
   const { i10n, isRightToLeft } = useLocale();
   const bloc = useBloc(BorsaDataBloc);
   const state = useBlocState(bloc);
@@ -61,6 +65,13 @@ export function BorsaTabLayout({ testID, page }: BorsaTabLayoutProps) {
         {state instanceof BorsaLoading && <LoadingWidget testID="borsa-loading" />}
         {state instanceof BorsaDataLoaded && page(BORSA_PROPERTY_TYPES[selected]!)}
         {/* The neighbourhood asked for last is stored, so asking without one repeats it. */}
+        {/* Nothing chosen yet, as after leaving the first search without a choice. */}
+        {state instanceof BorsaFirstTime && (
+          <View style={styles.prompt} testID={`${testID}-choose`}>
+            <Text style={styles.promptText}>{i10n.borsa_choose_location}</Text>
+            <RaisedButton text={i10n.select_location} onPress={onSelectLocation} style={styles.promptButton} testID={`${testID}-choose-button`} />
+          </View>
+        )}
         {state instanceof BorsaError && (
           <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />
         )}
@@ -85,4 +96,7 @@ const styles = StyleSheet.create({
   segmentText: { fontSize: 14, color: colors.primaryBlue, fontWeight: '600' },
   segmentTextSelected: { color: colors.white },
   body: { flex: 1 },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
+  promptText: { fontSize: 16, color: colors.black, textAlign: 'center', fontFamily: FONT_FAMILY },
+  promptButton: { height: 44 },
 });
