@@ -105,6 +105,27 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('insight-card')).toHaveCount(6);
     });
 
+    test('the menu says when the account cannot be loaded, in the profile block and the account-manager panel, and a retry brings both', async ({ app }) => {
+      // The home tab asks first and caches nothing, so the menu asks again and fails too.
+      await admin.addFault({ target: '/api/v2/user/account', status: 500 });
+      await openHome(app, language, COMPANY);
+      const { page } = app;
+      await page.getByTestId('tab-menu').click();
+      await expect(page.getByTestId('settings-profile-error')).toContainText(t.profile_not_loaded);
+      await expect(page.getByTestId('account-manager-error')).toContainText(t.account_manager_not_loaded);
+      await expect(page.getByTestId('settings-profile')).toHaveCount(0);
+      await expect(page.getByTestId('account-manager-panel')).toHaveCount(0);
+      // The entries still work.
+      await expect(page.getByTestId('settings-credit')).toBeVisible();
+      await app.snapshot('menu without the account');
+      await admin.resetFaults();
+      await page.getByTestId('settings-profile-retry').click();
+      await expect(page.getByTestId('settings-profile')).toBeVisible();
+      await expect(page.getByTestId('account-manager-panel')).toBeVisible();
+      await expect(page.getByTestId('settings-profile-error')).toHaveCount(0);
+      await expect(page.getByTestId('account-manager-error')).toHaveCount(0);
+    });
+
     test('shows the error view when the insights fail, and its retry loads the cards', async ({ app }) => {
       await admin.addFault({ target: 'userInsights', status: 500 });
       await openHome(app, language, AGENT);
