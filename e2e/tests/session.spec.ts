@@ -190,6 +190,78 @@ test.describe('two tabs of one browser', () => {
   });
 });
 
+/** Logout from the menu of a tab, confirmed. */
+async function logoutIn(page: Page) {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('confirm-logout-confirm').click();
+}
+
+/** Pushes a route on a tab's stack, as a screen of the app would. */
+async function pushIn(page: Page, route: string) {
+  await page.evaluate((name) => (globalThis as unknown as { tervanaNavigation: { push(n: string): void } }).tervanaNavigation.push(name), route);
+}
+
+test.describe('a tab follows what the other tab of the browser does to the session', () => {
+  for (const language of LANGUAGES) {
+    test(`a logout in one tab opens the login in the other, with nothing under it (${language})`, async ({ app }) => {
+      await openSignedIn(app, language);
+      const followed = app.page;
+      await expect(followed.getByTestId('tab-menu')).toBeVisible();
+      await pushIn(followed, '/creditsScreen');
+      await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator', '/creditsScreen']);
+      const { page: other, errors } = await secondTab(app);
+      await expect(other.getByTestId('tab-menu')).toBeVisible();
+
+      await logoutIn(other);
+      await expect.poll(() => routeNamesOf(other)).toEqual(['/login']);
+      await expect.poll(() => app.routeNames()).toEqual(['/login']);
+      await expect(followed.getByTestId('LoginForm.login')).toBeVisible();
+      await app.snapshot('login after a logout in the other tab');
+      expect(errors).toEqual([]);
+      await other.close();
+    });
+  }
+
+  test('a switch to a sub-agent in one tab takes the other to that agent, a logout back to the company, a second one to the login', async ({ app }) => {
+    await openSignedIn(app, 'en', COMPANY);
+    const followed = app.page;
+    await followed.getByTestId('tab-menu').click();
+    await expect(followed.getByTestId('settings-profile')).toContainText('Nile Homes Realty');
+    const { page: other, errors } = await secondTab(app);
+
+    await other.getByTestId('tab-menu').click();
+    await other.getByTestId('settings-my_Agents').click();
+    await other.getByTestId('sub-agent-0').click();
+    await expect.poll(() => routeNamesOf(other)).toEqual(['/homeScreenNavigator']);
+    await other.getByTestId('tab-menu').click();
+    const agentProfile = other.getByTestId('settings-profile');
+    await expect(agentProfile).not.toContainText('Nile Homes Realty');
+    const agent = (await agentProfile.textContent()) ?? '';
+    expect(agent).not.toBe('');
+
+    // Restarted at the first route, with the agent's account: not the login, not the company's screens.
+    await expect(followed.getByTestId('settings-profile')).toHaveCount(0);
+    expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+    await followed.getByTestId('tab-menu').click();
+    await expect(followed.getByTestId('settings-profile')).toHaveText(agent);
+    await app.snapshot('menu as the agent the other tab switched to');
+
+    await logoutIn(other);
+    await expect(other.getByTestId('tab-menu')).toBeVisible();
+    await expect(followed.getByTestId('settings-profile')).toHaveCount(0);
+    await followed.getByTestId('tab-menu').click();
+    await expect(followed.getByTestId('settings-profile')).toContainText('Nile Homes Realty');
+    expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+
+    await logoutIn(other);
+    await expect.poll(() => routeNamesOf(other)).toEqual(['/login']);
+    await expect.poll(() => app.routeNames()).toEqual(['/login']);
+    expect(errors).toEqual([]);
+    await other.close();
+  });
+});
+
 test('WhatsApp on a lead card opens in a new tab; the app keeps its route, its tab and its filter', async ({ app }) => {
   const email = 'subagent1@tervana.test';
   const tokens = await passwordGrant(email);
