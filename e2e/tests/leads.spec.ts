@@ -299,6 +299,46 @@ for (const language of LANGUAGES) {
       expect(asked).toEqual(['1', '1']);
     });
 
+    test('Call and WhatsApp on a number holding half a character throw nothing, and the list stays usable', async ({ app }) => {
+      const tokens = await passwordGrant(pagingAccount);
+      // The portal's first page with one number cut inside a character, as JSON writes it: "\ud800".
+      const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=1&hl=${language}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+      const answer = (await response.json()) as { leads: { items: { id: number; phone: { number: string }; user: { hasWhatsApp: boolean } }[] } };
+      const [lead] = answer.leads.items;
+      if (!lead) throw new Error('no leads');
+      lead.phone.number = '+2010\ud8001234';
+      lead.user.hasWhatsApp = true;
+      const body = JSON.stringify(answer);
+      expect(body).toContain('+2010\\ud8001234');
+      await admin.addFault({ target: LEADS_PATH, body, times: 1 });
+      await app.open({ language, session: signedIn(tokens) });
+      const { page } = app;
+      await page.getByTestId('tab-leads').click();
+      await expect(card(app, lead.id)).toBeVisible();
+      const url = page.url();
+
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(`lead-${lead.id}-contact`).click();
+      const chat = await popup;
+      expect(decodeURIComponent(new URL(chat.url()).pathname)).toMatch(/\+20101234$/);
+      await chat.close();
+      expect(page.url()).toBe(url);
+      await card(app, lead.id).getByTestId(`lead-${lead.id}-label`).click();
+      await expect(page.getByTestId('label-sheet')).toBeVisible();
+      await page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await expect(page.getByTestId('label-sheet')).toHaveCount(0);
+
+      // Last: a moment after the browser hands a number to the system, headless Chromium stops
+      // passing input to the page.
+      const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+      await page.getByTestId(`lead-${lead.id}-call`).click();
+      expect((await dialled).url()).toBe('tel:+20101234');
+      expect(page.url()).toBe(url);
+      expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+      await expect(card(app, lead.id)).toBeVisible();
+      await app.snapshot('after chat and call');
+    });
+
     test('a relabel the portal refuses in its answer keeps the label and says why', async ({ app }) => {
       const tokens = await openLeads(app, language, changingAccount);
       const [lead] = await sandboxLeads(tokens, language);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AGENT, passwordGrant } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 async function fullNameOf(accessToken: string): Promise<string> {
@@ -52,5 +52,54 @@ for (const language of LANGUAGES) {
       await app.snapshot(route.slice(1));
       await page.evaluate(() => (globalThis as unknown as { tervanaNavigation: { goBack(): void } }).tervanaNavigation.goBack());
     }
+  });
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`the account manager's links (${language})`, () => {
+    test.afterEach(async () => {
+      await admin.resetFaults();
+    });
+
+    test('Call and WhatsApp to a manager whose number holds half a character throw nothing, and the menu stays usable', async ({ app }) => {
+      const tokens = await passwordGrant(COMPANY);
+      // The portal's account with the manager's number cut inside a character, as JSON writes it: "\ud800".
+      const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account?hl=${language}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+      const account = (await response.json()) as { account_managers: { phone: string }[] };
+      const [manager] = account.account_managers;
+      if (!manager) throw new Error('no account manager');
+      manager.phone = '010\ud8001234';
+      const body = JSON.stringify(account);
+      expect(body).toContain('010\\ud8001234');
+      // Every read of the account, the home tab's and the menu's.
+      await admin.addFault({ target: '/api/v2/user/account', body });
+      await app.open({ language, session: { ...tokens, expiresAt: Date.now() / 1000 + 3600 } });
+      const { page } = app;
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('account-manager-contact').click();
+      await expect(page.getByTestId('account-manager-sheet')).toBeVisible();
+      const url = page.url();
+
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('account-manager-whatsapp').click();
+      const chat = await popup;
+      expect(decodeURIComponent(new URL(chat.url()).pathname)).toMatch(/\+20101234$/);
+      await chat.close();
+      expect(page.url()).toBe(url);
+      await page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await expect(page.getByTestId('account-manager-sheet')).toHaveCount(0);
+      await page.getByTestId('account-manager-contact').click();
+      await expect(page.getByTestId('account-manager-sheet')).toBeVisible();
+
+      // Last: a moment after the browser hands a number to the system, headless Chromium stops
+      // passing input to the page.
+      const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+      await page.getByTestId('account-manager-call').click();
+      expect((await dialled).url()).toBe('tel://0101234');
+      expect(page.url()).toBe(url);
+      expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+      await expect(page.getByTestId('account-manager-sheet')).toBeVisible();
+      await app.snapshot('account manager after chat and call');
+    });
   });
 }

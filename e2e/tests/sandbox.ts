@@ -39,19 +39,42 @@ const LOGIN = `mutation login($grantType: String = "client_credentials", $client
   }
 }`;
 
+/** The login screen's own document: the grant with its outcome and the profile. */
+const LOGIN_WITH_USER = `mutation login($grantType: String = "client_credentials", $clientId: String!, $clientSecret: String!, $username: String, $password: String) {
+  generateAccessToken(grantType: $grantType, clientId: $clientId, clientSecret: $clientSecret, username: $username, password: $password) {
+    statusCode
+    statusMessage
+    data { accessToken refreshToken expiresIn user { id email fullName phoneNumber countryCode createdAt } }
+  }
+}`;
+
+function grantVariables(email: string, password: string) {
+  return {
+    username: email,
+    password,
+    grantType: 'password',
+    clientId: process.env.E2E_TERVANA_LOGIN_CLIENT_ID,
+    clientSecret: process.env.E2E_TERVANA_LOGIN_CLIENT_SECRET,
+  };
+}
+
 /** A password grant, as the login screen sends it. */
 export async function passwordGrant(email: string, password = DEMO_PASSWORD): Promise<Tokens> {
-  const body = (await post(graphql(), {
-    query: LOGIN,
-    variables: {
-      username: email,
-      password,
-      grantType: 'password',
-      clientId: process.env.E2E_TERVANA_LOGIN_CLIENT_ID,
-      clientSecret: process.env.E2E_TERVANA_LOGIN_CLIENT_SECRET,
-    },
-  })) as { data?: { generateAccessToken?: { data?: Tokens } } };
+  const body = (await post(graphql(), { query: LOGIN, variables: grantVariables(email, password) })) as {
+    data?: { generateAccessToken?: { data?: Tokens } };
+  };
   const tokens = body.data?.generateAccessToken?.data;
   if (!tokens) throw new Error(`No tokens for ${email}: ${JSON.stringify(body)}`);
   return tokens;
+}
+
+export interface SignInAnswer {
+  data: { generateAccessToken: { statusCode: number; statusMessage: string; data: Tokens & { user: Record<string, unknown> } } };
+}
+
+/** The whole answer to a password grant with the profile the login screen asks for, fresh tokens included. */
+export async function signInAnswer(email: string, password = DEMO_PASSWORD): Promise<SignInAnswer> {
+  const body = (await post(graphql(), { query: LOGIN_WITH_USER, variables: grantVariables(email, password) })) as SignInAnswer;
+  if (!body.data?.generateAccessToken?.data?.user) throw new Error(`No sign-in answer for ${email}: ${JSON.stringify(body)}`);
+  return body;
 }

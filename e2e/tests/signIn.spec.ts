@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, DEMO_PASSWORD } from './sandbox';
+import { admin, AGENT, DEMO_PASSWORD, signInAnswer } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 async function signIn(app: AppPage, password: string) {
@@ -16,12 +16,17 @@ async function push(app: AppPage, route: string, params?: object) {
   );
 }
 
+// Valid ISO-8601 forms a strict reader refused, and a text that is no date at all: the profile's
+// creation date is never used, so none of them may stop the sign-in.
+const CREATION_DATES = ['2024-01-01T10:00:00z', '2024-01-01T10:00:00,5Z', '20240101T100000Z', 'yesterday'];
+
 for (const language of LANGUAGES) {
   const t = textsOf(language);
 
   test.describe(`sign-in (${language})`, () => {
     test.afterEach(async () => {
       await admin.setTokenLifetime(3600);
+      await admin.resetFaults();
     });
 
     test('a wrong password is refused; the right one opens the navigator for good', async ({ app }) => {
@@ -41,6 +46,24 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('tab-menu')).toBeVisible();
       expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
     });
+
+    for (const createdAt of CREATION_DATES) {
+      test(`a sign-in answer whose profile was created "${createdAt}" opens the navigator`, async ({ app }) => {
+        // The portal's real answer with fresh tokens, its creation date replaced.
+        const answer = await signInAnswer(AGENT);
+        answer.data.generateAccessToken.data.user.createdAt = createdAt;
+        await admin.addFault({ target: 'login', body: JSON.stringify(answer), times: 1 });
+        await app.open({ language });
+        const { page } = app;
+        const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('mutation login'));
+        await signIn(app, DEMO_PASSWORD);
+        expect(await (await answered).text()).toContain(JSON.stringify(createdAt));
+        await expect(page.getByTestId('tab-menu')).toBeVisible();
+        expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+        await expect(page.getByTestId('SnackBar')).toHaveCount(0);
+        expect(await page.evaluate(() => localStorage.getItem('tervana.access_token_key'))).toBe(`s:${answer.data.generateAccessToken.data.accessToken}`);
+      });
+    }
 
     test('the forgotten-password page confirms and returns to the login after about three seconds', async ({ app }) => {
       await app.open({ language });
