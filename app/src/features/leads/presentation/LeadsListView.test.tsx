@@ -173,8 +173,14 @@ describe('the leads list', () => {
     expect(screen.queryByTestId('lead-1-username')).toBeNull();
     expect(screen.queryByTestId('lead-1-original-phone')).toBeNull();
     expect(screen.getByTestId('lead-2-username')).toHaveTextContent('a@mail.example');
-    expect(screen.getByTestId('lead-2-original-phone')).toHaveTextContent('0111');
+    expect(screen.getByTestId('lead-2-original-phone')).toHaveTextContent('\u20660111\u2069');
     expect(screen.getAllByTestId('flag-EG').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the numbers reading left to right in Arabic text, where "+20 100" would read "100 20+"', async () => {
+    await start(pageOf(1, lead(1, { phoneNumber: '+20 100 123 4567', originalPhoneNumber: '0111 222 3333' })));
+    expect(screen.getByTestId('lead-1-phone').props.children).toBe('\u2066+20 100 123 4567\u2069');
+    expect(screen.getByTestId('lead-1-original-phone').props.children).toBe('\u20660111 222 3333\u2069');
   });
 
   it('tells the user when the phone cannot place a call', async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addCommas } from '../../../core/format/DateTimeExtension';
+import { leftToRight } from '../../../core/format/leftToRight';
 import { colors } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { useI10n } from '../../../localization/LocaleContext';
@@ -17,13 +18,10 @@ export interface SubAgentItemProps {
   readonly onTap: (subAgent: SubAgentFields) => void;
 }
 
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
-
 function Figure({ value, label }: { readonly value: string; readonly label: string }) {
   return (
     <View style={styles.figure}>
-      <Text numberOfLines={1} style={styles.value}>{`${LEFT_TO_RIGHT_ISOLATE}${addCommas(value)}${POP_ISOLATE}`}</Text>
+      <Text numberOfLines={1} style={styles.value}>{leftToRight(addCommas(value))}</Text>
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leftToRight } from '../../../../core/format/leftToRight';
 import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { useI10n, useLocale } from '../../../../localization/LocaleContext';
 import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
@@ -86,13 +87,13 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
       <View style={styles.phonePanel}>
         <Text style={[styles.caption, align]}>{i10n.phone_number}</Text>
         <Text style={[align, styles.phone]} testID={`${testID}-phone`}>
-          {lead.phoneNumber ?? ''}
+          {leftToRight(lead.phoneNumber ?? '')}
         </Text>
         {showOriginal ? (
           <>
             <Text style={[styles.caption, styles.captionGap, align]}>{i10n.original_phone_number}</Text>
             <Text style={[align, styles.phone]} testID={`${testID}-original-phone`}>
-              {lead.originalPhoneNumber ?? ''}
+              {leftToRight(lead.originalPhoneNumber ?? '')}
             </Text>
           </>
         ) : null}
