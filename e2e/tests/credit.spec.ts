@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 interface CreditAnswer {
@@ -20,7 +20,7 @@ const grouped = (text: string) => Number(text).toLocaleString('en-US');
 async function openCredits(app: AppPage, language: 'en' | 'ar', tokens: Tokens) {
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   await expect(app.page.getByTestId('tab-menu')).toBeVisible();
   await app.page.getByTestId('tab-menu').click();

@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const INSIGHTS = `query userInsights($sortBy: String) {
@@ -34,7 +34,7 @@ async function openHome(app: AppPage, language: Language, email: string): Promis
   const tokens = await passwordGrant(email);
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   return tokens;
 }

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, untilStill, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 interface WireLead {
@@ -31,7 +31,7 @@ async function openLeads(app: AppPage, language: Language, email: string): Promi
   const tokens = await passwordGrant(email);
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   await app.page.getByTestId('tab-leads').click();
   await expect(app.page.getByTestId('leads-list')).toBeVisible();
@@ -134,10 +134,6 @@ async function pullDown(app: AppPage, target: Locator): Promise<void> {
   await app.page.mouse.down();
   await app.page.mouse.move(x, box.y + 160, { steps: 12 });
   await app.page.mouse.up();
-}
-
-function signedIn(tokens: Tokens) {
-  return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) };
 }
 
 function card(app: AppPage, id: number): Locator {
@@ -257,7 +253,7 @@ for (const language of LANGUAGES) {
       const asked = recordLeadRequests(app);
       await app.open({
         language,
-        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+        session: storedSession(tokens),
       });
       await app.page.getByTestId('tab-leads').click();
       await expect(app.page.getByTestId('leads-error')).toBeVisible();
@@ -288,7 +284,7 @@ for (const language of LANGUAGES) {
       const [first] = await sandboxLeads(tokens, language);
       await admin.addFault({ target: LEADS_PATH, body: '{"leads":{"current_page_number":1,"items":[],"total_count":0}}', times: 1 });
       const asked = recordLeadRequests(app);
-      await app.open({ language, session: signedIn(tokens) });
+      await app.open({ language, session: storedSession(tokens) });
       await app.page.getByTestId('tab-leads').click();
       const empty = app.page.getByTestId('leads-empty');
       await expect(empty).toBeVisible();
@@ -311,7 +307,7 @@ for (const language of LANGUAGES) {
       const body = JSON.stringify(answer);
       expect(body).toContain('+2010\\ud8001234');
       await admin.addFault({ target: LEADS_PATH, body, times: 1 });
-      await app.open({ language, session: signedIn(tokens) });
+      await app.open({ language, session: storedSession(tokens) });
       const { page } = app;
       await page.getByTestId('tab-leads').click();
       await expect(card(app, lead.id)).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const portal = () => process.env.E2E_PORTAL_URL ?? '';
@@ -10,7 +10,7 @@ async function openLeads(app: AppPage, language: Language): Promise<Tokens> {
   const tokens = await passwordGrant(AGENT);
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   await app.page.getByTestId('tab-leads').click();
   await expect(app.page.getByTestId('leads-list')).toBeVisible();

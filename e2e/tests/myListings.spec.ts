@@ -1,5 +1,5 @@
 import { expect, test, untilStill, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const STATUSES = ['live', 'pending', 'rejected', 'expired', 'deleted', 'draft'] as const;
@@ -49,7 +49,7 @@ function recordListingRequests(app: AppPage): Map<string, number[]> {
 async function openListings(app: AppPage, language: Language, tokens: Tokens) {
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   await app.page.getByTestId('tab-my_listings').click();
   await expect(app.page.getByTestId('my-listings-screen')).toBeVisible();

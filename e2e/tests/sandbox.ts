@@ -1,3 +1,5 @@
+import type { StoredSession } from './fixtures';
+
 /** What the journeys ask of the sandbox portal directly: tokens, settings, faults, logs. */
 export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'tervana-demo';
 export const AGENT = 'agent@tervana.test';
@@ -77,4 +79,9 @@ export async function signInAnswer(email: string, password = DEMO_PASSWORD): Pro
   const body = (await post(graphql(), { query: LOGIN_WITH_USER, variables: grantVariables(email, password) })) as SignInAnswer;
   if (!body.data?.generateAccessToken?.data?.user) throw new Error(`No sign-in answer for ${email}: ${JSON.stringify(body)}`);
   return body;
+}
+
+/** A granted session as the app would have saved it after signing in. */
+export function storedSession(tokens: Tokens): StoredSession {
+  return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) };
 }

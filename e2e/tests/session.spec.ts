@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 async function openSignedIn(app: AppPage, language: Language, email = AGENT) {
   const tokens = await passwordGrant(email);
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
 }
 
@@ -159,7 +159,7 @@ test.describe('two tabs of one browser', () => {
     const tokens: Tokens = await passwordGrant('subagent1@tervana.test');
     await app.open({
       language: 'en',
-      session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+      session: storedSession(tokens),
     });
     const first = app.page;
     await expect(first.getByTestId('tab-menu')).toBeVisible();
@@ -267,7 +267,7 @@ test('WhatsApp on a lead card opens in a new tab; the app keeps its route, its t
   const tokens = await passwordGrant(email);
   await app.open({
     language: 'en',
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   const { page } = app;
   await page.getByTestId('tab-leads').click();

@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const SUB_ACCOUNTS = `query getSubAccounts($page: Int, $limit: Int) {
@@ -59,7 +59,7 @@ async function openSignedIn(app: AppPage, language: Language, email: string): Pr
   const tokens = await passwordGrant(email);
   await app.open({
     language,
-    session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+    session: storedSession(tokens),
   });
   await expect(app.page.getByTestId('tab-menu')).toBeVisible();
   return tokens;

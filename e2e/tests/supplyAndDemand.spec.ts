@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant, type Tokens } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const CATALOGUE = {
@@ -99,7 +99,7 @@ for (const language of LANGUAGES) {
       const { page } = app;
       await app.open({
         language,
-        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+        session: storedSession(tokens),
       });
       await openFeature(app);
       const wizard = page.getByTestId('supply-and-demand-wizard');
@@ -132,7 +132,7 @@ for (const language of LANGUAGES) {
       const { page } = app;
       await app.open({
         language,
-        session: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresAt: Date.now() / 1000 + Number(tokens.expiresIn) },
+        session: storedSession(tokens),
       });
 
       // The wizard: the type first, then the section.
