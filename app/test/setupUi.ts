@@ -1,7 +1,8 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { setDebugLogSink } from '../src/core/log/debugLog';
+import { hideSnackBar } from '../src/shared/showSnackBar';
 
 setDebugLogSink(null);
 
@@ -38,4 +39,6 @@ function failOnStrayUpdates() {
 }
 
 afterEach(failOnStrayUpdates);
+// A snack bar's hide timer would outlive its test and keep the worker from exiting.
+afterEach(() => act(() => hideSnackBar()));
 afterAll(failOnStrayUpdates);
