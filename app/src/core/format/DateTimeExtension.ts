@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { arEG } from 'date-fns/locale/ar-EG';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { ISO_8601_EXTENDED, zoneOffsetMinutes } from '../json/isoDateTime';
+
 const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 // "#,###.#": groups of three, at most one fraction digit, Latin digits in every language.
@@ -14,29 +16,20 @@ function addCommas(text: string): string {
   return GROUPED_ONE_DECIMAL.format(Number(trimmed));
 }
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 /**
  * The calendar day of an ISO-8601 date-time: as written when it has no zone, in UTC when it
  * has one (the portal's zoned times are UTC). Undefined for text that is not such a time.
  */
 export function calendarDay(text: string): Date | undefined {
-  const match = ISO_DATE_TIME.exec(text.trim());
+  const match = ISO_8601_EXTENDED.exec(text.trim());
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;
   const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), Number(`0.${fraction}`) * 1000] as const;
   const asWritten = new Date(Date.UTC(...parts));
   // Out-of-range fields (month 13, 31 February) roll over in Date; such text is not a date.
   if (asWritten.getUTCMonth() !== parts[1] || asWritten.getUTCDate() !== parts[2]) return undefined;
-  const instant = zone === undefined ? asWritten : new Date(asWritten.getTime() - offsetMinutes(zone) * 60_000);
+  const instant = zone === undefined ? asWritten : new Date(asWritten.getTime() - zoneOffsetMinutes(zone) * 60_000);
   return new Date(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
-}
-
-function offsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.replace(':', '');
-  const sign = digits.startsWith('-') ? -1 : 1;
-  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
 }
 
 /** "2023-05-07T10:00:00" → "7 May 2023" ("7 مايو 2023" in Arabic); other text comes back unchanged. */

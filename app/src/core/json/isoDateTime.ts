@@ -2,10 +2,11 @@ import { z } from 'zod';
 
 // ISO 8601 in its extended form (2023-05-07T10:00:00,5+03:00) and its basic form (20230507T100000Z);
 // the separator may be a blank, the zone letter either case.
-const EXTENDED = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+export const ISO_8601_EXTENDED = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const BASIC = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(?:(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?:\d{2})?)?$/i;
 
-function offsetMinutes(zone: string): number {
+/** The minutes a zone such as "Z", "+03", "+0330" or "-03:30" lies ahead of UTC. */
+export function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
   const digits = zone.replace(':', '');
   const sign = digits.startsWith('-') ? -1 : 1;
@@ -15,7 +16,7 @@ function offsetMinutes(zone: string): number {
 /** The instant an ISO-8601 text names (local time where it has no zone); undefined for any other text. */
 export function readIsoDateTime(text: string): Date | undefined {
   const trimmed = text.trim();
-  const match = EXTENDED.exec(trimmed) ?? BASIC.exec(trimmed);
+  const match = ISO_8601_EXTENDED.exec(trimmed) ?? BASIC.exec(trimmed);
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
@@ -24,7 +25,7 @@ export function readIsoDateTime(text: string): Date | undefined {
   asUtc.setUTCFullYear(fields[0]);
   const isDay = asUtc.getUTCMonth() === fields[1] && asUtc.getUTCDate() === fields[2];
   if (!isDay || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) return undefined;
-  if (zone !== undefined) return new Date(asUtc.getTime() - offsetMinutes(zone) * 60_000);
+  if (zone !== undefined) return new Date(asUtc.getTime() - zoneOffsetMinutes(zone) * 60_000);
   const local = new Date(...fields);
   local.setFullYear(fields[0]);
   return local;
