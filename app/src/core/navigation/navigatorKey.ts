@@ -1,6 +1,7 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootNavigator } from '../session/LoginRouteOpener';
+import { resetTo } from './resetTo';
 
 /** The root navigator's process-wide key, for code that has no screen of its own. */
 export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -9,5 +10,5 @@ export const rootNavigator: RootNavigator = {
   isReady: () => navigatorKey.isReady(),
   currentRouteName: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
   push: (routeName) => navigatorKey.dispatch(StackActions.push(routeName)),
-  reset: (routeName) => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
+  reset: (routeName) => resetTo(navigatorKey, routeName),
 };
