@@ -64,7 +64,6 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
       <View style={styles.body} {...swipe.panHandlers}>
         {state instanceof BorsaLoading && <LoadingWidget testID="borsa-loading" />}
         {state instanceof BorsaDataLoaded && page(BORSA_PROPERTY_TYPES[selected]!)}
-        {/* The neighbourhood asked for last is stored, so asking without one repeats it. */}
         {/* Nothing chosen yet, as after leaving the first search without a choice. */}
         {state instanceof BorsaFirstTime && (
           <View style={styles.prompt} testID={`${testID}-choose`}>
@@ -72,6 +71,7 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
             <RaisedButton text={i10n.select_location} onPress={onSelectLocation} style={styles.promptButton} testID={`${testID}-choose-button`} />
           </View>
         )}
+        {/* The neighbourhood asked for last is stored, so asking without one repeats it. */}
         {state instanceof BorsaError && (
           <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />
         )}
