@@ -87,9 +87,9 @@ function isClient(client: OAuthClient, args: GrantArgs): boolean {
   return idMatches && secretMatches;
 }
 
-function refused(context: GraphqlContext, key: MessageKey, httpStatus: number) {
+function refused(context: GraphqlContext, key: MessageKey, httpStatus: number, values?: Readonly<Record<string, number>>) {
   refuseWith(context, httpStatus);
-  return { statusCode: 400, statusMessage: message(key, context.language), data: null };
+  return { statusCode: 400, statusMessage: message(key, context.language, values), data: null };
 }
 
 function granted(context: GraphqlContext, key: MessageKey, tokens: IssuedTokens, user: unknown = null) {
@@ -135,13 +135,7 @@ async function passwordGrant(args: GrantArgs, context: GraphqlContext) {
   if (!isClient(clients.login, args)) return refused(context, 'invalidClient', 200);
   if (!args.username || !args.password) return refused(context, 'missingCredentials', 200);
   const attempt = loginThrottle.begin(args.username, context.address);
-  if (!attempt.allowed) {
-    return {
-      statusCode: 400,
-      statusMessage: message('tooManySignIns', context.language, { seconds: attempt.retryAfterSeconds }),
-      data: null,
-    };
-  }
+  if (!attempt.allowed) return refused(context, 'tooManySignIns', 200, { seconds: attempt.retryAfterSeconds });
   const user = findActiveUserByEmail(db, args.username);
   if (!(await verifyPassword(args.password, user?.password_hash)) || !user) {
     return refused(context, 'wrongCredentials', 200);
