@@ -37,6 +37,11 @@ export interface AppPage {
   snapshot(name: string): Promise<void>;
 }
 
+/** The route names on a tab's navigation stack, bottom first. */
+export function routeNamesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []);
+}
+
 /**
  * Resolves once nothing on the page has changed for two frames in a row: no element added,
  * removed or restyled (the app animates through styles) and no finite animation running.
@@ -110,8 +115,7 @@ export const test = base.extend<{ app: AppPage }>({
         }
         await page.goto(process.env.E2E_WEB_URL ?? '');
       },
-      routeNames: () =>
-        page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []),
+      routeNames: () => routeNamesOf(page),
       async snapshot(name) {
         // Let sheets and dialogs finish their entrance first.
         await untilStill(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { admin, AGENT, COMPANY, passwordGrant } from './sandbox';
+import { admin, AGENT, COMPANY, passwordGrant, storedSession } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 async function fullNameOf(accessToken: string): Promise<string> {
@@ -21,7 +21,7 @@ for (const language of LANGUAGES) {
 
   test(`the menu shows the profile and opens every entry (${language})`, async ({ app }) => {
     const tokens = await passwordGrant(AGENT);
-    await app.open({ language, session: { ...tokens, expiresAt: Date.now() / 1000 + 3600 } });
+    await app.open({ language, session: storedSession(tokens) });
     const { page } = app;
     await page.getByTestId('tab-menu').click();
     const fullName = await fullNameOf(tokens.accessToken);
@@ -73,7 +73,7 @@ for (const language of LANGUAGES) {
       expect(body).toContain('010\\ud8001234');
       // Every read of the account, the home tab's and the menu's.
       await admin.addFault({ target: '/api/v2/user/account', body });
-      await app.open({ language, session: { ...tokens, expiresAt: Date.now() / 1000 + 3600 } });
+      await app.open({ language, session: storedSession(tokens) });
       const { page } = app;
       await page.getByTestId('tab-menu').click();
       await page.getByTestId('account-manager-contact').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppPage } from './fixtures';
+import { expect, routeNamesOf, test, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -38,9 +38,6 @@ async function secondTab(app: AppPage): Promise<{ page: Page; errors: string[] }
   await page.goto(process.env.E2E_WEB_URL ?? '');
   return { page, errors };
 }
-
-const routeNamesOf = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []);
 
 /** Until the stored access token has expired, as both tabs read it. */
 async function untilExpired(page: Page) {
