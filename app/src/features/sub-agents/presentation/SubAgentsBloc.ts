@@ -63,7 +63,8 @@ export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
     }
     const total = result.value.data?.getSubAccounts?.paginate?.totalCount;
     // Without a total nothing says where the list ends, so no further page is asked for.
-    if (total === undefined || PagingCounters.pageCount(total, this.paging.pageSize) <= page) this.paging.stop();
+    if (total === undefined || total <= 0) this.paging.stop();
+    else this.paging.applyTotal(total);
     emit(new Loaded(agents));
     this.paging.advance();
   }
