@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc/hooks';
+import { addCommas } from '../../../../core/format/DateTimeExtension';
 import { colors } from '../../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../../core/theme/fonts';
 import { useI10n, useLocale } from '../../../../localization/LocaleContext';
@@ -23,8 +24,6 @@ export interface UserLeadNotesBottomSheetProps {
 }
 
 type Phase = 'reading' | 'ready' | 'readFailed' | 'saving' | 'saveFailed';
-
-const counterFormat = new Intl.NumberFormat('en-US');
 
 /**
  * The note about the lead's enquirer, in its own sheet. It reads the note when it opens and stays
@@ -125,7 +124,7 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
             style={[styles.counter, { textAlign: isRightToLeft ? 'left' : 'right' }, text.length >= NOTE_MAX_LENGTH && styles.counterFull]}
             testID="notes-counter"
           >
-            {`${counterFormat.format(text.length)} / ${counterFormat.format(NOTE_MAX_LENGTH)}`}
+            {`${addCommas(String(text.length))} / ${addCommas(String(NOTE_MAX_LENGTH))}`}
           </Text>
           {errorText}
         </View>
