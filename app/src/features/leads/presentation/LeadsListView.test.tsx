@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GenericFailure } from '../../../core/error/GenericFailure';
 import { ServerFailure } from '../../../core/error/ServerFailure';
+import type { UrlLauncher } from '../../../core/platform/UrlLauncher';
 import { failed, success, type Result } from '../../../core/result/Result';
 import { currentSnackBar } from '../../../shared/showSnackBar';
 import { LeadEntity } from '../domain/LeadEntity';
@@ -16,7 +17,6 @@ import { UserLeadNoteRepository } from '../domain/notes/UserLeadNoteRepository';
 import { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
 import { LeadQualityRepository } from '../domain/quality/LeadQualityRepository';
 import { LeadsQualityUseCase } from '../domain/quality/LeadsQualityUseCase';
-import type { UrlLauncher } from './card/UrlLauncher';
 import { LeadsBloc } from './LeadsBloc';
 import { LeadsList } from './LeadsEvent';
 import { LeadsLayout } from './LeadsLayout';

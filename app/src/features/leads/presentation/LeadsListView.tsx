@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
+import { launchOrTell } from '../../../core/platform/UrlLauncher';
 import { useI10n } from '../../../localization/LocaleContext';
 import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
 import { PagedListFooter } from '../../../shared/PagedListFooter';
@@ -12,7 +13,6 @@ import { RetryView } from '../../../shared/RetryView';
 import { hideSnackBar, showSnackBar } from '../../../shared/showSnackBar';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
-import { launchOrTell } from './card/UrlLauncher';
 import { telephoneLink, whatsAppLink } from './card/leadLinks';
 import { LeadsEmptyWidget } from './LeadsEmptyWidget';
 import type { LeadsBloc } from './LeadsBloc';

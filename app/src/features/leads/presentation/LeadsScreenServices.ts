@@ -1,5 +1,5 @@
+import type { UrlLauncher } from '../../../core/platform/UrlLauncher';
 import type { LeadItem } from '../domain/LeadItem';
-import type { UrlLauncher } from './card/UrlLauncher';
 import type { LeadsQualityBloc } from './quality/LeadsQualityBloc';
 
 /** What the leads screen reaches outside itself: routes, links, settings and the label holders. */
