@@ -4,7 +4,7 @@ import type { StorageBackend } from './StorageBackend';
 
 /** Preferences in the device's async storage (localStorage in the browser), under one prefix. */
 export class AsyncStorageBackend implements StorageBackend {
-  constructor(private readonly prefix = 'tervana.') {}
+  constructor(protected readonly prefix = 'tervana.') {}
 
   async readAll(keys?: readonly string[]): Promise<readonly (readonly [string, string])[]> {
     const stored = keys

@@ -4,17 +4,17 @@ import { AsyncStorageBackend } from './AsyncStorageBackend';
 export class SharedBrowserStorageBackend extends AsyncStorageBackend {
   constructor(
     private readonly win: Pick<Window, 'addEventListener' | 'removeEventListener' | 'localStorage'> = window,
-    private readonly storagePrefix = 'tervana.',
+    prefix?: string,
   ) {
-    super(storagePrefix);
+    super(prefix);
   }
 
   watch(onChange: (key: string, encoded: string | null) => void): () => void {
     const listener = (event: StorageEvent) => {
       // A null key is a clear() from the developer tools: nothing the app itself does.
       if (event.storageArea !== this.win.localStorage || event.key === null) return;
-      if (!event.key.startsWith(this.storagePrefix)) return;
-      onChange(event.key.slice(this.storagePrefix.length), event.newValue);
+      if (!event.key.startsWith(this.prefix)) return;
+      onChange(event.key.slice(this.prefix.length), event.newValue);
     };
     this.win.addEventListener('storage', listener);
     return () => this.win.removeEventListener('storage', listener);
