@@ -1,4 +1,4 @@
-import { expect, test, type AppPage } from './fixtures';
+import { expect, scrollUntilGone, test, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
@@ -42,10 +42,7 @@ async function scrollListToEnd(app: AppPage) {
 /** Scrolls the history to its end until the last page is in (the trailing spinner is gone), then to its very end. */
 async function scrollThroughHistory(app: AppPage) {
   const spinner = app.page.getByTestId('credits-screen').getByTestId('credit-list-loading');
-  await expect(async () => {
-    await scrollListToEnd(app);
-    await expect(spinner).toHaveCount(0, { timeout: 1_000 });
-  }, 'the history reaches its end').toPass({ timeout: 30_000 });
+  await scrollUntilGone(() => scrollListToEnd(app), spinner, 'the history reaches its end');
   await scrollListToEnd(app);
 }
 

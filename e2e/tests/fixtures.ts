@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -40,6 +40,14 @@ export interface AppPage {
 /** The route names on a tab's navigation stack, bottom first. */
 export function routeNamesOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []);
+}
+
+/** Scrolls a list to its end again and again until its trailing spinner is gone (every page is in). */
+export async function scrollUntilGone(scrollToEnd: () => Promise<void>, spinner: Locator, what: string): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd();
+    await expect(spinner).toHaveCount(0, { timeout: 1_000 });
+  }, what).toPass({ timeout: 30_000 });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test, untilStill, type AppPage } from './fixtures';
+import { expect, scrollUntilGone, test, untilStill, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -77,10 +77,7 @@ async function scrollListToEnd(app: AppPage): Promise<void> {
 /** Scrolls to the end until the footer spinner is gone (every page loaded); the pages asked for meanwhile are recorded elsewhere. */
 async function loadToEnd(app: AppPage): Promise<void> {
   const spinner = app.page.getByTestId('leads-footer-loading');
-  await expect(async () => {
-    await scrollListToEnd(app);
-    await expect(spinner).toHaveCount(0, { timeout: 1_000 });
-  }, 'the list reaches its end').toPass({ timeout: 30_000 });
+  await scrollUntilGone(() => scrollListToEnd(app), spinner, 'the list reaches its end');
 }
 
 /** Every lead of the list from top to bottom, read a screen at a time (rows off screen are not drawn). */

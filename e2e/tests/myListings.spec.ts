@@ -1,4 +1,4 @@
-import { expect, test, untilStill, type AppPage } from './fixtures';
+import { expect, scrollUntilGone, test, untilStill, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -70,10 +70,7 @@ async function scrollTabToEnd(app: AppPage, status: Status) {
 /** Scrolls the tab to its end until the last page is in (no trailing spinner). */
 async function loadTabToEnd(app: AppPage, status: Status) {
   const footer = tabOf(app, status).getByTestId('my-listings-footer-loading');
-  await expect(async () => {
-    await scrollTabToEnd(app, status);
-    await expect(footer).toHaveCount(0, { timeout: 1_000 });
-  }, `the ${status} tab reaches its end`).toPass({ timeout: 30_000 });
+  await scrollUntilGone(() => scrollTabToEnd(app, status), footer, `the ${status} tab reaches its end`);
   await scrollTabToEnd(app, status);
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type AppPage } from './fixtures';
+import { expect, scrollUntilGone, test, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -121,10 +121,7 @@ for (const language of LANGUAGES) {
       await app.snapshot('first page');
 
       const spinner = screen.getByTestId('sub-agents-list-loading');
-      await expect(async () => {
-        await scrollListToEnd(app);
-        await expect(spinner).toHaveCount(0, { timeout: 1_000 });
-      }, 'the list reaches its end').toPass({ timeout: 30_000 });
+      await scrollUntilGone(() => scrollListToEnd(app), spinner, 'the list reaches its end');
       const last = agents.length - 1;
       await expect(screen.getByTestId(`sub-agent-${last}`)).toContainText(agents[last]?.username ?? '');
       const expired = agents.findIndex((agent) => !agent.hasValidCredit);
