@@ -1,16 +1,11 @@
 import { z } from 'zod';
 
+import { zoneOffsetMinutes } from '../../../core/json/isoDateTime';
+
 const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
-}
-
-function offsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.replace(':', '');
-  const sign = digits.startsWith('-') ? -1 : 1;
-  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
 }
 
 /**
@@ -47,7 +42,7 @@ export class WireDateTime {
     if (asUtc.getUTCMonth() !== fields[1] || asUtc.getUTCDate() !== fields[2] || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) {
       return undefined;
     }
-    if (zone !== undefined) return new WireDateTime(new Date(asUtc.getTime() - offsetMinutes(zone) * 60_000), micros, true);
+    if (zone !== undefined) return new WireDateTime(new Date(asUtc.getTime() - zoneOffsetMinutes(zone) * 60_000), micros, true);
     return new WireDateTime(new Date(...fields), micros, false);
   }
 
