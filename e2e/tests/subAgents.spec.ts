@@ -250,7 +250,10 @@ for (const language of LANGUAGES) {
 
     test('a transfer the portal refuses shows its reason, and Send can be pressed again', async ({ app }) => {
       await setBalance(COMPANY, 1000);
+      // The balance must be cached before it changes on the portal, or the app reads the new one.
+      const accountRead = app.page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/user/account');
       await openSignedIn(app, language, COMPANY);
+      await accountRead;
       // Spent elsewhere since the balance was cached.
       await setBalance(COMPANY, 100);
       await openMyAgents(app);
