@@ -177,9 +177,12 @@ test.describe('two tabs of one browser', () => {
     await app.snapshot('first tab after two expiries');
 
     const log = await admin.requests();
-    // One renewal per expiry, whichever tab made it, and nothing refused.
+    // One renewal per expiry, whichever tab made it, and no renewal refused.
     expect(log.filter((r) => r.operationName === 'updateUserToken')).toHaveLength(2);
-    expect(log.filter((r) => r.status === 401 || r.status === 400)).toEqual([]);
+    expect(log.filter((r) => r.status === 400)).toEqual([]);
+    // A request that met a token the other tab had just replaced went once more and was answered.
+    const unanswered = log.filter((r, index) => r.status === 401 && !log.slice(index + 1).some((later) => later.path === r.path && later.status === 200));
+    expect(unanswered).toEqual([]);
     expect(await routeNamesOf(first)).toEqual(['/homeScreenNavigator']);
     expect(await routeNamesOf(second)).toEqual(['/homeScreenNavigator']);
     expect(errors).toEqual([]);
