@@ -1,8 +1,13 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
 
 // The bundler keeps every export of a barrel module: date functions and locales are imported one by one.
 const barrelPaths = [
@@ -43,7 +48,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.mjs', '.json', '.svg'] })],
+      'import-x/resolver-next': [importX.createNodeResolver({
+        alias: { '@': [path.join(root, 'app/src')], '@assets': [path.join(root, 'app/assets')], '@test': [path.join(root, 'app/test')] },
+        extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.mjs', '.json', '.svg'] })],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,

@@ -1,6 +1,8 @@
 // Logic (.test.ts) runs in plain Node, so network tests use the real HTTP stack against
 // servers on loopback; components (.test.tsx) run under the React Native preset.
 const svg = { '^.+\\.svg$': '<rootDir>/jest.svgTransform.js' };
+// The same path aliases as tsconfig.json (the bundler reads them from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
   // Sized for a cold transform cache on a busy machine, so a slow but correct test never fails
@@ -10,6 +12,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: { ...svg, '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFiles: ['<rootDir>/test/setupLogic.ts'],
@@ -17,6 +20,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       transform: { ...svg },
       setupFilesAfterEnv: ['<rootDir>/test/setupUi.ts'],

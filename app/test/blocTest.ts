@@ -1,4 +1,4 @@
-import type { BlocBase } from '../src/core/bloc/BlocBase';
+import type { BlocBase } from '@/core/bloc/BlocBase';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = BlocBase<any>;

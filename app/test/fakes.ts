@@ -1,6 +1,6 @@
-import { KeyValueStoreImpl } from '../src/core/storage/KeyValueStoreImpl';
-import { MemoryStorageBackend } from '../src/core/storage/MemoryStorageBackend';
-import type { RootNavigator } from '../src/core/session/LoginRouteOpener';
+import { KeyValueStoreImpl } from '@/core/storage/KeyValueStoreImpl';
+import { MemoryStorageBackend } from '@/core/storage/MemoryStorageBackend';
+import type { RootNavigator } from '@/core/session/LoginRouteOpener';
 
 export async function memoryStore(preferences = new MemoryStorageBackend(), secure: MemoryStorageBackend | null = new MemoryStorageBackend()) {
   const store = await KeyValueStoreImpl.open({ preferences, secure });

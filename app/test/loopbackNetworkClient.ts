@@ -1,6 +1,6 @@
-import { HttpTransport } from '../src/core/network/HttpTransport';
-import { LoggingInterceptor } from '../src/core/network/logging/LoggingInterceptor';
-import { NetworkClient } from '../src/core/network/NetworkClient';
+import { HttpTransport } from '@/core/network/HttpTransport';
+import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '@/core/network/NetworkClient';
 
 export const TEST_BEARER = 'Bearer test-user-token';
 

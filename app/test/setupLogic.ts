@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../src/core/log/debugLog';
+import { setDebugLogSink } from '@/core/log/debugLog';
 
 // Tests read the log through their own sinks; the console stays quiet.
 setDebugLogSink(null);

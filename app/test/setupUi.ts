@@ -1,8 +1,8 @@
 import { act, configure } from '@testing-library/react-native';
 import { format } from 'util';
 
-import { setDebugLogSink } from '../src/core/log/debugLog';
-import { hideSnackBar } from '../src/shared/showSnackBar';
+import { setDebugLogSink } from '@/core/log/debugLog';
+import { hideSnackBar } from '@/shared/showSnackBar';
 
 setDebugLogSink(null);
 

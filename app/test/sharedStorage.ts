@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../src/core/storage/StorageBackend';
+import type { StorageBackend } from '@/core/storage/StorageBackend';
 
 /** One storage shared by several stores, as the browser's tabs share localStorage: each hears the others' writes. */
 export class SharedStorage {

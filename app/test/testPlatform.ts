@@ -1,6 +1,6 @@
-import type { AppSettings } from '../src/core/config/AppSettings';
-import type { KeyValueStore } from '../src/core/storage/KeyValueStore';
-import { localPlatformServices } from '../src/app/localPlatformServices';
+import type { AppSettings } from '@/core/config/AppSettings';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { localPlatformServices } from '@/app/localPlatformServices';
 import { RecordingNavigator } from './fakes';
 
 export const TEST_LOGIN_CLIENT = { id: `1_${'a'.repeat(50)}`, secret: 'b'.repeat(49) };

@@ -1,10 +1,10 @@
-import { ServiceRegistry } from '../src/core/di/ServiceRegistry';
-import { NetworkClient } from '../src/core/network/NetworkClient';
-import { init } from '../src/app/injection/injectionContainer';
+import { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { init } from '@/app/injection/injectionContainer';
 import { memoryStore, RecordingNavigator } from './fakes';
 import { json, startLoopbackServer, type LoopbackServer, type RecordedRequest } from './loopbackServer';
 import { TEST_TOKEN_CLIENT, testPlatform, testSettings } from './testPlatform';
-import { TokenManager } from '../src/core/session/TokenManager';
+import { TokenManager } from '@/core/session/TokenManager';
 
 interface TokenServer {
   readonly server: LoopbackServer;

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { memoryStore } from '../../test/fakes';
-import { testPlatform, testSettings } from '../../test/testPlatform';
+import { memoryStore } from '@test/fakes';
+import { testPlatform, testSettings } from '@test/testPlatform';
 import type * as ReactNativeModule from 'react-native';
 import type * as BlocProviderModule from '../core/bloc/BlocProvider';
 import type { KeyValueStore } from '../core/storage/KeyValueStore';

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blocTest } from '../../test/blocTest';
-import { memoryStore } from '../../test/fakes';
+import { blocTest } from '@test/blocTest';
+import { memoryStore } from '@test/fakes';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import ar from './ar.json';
 import { ChangeLocaleState } from './ChangeLocaleState';

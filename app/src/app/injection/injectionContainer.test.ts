@@ -1,10 +1,10 @@
-import { FirebaseRemoteConfig } from '../../core/firebase/FirebaseRemoteConfig';
-import { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { TokenManager } from '../../core/session/TokenManager';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { memoryStore } from '../../../test/fakes';
-import { testPlatform, testSettings } from '../../../test/testPlatform';
+import { FirebaseRemoteConfig } from '@/core/firebase/FirebaseRemoteConfig';
+import { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { TokenManager } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { memoryStore } from '@test/fakes';
+import { testPlatform, testSettings } from '@test/testPlatform';
 import { init } from './injectionContainer';
 
 async function filledRegistry() {

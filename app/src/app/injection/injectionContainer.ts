@@ -1,5 +1,5 @@
-import { sl as processRegistry } from '../../core/di/serviceLocator';
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
+import { sl as processRegistry } from '@/core/di/serviceLocator';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { featureRegistrations } from './featureRegistrations';
 import type { PlatformServices } from './PlatformServices';
 import { registerCore } from './registerCore';

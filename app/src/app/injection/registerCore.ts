@@ -1,28 +1,28 @@
-import { APP_SETTINGS } from '../../core/di/tokens';
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { AnalyticsManager, AnalyticsManagerImpl } from '../../core/firebase/AnalyticsManager';
-import { FirebaseRemoteConfig } from '../../core/firebase/FirebaseRemoteConfig';
-import { RemoteConfigManager } from '../../core/firebase/RemoteConfigManager';
-import { acceptEveryStatus, HttpTransport } from '../../core/network/HttpTransport';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { crossTabLock } from '../../core/platform/crossTabLock';
-import { HttpStoreVersionSource, StoreVersionSource } from '../../core/platform/StoreVersionSource';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { AnalyticsManager, AnalyticsManagerImpl } from '@/core/firebase/AnalyticsManager';
+import { FirebaseRemoteConfig } from '@/core/firebase/FirebaseRemoteConfig';
+import { RemoteConfigManager } from '@/core/firebase/RemoteConfigManager';
+import { acceptEveryStatus, HttpTransport } from '@/core/network/HttpTransport';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { crossTabLock } from '@/core/platform/crossTabLock';
+import { HttpStoreVersionSource, StoreVersionSource } from '@/core/platform/StoreVersionSource';
 import {
   AuthenticationRemoteDataSource,
   AuthenticationRemoteDataSourceImpl,
-} from '../../core/session/AuthenticationRemoteDataSource';
-import { AuthenticationRepository, AuthenticationRepositoryImpl } from '../../core/session/AuthenticationRepository';
-import { BasicTokenInterceptor } from '../../core/session/BasicTokenInterceptor';
-import { BasicTokenRemoteDataSource, BasicTokenRemoteDataSourceImpl } from '../../core/session/BasicTokenRemoteDataSource';
-import { BasicTokenRepository, BasicTokenRepositoryImpl } from '../../core/session/BasicTokenRepository';
-import { LoginRouteOpener } from '../../core/session/LoginRouteOpener';
-import { SharedSessionWatcher } from '../../core/session/SharedSessionWatcher';
-import { TokenInterceptor } from '../../core/session/TokenInterceptor';
-import { systemClock } from '../../core/session/clock';
-import { TokenManager, TokenManagerImpl } from '../../core/session/TokenManager';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { I10n } from '../../localization/I10n';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+} from '@/core/session/AuthenticationRemoteDataSource';
+import { AuthenticationRepository, AuthenticationRepositoryImpl } from '@/core/session/AuthenticationRepository';
+import { BasicTokenInterceptor } from '@/core/session/BasicTokenInterceptor';
+import { BasicTokenRemoteDataSource, BasicTokenRemoteDataSourceImpl } from '@/core/session/BasicTokenRemoteDataSource';
+import { BasicTokenRepository, BasicTokenRepositoryImpl } from '@/core/session/BasicTokenRepository';
+import { LoginRouteOpener } from '@/core/session/LoginRouteOpener';
+import { SharedSessionWatcher } from '@/core/session/SharedSessionWatcher';
+import { TokenInterceptor } from '@/core/session/TokenInterceptor';
+import { systemClock } from '@/core/session/clock';
+import { TokenManager, TokenManagerImpl } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { I10n } from '@/localization/I10n';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import type { PlatformServices } from './PlatformServices';
 
 /** The shell's own services: HTTP, catalogue, configuration, store, analytics and session. */

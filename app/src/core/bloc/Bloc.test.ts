@@ -1,4 +1,4 @@
-import { blocTest } from '../../../test/blocTest';
+import { blocTest } from '@test/blocTest';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 

@@ -1,4 +1,4 @@
-import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 import { HttpError } from './HttpError';
 import type { HttpRequest } from './HttpRequest';
 import { HttpTransport } from './HttpTransport';

@@ -1,5 +1,5 @@
-import { RecordingNavigator } from '../../../test/fakes';
-import { SharedStorage } from '../../../test/sharedStorage';
+import { RecordingNavigator } from '@test/fakes';
+import { SharedStorage } from '@test/sharedStorage';
 import { ServerFailure } from '../error/ServerFailure';
 import { failed } from '../result/Result';
 import { KeyValueStoreImpl } from '../storage/KeyValueStoreImpl';

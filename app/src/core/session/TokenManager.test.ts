@@ -1,5 +1,5 @@
-import { manualClock, memoryStore } from '../../../test/fakes';
-import { SharedStorage, sharedLock } from '../../../test/sharedStorage';
+import { manualClock, memoryStore } from '@test/fakes';
+import { SharedStorage, sharedLock } from '@test/sharedStorage';
 import { AuthenticationFailure } from '../error/AuthenticationFailure';
 import { ServerFailure } from '../error/ServerFailure';
 import { failed, success, type Result } from '../result/Result';

@@ -1,5 +1,5 @@
-import { memoryStore } from '../../../test/fakes';
-import { SharedStorage } from '../../../test/sharedStorage';
+import { memoryStore } from '@test/fakes';
+import { SharedStorage } from '@test/sharedStorage';
 import { StoreTypeError } from './KeyValueStore';
 import { KeyValueStoreImpl } from './KeyValueStoreImpl';
 import { MemoryStorageBackend } from './MemoryStorageBackend';

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BorsaDataRepositoryImpl } from './data/BorsaDataRepositoryImpl';
 import { BorsaRemoteDataSource, BorsaRemoteDataSourceImpl } from './data/BorsaRemoteDataSource';
 import { BorsaSearchLocationsRemoteDatasource, BorsaSearchLocationsRemoteDatasourceImpl } from './data/BorsaSearchLocationsRemoteDatasource';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { memoryStore } from '../../../test/fakes';
-import { testPlatform, testSettings } from '../../../test/testPlatform';
-import { init } from '../../app/injection/injectionContainer';
+import { memoryStore } from '@test/fakes';
+import { testPlatform, testSettings } from '@test/testPlatform';
+import { init } from '@/app/injection/injectionContainer';
 import { HomeScreenNavigator } from './presentation/HomeScreenNavigator';
 import type { TabDefinition } from './presentation/TabDefinition';
 

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { USER_CREDIT_PATH, UserCreditRemoteDataSource, UserCreditRemoteDataSourceImpl } from './data/UserCreditRemoteDataSource';
 import { UserCreditRepositoryImpl } from './data/UserCreditRepositoryImpl';
 import { UserCreditRepository } from './domain/UserCreditRepository';

@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { TokenManager } from '../../core/session/TokenManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { TokenManager } from '@/core/session/TokenManager';
 import { DeleteAccountRemoteDataSource, DeleteAccountRemoteDataSourceImpl } from './data/DeleteAccountRemoteDataSource';
 import { DeleteAccountRepositoryImpl } from './data/DeleteAccountRepositoryImpl';
 import { DELETE_ACCOUNT_DOCUMENT } from './data/deleteAccountDocument';

@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
 import { ForgetPasswordDatasource, ForgetPasswordDatasourceImpl } from './data/ForgetPasswordDatasource';
 import { ForgetPasswordRepositoryImpl } from './data/ForgetPasswordRepositoryImpl';
 import { FORGET_PASSWORD_DOCUMENT } from './data/forgetPasswordDocument';

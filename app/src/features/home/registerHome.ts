@@ -1,8 +1,8 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { UserAccountCreditRepositoryImpl } from './data/UserAccountCreditRepositoryImpl';
 import { UserAccountLocalDataSource, UserAccountLocalDataSourceImpl } from './data/UserAccountLocalDataSource';
 import { USER_ACCOUNT_PATH, UserAccountRemoteDataSource, UserAccountRemoteDataSourceImpl } from './data/UserAccountRemoteDataSource';

@@ -1,8 +1,8 @@
-import { APP_SETTINGS } from '../../core/di/tokens';
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { LeadsLocalDataSource, LeadsLocalDataSourceImpl } from './data/LeadsLocalDataSource';
 import { LeadsRemoteDataSource, LeadsRemoteDataSourceImpl } from './data/LeadsRemoteDataSource';
 import { LeadsRepositoryImpl } from './data/LeadsRepositoryImpl';

@@ -1,7 +1,7 @@
-import { APP_SETTINGS } from '../../core/di/tokens';
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { ExportLeadsDataSource, ExportLeadsDataSourceImpl } from './data/export/ExportLeadsDataSource';
 import { ExportLeadsRepositoryImpl } from './data/export/ExportLeadsRepositoryImpl';
 import { LeadInsightsRepositoryImpl } from './data/insights/LeadInsightsRepositoryImpl';
@@ -32,9 +32,9 @@ import { MyLeadsSourceStatsticsBloc } from './presentation/statistics/MyLeadsSou
 
 // The device modules load on first use, so the registry can be filled where they cannot run.
 const CSV_FILES: ExportFilePlatform = {
-  requestPermission: async () => (await import('../../core/platform/requestStoragePermission')).requestStoragePermission(),
+  requestPermission: async () => (await import('@/core/platform/requestStoragePermission')).requestStoragePermission(),
   saveAndShare: async (fileName, text, subject) =>
-    (await import('../../core/platform/saveAndShareFile')).saveAndShareFile(fileName, text, {
+    (await import('@/core/platform/saveAndShareFile')).saveAndShareFile(fileName, text, {
       subject,
       mimeType: 'text/csv',
       uti: 'public.comma-separated-values-text',

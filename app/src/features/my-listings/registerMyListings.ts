@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { DeleteListingsRemoteDataSource, DeleteListingsRemoteDataSourceImpl } from './data/DeleteListingsRemoteDataSource';
 import { DeleteListingsRepositoryImpl } from './data/DeleteListingsRepositoryImpl';
 import { DELETE_LISTING_DOCUMENT } from './data/deleteListingDocument';

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { TokenManager } from '../../core/session/TokenManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { TokenManager } from '@/core/session/TokenManager';
 import { UserAccountLocalDataSource } from '../home/data/UserAccountLocalDataSource';
 import { UserAccountRemoteDataSource } from '../home/data/UserAccountRemoteDataSource';
 import { UpdateUserCreditUseCase } from '../home/domain/UpdateUserCreditUseCase';

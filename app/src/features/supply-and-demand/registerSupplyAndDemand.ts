@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import { DemandDetailsRemoteDataSource, DemandDetailsRemoteDataSourceImpl } from './data/DemandDetailsRemoteDataSource';
 import { DemandDetailsRepositoryImpl } from './data/DemandDetailsRepositoryImpl';
 import { DemandLocationsRemoteDataSource, DemandLocationsRemoteDataSourceImpl } from './data/DemandLocationsRemoteDataSource';

@@ -1,8 +1,8 @@
-import type { ServiceRegistry } from '../../core/di/ServiceRegistry';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { NetworkClient } from '../../core/network/NetworkClient';
-import { TokenManager } from '../../core/session/TokenManager';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import { TokenManager } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { LoginLocalDataSource, LoginLocalDataSourceImpl } from './data/LoginLocalDataSource';
 import { LoginRemoteDataSource, LoginRemoteDataSourceImpl } from './data/LoginRemoteDataSource';
 import { LoginRepsitoryImpl } from './data/LoginRepsitoryImpl';

@@ -1,6 +1,6 @@
-import { sl } from '../../core/di/serviceLocator';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { useI10n } from '../../localization/LocaleContext';
+import { sl } from '@/core/di/serviceLocator';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { useI10n } from '@/localization/LocaleContext';
 import { WebViewApp } from './WebViewApp';
 
 /** The problem-report form, an outside web form whose address is a setting. */

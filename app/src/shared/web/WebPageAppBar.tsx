@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { LocalizedSvgPicture } from '../LocalizedSvgPicture';
 import { title3Widget } from '../title3Widget';
 import { useSafeInsets } from '../useSafeInsets';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { LoadingWidget } from '../LoadingWidget';
 import { WEB_VIEW_APP_LOADING_TEST_ID } from './WebViewAppProps';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '../../core/log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import { WebViewApp } from './WebViewApp';
 
 export interface WebPageScreenProps {

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { colors } from '../../core/theme/colors';
-import { debugLog } from '../../core/log/debugLog';
+import { colors } from '@/core/theme/colors';
+import { debugLog } from '@/core/log/debugLog';
 import { attachFileScript, FILE_INPUT_SCRIPT, readFileInputRequest, releaseFileScript } from './fileInputBridge';
 import { acceptsGalleryImage } from './pageImageRules';
 import { pickPageImage } from './pickPageImage';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { WebPageAppBar } from './WebPageAppBar';
 import { WebPageLoadingLayer } from './WebPageLoadingLayer';
 import type { WebViewAppLayer, WebViewAppProps } from './WebViewAppProps';

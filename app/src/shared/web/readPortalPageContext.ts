@@ -1,8 +1,8 @@
-import { sl } from '../../core/di/serviceLocator';
-import { APP_SETTINGS } from '../../core/di/tokens';
-import { ACCESS_TOKEN_KEY, TokenManager } from '../../core/session/TokenManager';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { LocalizationManager } from '../../localization/LocalizationManager';
+import { sl } from '@/core/di/serviceLocator';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { ACCESS_TOKEN_KEY, TokenManager } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { LocalizationManager } from '@/localization/LocalizationManager';
 import type { PortalPageContext } from './portalPageUrls';
 
 /** The stored access token, as stored; empty when there is none, so the portal page deals with the visitor. */

@@ -1,4 +1,4 @@
-import { debugLog, type LogSink } from '../../log/debugLog';
+import { debugLog, type LogSink } from '@/core/log/debugLog';
 import type { HttpError } from '../HttpError';
 import { requestUri, type HttpRequest, type HttpResponse } from '../HttpRequest';
 import { REQUEST_TIMEOUT_MS } from '../HttpTransport';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { pngAssets } from '../../../shared/assets/pngAssets';
-import { CustomBigTextAppBar } from '../../../shared/CustomBigTextAppBar';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { pngAssets } from '@/shared/assets/pngAssets';
+import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
 
 export function AboutScreen() {
   const i10n = useI10n();

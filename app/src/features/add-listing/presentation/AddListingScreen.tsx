@@ -1,7 +1,7 @@
-import { addListingUrl } from '../../../shared/web/portalPageUrls';
-import { readPortalPageContext } from '../../../shared/web/readPortalPageContext';
-import { WebPageScreen } from '../../../shared/web/WebPageScreen';
-import { useI10n } from '../../../localization/LocaleContext';
+import { addListingUrl } from '@/shared/web/portalPageUrls';
+import { readPortalPageContext } from '@/shared/web/readPortalPageContext';
+import { WebPageScreen } from '@/shared/web/WebPageScreen';
+import { useI10n } from '@/localization/LocaleContext';
 
 /** The portal's add-listing page address, with the stored token. */
 export async function getfullUrl(): Promise<string> {

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { BorsaDataEntity } from '../domain/BorsaDataEntity';
 import { BorsaDataRepository } from '../domain/BorsaDataRepository';
 import type { BorsaRemoteDataSource } from './BorsaRemoteDataSource';

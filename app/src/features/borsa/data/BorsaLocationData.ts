@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, wire } from '../../../core/json/wire';
+import { optional, wire } from '@/core/json/wire';
 import { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { LocationsTranslations } from './LocationsTranslations';
 

@@ -1,6 +1,6 @@
-import { ServerException } from '../../../core/error/ServerException';
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { ServerException } from '@/core/error/ServerException';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import type { BorsaDataEntity } from '../domain/BorsaDataEntity';
 import { BorsaModel } from './BorsaModel';
 import { parseDataIntoBorsaModel } from './parseDataIntoBorsaModel';

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { BorsaSearchLocationsRepository } from '../domain/BorsaSearchLocationsRepository';
 import type { BorsaSearchLocationsRemoteDatasource } from './BorsaSearchLocationsRemoteDatasource';

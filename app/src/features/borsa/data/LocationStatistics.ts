@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, wire } from '../../../core/json/wire';
+import { optional, wire } from '@/core/json/wire';
 import { PropertyType, type PropertyTypeJson } from './PropertyType';
 import { StatisticsHistory, type StatisticsHistoryJson } from './StatisticsHistory';
 

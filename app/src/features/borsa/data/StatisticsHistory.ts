@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { wire } from '../../../core/json/wire';
+import { wire } from '@/core/json/wire';
 
 export interface StatisticsHistoryJson {
   growth: string | null;

@@ -1,11 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
-import { drop, json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
-import { TEST_BEARER, loopbackNetworkClient } from '../../../../test/loopbackNetworkClient';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { HttpTransport } from '../../../core/network/HttpTransport';
-import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
-import { NetworkClient } from '../../../core/network/NetworkClient';
+import { drop, json, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
+import { TEST_BEARER, loopbackNetworkClient } from '@test/loopbackNetworkClient';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { HttpTransport } from '@/core/network/HttpTransport';
+import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '@/core/network/NetworkClient';
 import { BorsaDataRepositoryImpl } from './BorsaDataRepositoryImpl';
 import { BorsaRemoteDataSourceImpl } from './BorsaRemoteDataSource';
 import { BorsaSearchLocationsRemoteDatasourceImpl } from './BorsaSearchLocationsRemoteDatasource';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { BorsaDataEntity } from './BorsaDataEntity';
 import type { BorsaDataRepository } from './BorsaDataRepository';
 import type { BorsaParams } from './BorsaParams';

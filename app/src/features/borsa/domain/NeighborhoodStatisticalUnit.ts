@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { arEG } from 'date-fns/locale/ar-EG';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { calendarDay } from '../../../core/format/DateTimeExtension';
-import { I10n } from '../../../localization/I10n';
+import { calendarDay } from '@/core/format/DateTimeExtension';
+import { I10n } from '@/localization/I10n';
 
 function localeOf(languageCode: string) {
   return languageCode.startsWith('ar') ? arEG : enUS;

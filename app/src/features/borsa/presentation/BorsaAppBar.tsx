@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { StartAlignedText } from '@/shared/StartAlignedText';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 
 export interface BorsaAppBarProps {
   readonly title: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, yAxisSides, type barDataItem } from 'react-native-gifted-charts';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { shortMonthName } from '../domain/NeighborhoodStatisticalUnit';
 import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { Bloc } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BORSA_LOCATION_TITLE_ID, BORSA_PARENT_ID } from '../domain/borsaKeys';
 import type { BorsaDataUsecase } from '../domain/BorsaDataUsecase';
 import { BorsaParams } from '../domain/BorsaParams';

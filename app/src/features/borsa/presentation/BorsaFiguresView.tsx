@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { useLocale } from '../../../localization/LocaleContext';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { useLocale } from '@/localization/LocaleContext';
 import { BorsaBarChart } from './BorsaBarChart';
 import { BorsaDataBloc } from './BorsaDataBloc';
 import { BorsaDataLoaded } from './BorsaDataState';

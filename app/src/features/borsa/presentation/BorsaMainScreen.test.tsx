@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { memoryStore } from '../../../../test/fakes';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
-import { I10n } from '../../../localization/I10n';
-import { LocaleProvider } from '../../../localization/LocaleContext';
+import { memoryStore } from '@test/fakes';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { I10n } from '@/localization/I10n';
+import { LocaleProvider } from '@/localization/LocaleContext';
 import { BorsaDataEntity } from '../domain/BorsaDataEntity';
 import { BorsaDataRepository } from '../domain/BorsaDataRepository';
 import { BorsaDataUsecase } from '../domain/BorsaDataUsecase';

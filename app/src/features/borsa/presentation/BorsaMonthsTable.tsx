@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { colors } from '../../../core/theme/colors';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { colors } from '@/core/theme/colors';
 import type { NeighborhoodStatisticalUnit } from '../domain/NeighborhoodStatisticalUnit';
 import { valueText, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
+import { Bloc } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { BorsaSearchLocationsParams } from '../domain/BorsaSearchLocationsParams';
 import type { BorsaSearchLocationsUsecase } from '../domain/BorsaSearchLocationsUsecase';
 import { GetBorsaSearchLocations, type BorsaSearchLocationsEvent } from './BorsaSearchLocationsEvent';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { RouteNames } from '../../../core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { BorsaSearchLocationsScreen } from './BorsaSearchLocationsScreen';
 import { locationSelection } from './borsaSelection';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { BorsaLocationData } from '../data/BorsaLocationData';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { BorsaSearchLocationsRepository } from '../domain/BorsaSearchLocationsRepository';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { BlocValueProvider } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
+import { BlocValueProvider } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
 import { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
 import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
 import type { OnLocationSelected } from './borsaSelection';

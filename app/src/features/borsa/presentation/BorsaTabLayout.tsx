@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useLocale } from '../../../localization/LocaleContext';
-import { LoadingWidget } from '../../../shared/LoadingWidget';
-import { RaisedButton } from '../../../shared/RaisedButton';
-import { RetryView } from '../../../shared/RetryView';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
+import { LoadingWidget } from '@/shared/LoadingWidget';
+import { RaisedButton } from '@/shared/RaisedButton';
+import { RetryView } from '@/shared/RetryView';
 import { BorsaDataBloc } from './BorsaDataBloc';
 import { GetBorsaData } from './BorsaDataEvent';
 import { BorsaDataLoaded, BorsaError, BorsaFirstTime, BorsaLoading } from './BorsaDataState';

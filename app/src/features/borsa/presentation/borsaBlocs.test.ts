@@ -1,9 +1,9 @@
-import { blocTest } from '../../../../test/blocTest';
-import { memoryStore } from '../../../../test/fakes';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { failed, success, type Result } from '../../../core/result/Result';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { blocTest } from '@test/blocTest';
+import { memoryStore } from '@test/fakes';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { failed, success, type Result } from '@/core/result/Result';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BorsaLocationData } from '../data/BorsaLocationData';
 import { BorsaDataEntity } from '../domain/BorsaDataEntity';
 import { BorsaDataRepository } from '../domain/BorsaDataRepository';

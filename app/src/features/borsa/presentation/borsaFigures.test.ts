@@ -1,4 +1,4 @@
-import { addCommas } from '../../../core/format/DateTimeExtension';
+import { addCommas } from '@/core/format/DateTimeExtension';
 import { NeighborhoodStatisticalUnit } from '../domain/NeighborhoodStatisticalUnit';
 import { chartSource, demandAxisLabel, getBarGroups, tableRows, textForm, valueText } from './borsaFigures';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { TabDefinition } from './TabDefinition';
 
 interface BottomTabBarProps {

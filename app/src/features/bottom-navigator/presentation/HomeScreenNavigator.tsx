@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { AnalyticsManager, logSectionOpened } from '../../../core/firebase/AnalyticsManager';
-import { CRITICAL_VERSION_KEY, RemoteConfigManager } from '../../../core/firebase/RemoteConfigManager';
-import { installedVersion } from '../../../core/platform/installedVersion';
-import { StoreVersionSource } from '../../../core/platform/StoreVersionSource';
-import { useSharedSession } from '../../../core/session/useSharedSession';
-import { KeyValueStore } from '../../../core/storage/KeyValueStore';
-import { colors } from '../../../core/theme/colors';
-import { UpdatePrompt } from '../../../shared/UpdatePrompt';
+import { sl } from '@/core/di/serviceLocator';
+import { AnalyticsManager, logSectionOpened } from '@/core/firebase/AnalyticsManager';
+import { CRITICAL_VERSION_KEY, RemoteConfigManager } from '@/core/firebase/RemoteConfigManager';
+import { installedVersion } from '@/core/platform/installedVersion';
+import { StoreVersionSource } from '@/core/platform/StoreVersionSource';
+import { useSharedSession } from '@/core/session/useSharedSession';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { colors } from '@/core/theme/colors';
+import { UpdatePrompt } from '@/shared/UpdatePrompt';
 import { BottomTabBar } from './BottomTabBar';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import type { TabDefinition } from './TabDefinition';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { SvgAssetPath } from '../../../shared/assets/svgAssets';
-import type { MessageKey } from '../../../localization/messages';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
+import type { MessageKey } from '@/localization/messages';
 
 /** One tab of the bottom bar. */
 export interface TabDefinition {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import { UserCreditEntity } from '../domain/UserCreditEntity';
 import { Credits, type CreditsJson } from './Credits';
 

@@ -1,6 +1,6 @@
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
-import { withLanguage } from '../../../core/network/rest';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { CREDIT_PAGE_SIZE } from '../domain/creditPageSize';
 import { CreditModel } from './CreditModel';
 

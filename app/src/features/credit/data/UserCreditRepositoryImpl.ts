@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { UserCreditEntity } from '../domain/UserCreditEntity';
 import { UserCreditRepository } from '../domain/UserCreditRepository';
 import type { UserCreditRemoteDataSource } from './UserCreditRemoteDataSource';

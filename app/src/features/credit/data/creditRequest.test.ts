@@ -1,6 +1,6 @@
-import { drop, json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
-import { loopbackNetworkClient, TEST_BEARER } from '../../../../test/loopbackNetworkClient';
-import { ServerFailure } from '../../../core/error/ServerFailure';
+import { drop, json, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
+import { loopbackNetworkClient, TEST_BEARER } from '@test/loopbackNetworkClient';
+import { ServerFailure } from '@/core/error/ServerFailure';
 import { CreditItems } from './CreditItems';
 import { CreditModel } from './CreditModel';
 import { Credits } from './Credits';

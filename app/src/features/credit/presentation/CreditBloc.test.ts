@@ -1,7 +1,7 @@
-import { blocTest } from '../../../../test/blocTest';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { failed, success, type Result } from '@/core/result/Result';
 import { UserCreditEntity, type CreditItemFields } from '../domain/UserCreditEntity';
 import { UserCreditRepository } from '../domain/UserCreditRepository';
 import { UserCreditUseCase } from '../domain/UserCreditUseCase';

@@ -1,6 +1,6 @@
-import type { Emitter } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { PagedBloc } from '../../../core/paging/PagedBloc';
+import type { Emitter } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { PagedBloc } from '@/core/paging/PagedBloc';
 import { CREDIT_PAGE_SIZE } from '../domain/creditPageSize';
 import type { UserCreditUseCase } from '../domain/UserCreditUseCase';
 import { UserCreidtParams } from '../domain/UserCreidtParams';

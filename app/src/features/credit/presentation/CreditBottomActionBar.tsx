@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { debugLog } from '../../../core/log/debugLog';
-import { useI10n } from '../../../localization/LocaleContext';
-import { BottomActionBar } from '../../../shared/BottomActionBar';
-import { rechargeUrl } from '../../../shared/web/portalPageUrls';
-import { readPortalPageContext } from '../../../shared/web/readPortalPageContext';
+import { debugLog } from '@/core/log/debugLog';
+import { useI10n } from '@/localization/LocaleContext';
+import { BottomActionBar } from '@/shared/BottomActionBar';
+import { rechargeUrl } from '@/shared/web/portalPageUrls';
+import { readPortalPageContext } from '@/shared/web/readPortalPageContext';
 
 /** The portal's credit-charge page address, with the current language and the stored token. */
 export async function rechargePageUrl(): Promise<string> {

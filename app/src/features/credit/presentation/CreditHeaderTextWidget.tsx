@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { StartAlignedText, type TextAlignment } from '../../../shared/StartAlignedText';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { StartAlignedText, type TextAlignment } from '@/shared/StartAlignedText';
 import { creditColors } from './creditColors';
 
 /** A column title of the history table: bold 14, dark grey. */

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
-import { PagedListFooter } from '../../../shared/PagedListFooter';
+import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { PagedListFooter } from '@/shared/PagedListFooter';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';

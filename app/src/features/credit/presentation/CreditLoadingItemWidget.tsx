@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { Skeleton } from '../../../shared/Skeleton';
+import { colors } from '@/core/theme/colors';
+import { Skeleton } from '@/shared/Skeleton';
 import { creditColors } from './creditColors';
 
 /** One skeleton row: three short bars on the first line, one longer bar centred under them. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useI10n } from '../../../localization/LocaleContext';
+import { useI10n } from '@/localization/LocaleContext';
 import { CreditHeaderTextWidget } from './CreditHeaderTextWidget';
 import { creditColors } from './creditColors';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { leftToRight } from '../../../core/format/leftToRight';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { leftToRight } from '@/core/format/leftToRight';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { StartAlignedText } from '@/shared/StartAlignedText';
 
 /** "You have: 12,500 Points"; the skeleton passes an empty balance, the loaded screen "0" when there is none. */
 export function TopCreditBalanceWidget({ balance }: { readonly balance: string }) {

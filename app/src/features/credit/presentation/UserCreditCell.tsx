@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addCommas, parseDateString } from '../../../core/format/DateTimeExtension';
-import { leftToRight } from '../../../core/format/leftToRight';
-import { colors } from '../../../core/theme/colors';
-import { useLocale } from '../../../localization/LocaleContext';
-import { cellTextWidget } from '../../../shared/cellTextWidget';
+import { addCommas, parseDateString } from '@/core/format/DateTimeExtension';
+import { leftToRight } from '@/core/format/leftToRight';
+import { colors } from '@/core/theme/colors';
+import { useLocale } from '@/localization/LocaleContext';
+import { cellTextWidget } from '@/shared/cellTextWidget';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import { creditColors } from './creditColors';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RetryView } from '../../../shared/RetryView';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { useI10n } from '@/localization/LocaleContext';
+import { RetryView } from '@/shared/RetryView';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';

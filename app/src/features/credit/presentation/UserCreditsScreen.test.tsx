@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { failed, success, type Result } from '@/core/result/Result';
 import { UserCreditEntity, type CreditItemFields } from '../domain/UserCreditEntity';
 import { UserCreditRepository } from '../domain/UserCreditRepository';
 import { UserCreditUseCase } from '../domain/UserCreditUseCase';

@@ -2,11 +2,11 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { WebPageAppBar } from '../../../shared/web/WebPageAppBar';
+import { sl } from '@/core/di/serviceLocator';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { WebPageAppBar } from '@/shared/web/WebPageAppBar';
 import { CreditBloc } from './CreditBloc';
 import { CreditBottomActionBar } from './CreditBottomActionBar';
 import { RefreshUserCredits } from './CreditEvent';

@@ -1,6 +1,6 @@
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { guard } from '../../../core/result/guard';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { guard } from '@/core/result/guard';
+import { failed, success, type Result } from '@/core/result/Result';
 import { DeleteAccountRepository } from '../domain/DeleteAccountRepository';
 import type { DeleteAccountRemoteDataSource } from './DeleteAccountRemoteDataSource';
 

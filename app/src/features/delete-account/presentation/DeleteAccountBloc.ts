@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import type { TokenManager } from '../../../core/session/TokenManager';
-import { NoParams } from '../../../core/usecase/NoParams';
+import { Bloc } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import type { TokenManager } from '@/core/session/TokenManager';
+import { NoParams } from '@/core/usecase/NoParams';
 import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
 import { DeleteAccount, type DeleteAccountEvent } from './DeleteAccountEvent';
 import { Empty, Error, Loaded, Loading, type DeleteAccountState } from './DeleteAccountState';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
-import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
-import { DeleteAccountSection } from '../../settings/domain/SettingsSectionModel';
-import { SettingsListItem } from '../../settings/presentation/SettingsListItem';
+import { BlocProvider } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
+import { DeleteAccountSection } from '@/features/settings/domain/SettingsSectionModel';
+import { SettingsListItem } from '@/features/settings/presentation/SettingsListItem';
 import { DeleteAccountBloc } from './DeleteAccountBloc';
 import { DeleteAccountBottomSheet } from './DeleteAccountBottomSheet';
 

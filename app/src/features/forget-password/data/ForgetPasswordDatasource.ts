@@ -1,5 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { acceptedBody, graphQLBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { ForgetPasswordModel } from './ForgetPasswordModel';
 
 export abstract class ForgetPasswordDatasource {

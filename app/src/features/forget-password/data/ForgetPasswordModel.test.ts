@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/json/JsonReadError';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { ForgetPasswordModel } from './ForgetPasswordModel';
 
 const reset = { statusCode: 200, statusMessage: 'Sent', errors: [{ path: 'username', messages: ['x'] }] };

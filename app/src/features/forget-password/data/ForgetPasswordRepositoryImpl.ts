@@ -1,6 +1,6 @@
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { guard } from '../../../core/result/guard';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { guard } from '@/core/result/guard';
 import { ForgetPasswordRepository } from '../domain/ForgetPasswordRepository';
 import type { ForgetPasswordDatasource } from './ForgetPasswordDatasource';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 
 export abstract class ForgetPasswordRepository {
   /** The server's confirmation text, or GenericFailure with its refusal. */

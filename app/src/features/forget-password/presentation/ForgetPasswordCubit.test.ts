@@ -1,8 +1,8 @@
-import { blocTest } from '../../../../test/blocTest';
-import { CacheFailure } from '../../../core/error/CacheFailure';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { CacheFailure } from '@/core/error/CacheFailure';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { ForgetPasswordUseCase } from '../domain/ForgetPasswordUseCase';
 import { ForgetPasswordCubit } from './ForgetPasswordCubit';
 import { Error as ErrorState, Loaded, Loading } from './ForgetPasswordState';

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/bloc/Cubit';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { fold } from '../../../core/result/Result';
+import { Cubit } from '@/core/bloc/Cubit';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { fold } from '@/core/result/Result';
 import { ForgetPasswordParam } from '../domain/ForgetPasswordParam';
 import type { ForgetPasswordUseCase } from '../domain/ForgetPasswordUseCase';
 import * as States from './ForgetPasswordState';

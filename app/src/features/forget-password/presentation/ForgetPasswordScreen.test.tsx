@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '../../../shared/OverlayLoadingHost';
-import { OverlayLoadingProgress } from '../../../shared/OverlayLoadingProgress';
-import { SNACK_BAR_TEST_ID, SnackBar } from '../../../shared/SnackBar';
-import { hideSnackBar } from '../../../shared/showSnackBar';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '@/shared/OverlayLoadingHost';
+import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
+import { SNACK_BAR_TEST_ID, SnackBar } from '@/shared/SnackBar';
+import { hideSnackBar } from '@/shared/showSnackBar';
 import { ForgetPasswordUseCase } from '../domain/ForgetPasswordUseCase';
 import { ForgetPasswordCubit } from './ForgetPasswordCubit';
 import { FORGET_PASSWORD_EMAIL_TEST_ID, FORGET_PASSWORD_SEND_TEST_ID, ForgetPasswordScreen } from './ForgetPasswordScreen';

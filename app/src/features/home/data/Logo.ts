@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import type { ImageFields } from '../domain/UserAccountEntity';
 import { sameJson, Thumbnails, type ThumbnailsJson } from './Thumbnails';
 

@@ -1,6 +1,6 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { guard } from '../../../core/result/guard';
-import { failed, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { guard } from '@/core/result/guard';
+import { failed, type Result } from '@/core/result/Result';
 import { UserAccountCreditRepository } from '../domain/UserAccountCreditRepository';
 import type { UserAccountEntity } from '../domain/UserAccountEntity';
 import type { UserAccountLocalDataSource } from './UserAccountLocalDataSource';

@@ -1,6 +1,6 @@
-import { CacheException } from '../../../core/error/CacheException';
-import { CACHED_USER_ACCOUNT_KEY } from '../../../core/session/TokenManager';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { CacheException } from '@/core/error/CacheException';
+import { CACHED_USER_ACCOUNT_KEY } from '@/core/session/TokenManager';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { UserAccountModel } from './UserAccountModel';
 
 export abstract class UserAccountLocalDataSource {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/json/JsonReadError';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { accountJson } from './accountFixture';
 import { UserAccountModel } from './UserAccountModel';
 

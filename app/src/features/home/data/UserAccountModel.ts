@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { decodeJson, parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { decodeJson, parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import { UserAccountEntity } from '../domain/UserAccountEntity';
 import { AccountManagers, type AccountManagersJson } from './AccountManagers';
 import { Leads, type LeadsJson } from './Leads';

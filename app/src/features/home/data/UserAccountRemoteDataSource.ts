@@ -1,6 +1,6 @@
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
-import { withLanguage } from '../../../core/network/rest';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { UserAccountModel } from './UserAccountModel';
 
 export const USER_ACCOUNT_PATH = '/api/v2/user/account';

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { UserAccountEntity } from '../domain/UserAccountEntity';
 import { UserAccountRepository } from '../domain/UserAccountRepository';
 import type { UserAccountLocalDataSource } from './UserAccountLocalDataSource';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire, walk } from '../../../core/json/readJson';
-import { wire } from '../../../core/json/wire';
+import { parseWire, walk } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
 import { UserInsightsEntity } from '../domain/UserInsightsEntity';
 
 export interface UserInsightJson {

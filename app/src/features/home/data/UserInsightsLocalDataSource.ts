@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { UserInsightModel } from './UserInsightModel';
 
 export const CACHED_USER_INSIGHTS_KEY = 'CACHED_USER_INSIGHTS';

@@ -1,7 +1,7 @@
-import { ServerException } from '../../../core/error/ServerException';
-import { walk } from '../../../core/json/readJson';
-import { acceptedBody, graphQLBody, graphQLData } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { ServerException } from '@/core/error/ServerException';
+import { walk } from '@/core/json/readJson';
+import { acceptedBody, graphQLBody, graphQLData } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { UserInsightModel } from './UserInsightModel';
 
 export abstract class UserInsightsRemoteDataSource {

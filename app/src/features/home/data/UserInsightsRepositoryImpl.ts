@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { UserInsightsEntity } from '../domain/UserInsightsEntity';
 import { UserInsightsRepository } from '../domain/UserInsightsRepository';
 import type { UserInsightsLocalDataSource } from './UserInsightsLocalDataSource';

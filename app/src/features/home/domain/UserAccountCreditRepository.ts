@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { UserAccountEntity } from './UserAccountEntity';
 
 /** The balance as cached with the account; never asks the portal. */

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { UserAccountEntity } from './UserAccountEntity';
 
 export abstract class UserAccountRepository {

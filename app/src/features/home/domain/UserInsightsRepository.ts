@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { UserInsightsEntity } from './UserInsightsEntity';
 
 export abstract class UserInsightsRepository {

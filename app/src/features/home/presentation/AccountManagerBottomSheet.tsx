@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { APP_SETTINGS } from '../../../core/di/tokens';
-import { debugLog } from '../../../core/log/debugLog';
-import { platformUrlLauncher } from '../../../core/platform/platformUrlLauncher';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RoundedBottomSheet } from '../../../shared/RoundedBottomSheet';
+import { sl } from '@/core/di/serviceLocator';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { debugLog } from '@/core/log/debugLog';
+import { platformUrlLauncher } from '@/core/platform/platformUrlLauncher';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
 import { callAccountManagerUrl, launchWhatsappUrl } from './accountManagerLinks';
 import { ImageButton } from './ImageButton';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
+import { StartAlignedText } from '@/shared/StartAlignedText';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
 import { AccountManagerBottomSheet } from './AccountManagerBottomSheet';
 import { UserProfileWidget } from './UserProfileWidget';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RetryView } from '../../../shared/RetryView';
-import { Skeleton } from '../../../shared/Skeleton';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { RetryView } from '@/shared/RetryView';
+import { Skeleton } from '@/shared/Skeleton';
 import { AccountManagerBottomView } from './AccountManagerBottomView';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { NoParams } from '../../../core/usecase/NoParams';
+import { Bloc } from '@/core/bloc/Bloc';
+import { NoParams } from '@/core/usecase/NoParams';
 import type { UserAccountUseCase } from '../domain/UserAccountUseCase';
 import { BasicSection, type BasicsectionEvent } from './BasicsectionEvent';
 import { Empty, Error, Loaded, Loading, type BasicsectionState } from './BasicsectionState';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { colors } from '@/core/theme/colors';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { useIsEnglishLanguage } from './isEnglishLanguage';
 
 const LOGO_HEIGHT = 40;

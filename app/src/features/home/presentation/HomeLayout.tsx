@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { colors } from '../../../core/theme/colors';
-import { RefreshableScrollView } from '../../../shared/RefreshableScrollView';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { colors } from '@/core/theme/colors';
+import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { HomeHeaderView } from './HomeHeaderView';
 import { ListingsValueView } from './ListingsValueView';
 import { UserinsightsBloc } from './UserinsightsBloc';

@@ -1,5 +1,5 @@
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
+import { BlocProvider } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';
 import { HomeLayout } from './HomeLayout';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import type { SvgAssetPath } from '../../../shared/assets/svgAssets';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 
 export interface ImageButtonProps {
   readonly label: string;

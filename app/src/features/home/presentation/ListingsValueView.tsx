@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { pngAssets } from '../../../shared/assets/pngAssets';
+import { colors } from '@/core/theme/colors';
+import { pngAssets } from '@/shared/assets/pngAssets';
 import { useIsEnglishLanguage } from './isEnglishLanguage';
 
 // The drawings' own proportions (343 by 150), kept at any width.

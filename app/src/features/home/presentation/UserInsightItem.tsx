@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../../core/theme/HexColor';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { HexColor } from '@/core/theme/HexColor';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { StartAlignedText } from '@/shared/StartAlignedText';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 
 /** One insight card: the value in bold over its title, on the card's colour. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../shared/Skeleton';
+import { Skeleton } from '@/shared/Skeleton';
 
 /** A card's stand-in while the figures load: two pulsing bars on grey. */
 export function UserInsightItemLoading() {

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { MessageDisplay } from '../../../shared/MessageDisplay';
-import { RetryView } from '../../../shared/RetryView';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { MessageDisplay } from '@/shared/MessageDisplay';
+import { RetryView } from '@/shared/RetryView';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 import { UserInsightItem } from './UserInsightItem';
 import { UserInsightItemLoading } from './UserInsightItemLoading';

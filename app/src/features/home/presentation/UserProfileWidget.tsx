@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
-import { useI10n } from '../../../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { StartAlignedText } from '@/shared/StartAlignedText';
+import { useI10n } from '@/localization/LocaleContext';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
 
 const AVATAR = 48;

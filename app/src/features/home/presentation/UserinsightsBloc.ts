@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../core/error/failureMessage';
-import { NoParams } from '../../../core/usecase/NoParams';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
 import type { UserInsightsUseCase } from '../domain/UserInsightsUseCase';
 import { mapEntitiesToBasicSection } from './mapEntitiesToBasicSection';
 import { UserInsight, type UserinsightsEvent } from './UserinsightsEvent';

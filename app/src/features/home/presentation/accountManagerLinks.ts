@@ -1,4 +1,4 @@
-import { encodeLinkPart, withoutLoneSurrogates } from '../../../core/platform/encodeLinkPart';
+import { encodeLinkPart, withoutLoneSurrogates } from '@/core/platform/encodeLinkPart';
 
 // Egypt's country code: the portal stores the managers' numbers in national form ("01...").
 const EGYPT_PREFIX = '+2';

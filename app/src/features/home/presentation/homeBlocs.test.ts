@@ -1,10 +1,10 @@
-import { blocTest } from '../../../../test/blocTest';
-import { AuthenticationFailure } from '../../../core/error/AuthenticationFailure';
-import { CacheFailure } from '../../../core/error/CacheFailure';
-import type { Failure } from '../../../core/error/Failure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { I10n } from '../../../localization/I10n';
+import { blocTest } from '@test/blocTest';
+import { AuthenticationFailure } from '@/core/error/AuthenticationFailure';
+import { CacheFailure } from '@/core/error/CacheFailure';
+import type { Failure } from '@/core/error/Failure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { I10n } from '@/localization/I10n';
 import { UserAccountEntity } from '../domain/UserAccountEntity';
 import { UserAccountRepository } from '../domain/UserAccountRepository';
 import { UserAccountUseCase } from '../domain/UserAccountUseCase';

@@ -1,4 +1,4 @@
-import { I10n } from '../../../localization/I10n';
+import { I10n } from '@/localization/I10n';
 import {
   AvergageCallsSection,
   AvergageViewsSection,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { LocalizationManager } from '../../../localization/LocalizationManager';
-import { useLocale } from '../../../localization/LocaleContext';
+import { sl } from '@/core/di/serviceLocator';
+import { LocalizationManager } from '@/localization/LocalizationManager';
+import { useLocale } from '@/localization/LocaleContext';
 
 /** Whether the stored language is English. */
 export async function isEnglishLanguage(localization: LocalizationManager = sl.get(LocalizationManager)): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { I10n } from '../../../localization/I10n';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { I10n } from '@/localization/I10n';
 import {
   AvergageCallsSection,
   AvergageViewsSection,

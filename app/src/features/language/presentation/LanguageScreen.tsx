@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { resetTo } from '../../../core/navigation/resetTo';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { KeyValueStore } from '../../../core/storage/KeyValueStore';
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizationManager } from '../../../localization/LocalizationManager';
-import { BottomActionBar } from '../../../shared/BottomActionBar';
-import { CustomBigTextAppBar } from '../../../shared/CustomBigTextAppBar';
+import { sl } from '@/core/di/serviceLocator';
+import { resetTo } from '@/core/navigation/resetTo';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizationManager } from '@/localization/LocalizationManager';
+import { BottomActionBar } from '@/shared/BottomActionBar';
+import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
 import { RadioRoundedListTile } from './RadioRoundedListTile';
 
 /** The cached lead labels are in the old language; they are fetched again after a switch. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { titleWidget } from '../../../shared/titleWidget';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { titleWidget } from '@/shared/titleWidget';
 
 interface RadioRoundedListTileProps<T> {
   readonly value: T;

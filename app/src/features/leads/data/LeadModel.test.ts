@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/json/JsonReadError';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { LeadItem } from '../domain/LeadItem';
 import { wireLead, wirePage } from '../test/leadFixtures';
 import { LeadModel } from './LeadModel';

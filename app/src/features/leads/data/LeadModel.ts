@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional } from '@/core/json/wire';
 import { Leads, type LeadsJson } from './Leads';
 
 export interface LeadModelJson {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import { LeadEntity } from '../domain/LeadEntity';
 import { CustomParameters, type CustomParametersJson } from './CustomParameters';
 import { Item, type ItemJson } from './Item';

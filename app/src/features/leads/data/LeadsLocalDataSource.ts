@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { Leads } from './Leads';
 
 export const CACHED_LEADS_KEY = 'cached_leads_key';

@@ -1,7 +1,7 @@
-import { ServerException } from '../../../core/error/ServerException';
-import { debugLog } from '../../../core/log/debugLog';
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { ServerException } from '@/core/error/ServerException';
+import { debugLog } from '@/core/log/debugLog';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { LeadEntity } from '../domain/LeadEntity';
 import { LeadRepository } from '../domain/LeadRepository';
 import type { LeadsLocalDataSource } from './LeadsLocalDataSource';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import { sameJson } from './sameJson';
 import { Translation, type TranslationJson } from './Translation';
 import { WireDateTime } from './WireDateTime';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
 import { sameJson } from './sameJson';
 
 export interface UserJson {

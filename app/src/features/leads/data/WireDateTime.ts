@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { zoneOffsetMinutes } from '../../../core/json/isoDateTime';
+import { zoneOffsetMinutes } from '@/core/json/isoDateTime';
 
 const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { LeadEntity } from './LeadEntity';
 import type { LeadRepository } from './LeadRepository';
 import type { LeadsParams } from './LeadsParams';

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/hooks';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
-import { titleWidget } from '../../../shared/titleWidget';
+import { useBlocState } from '@/core/bloc/hooks';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
+import { titleWidget } from '@/shared/titleWidget';
 import type { LeadsBloc } from './LeadsBloc';
 import { LeadsLayout } from './LeadsLayout';
 import type { LeadsScreenServices } from './LeadsScreenServices';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 import { arabicLabelTitle } from '../domain/quality/arabicLabelTitle';
 import { leadColors } from './leadColors';
 

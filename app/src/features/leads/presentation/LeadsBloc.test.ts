@@ -1,7 +1,7 @@
-import { blocTest } from '../../../../test/blocTest';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { LeadEntity } from '../domain/LeadEntity';
 import { LeadItem } from '../domain/LeadItem';
 import { LeadRepository } from '../domain/LeadRepository';

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import type { Failure } from '../../../core/error/Failure';
-import { mapFailureToMessage } from '../../../core/error/failureMessage';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { PagingCounters } from '../../../core/paging/PagingCounters';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type { Failure } from '@/core/error/Failure';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { PagingCounters } from '@/core/paging/PagingCounters';
 import { LeadsParams } from '../domain/LeadsParams';
 import { LeadsSetQualityParams } from '../domain/LeadsSetQualityParams';
 import type { LeadsSetQualityUseCase } from '../domain/LeadsSetQualityUseCase';

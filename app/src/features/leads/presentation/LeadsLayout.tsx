@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '@/core/bloc/hooks';
 import type { LeadsBloc } from './LeadsBloc';
 import { ClearQuality } from './LeadsEvent';
 import { LeadsListView, type LeadsListViewProps } from './LeadsListView';

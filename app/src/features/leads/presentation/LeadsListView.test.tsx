@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import type { UrlLauncher } from '../../../core/platform/UrlLauncher';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { currentSnackBar } from '../../../shared/showSnackBar';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import type { UrlLauncher } from '@/core/platform/UrlLauncher';
+import { failed, success, type Result } from '@/core/result/Result';
+import { currentSnackBar } from '@/shared/showSnackBar';
 import { LeadEntity } from '../domain/LeadEntity';
 import { LeadItem } from '../domain/LeadItem';
 import { LeadRepository } from '../domain/LeadRepository';

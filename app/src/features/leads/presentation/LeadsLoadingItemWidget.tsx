@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../shared/Skeleton';
+import { Skeleton } from '@/shared/Skeleton';
 import { leadColors } from './leadColors';
 
 /** A grey stand-in shaped like a lead card. */

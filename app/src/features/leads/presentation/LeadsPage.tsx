@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { APP_SETTINGS } from '../../../core/di/tokens';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { platformUrlLauncher } from '../../../core/platform/platformUrlLauncher';
+import { sl } from '@/core/di/serviceLocator';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { platformUrlLauncher } from '@/core/platform/platformUrlLauncher';
 import type { LeadItem } from '../domain/LeadItem';
 import { CollapsibleAppBarLeads } from './CollapsibleAppBarLeads';
 import { ExportLeadsButton } from './export/ExportLeadsButton';

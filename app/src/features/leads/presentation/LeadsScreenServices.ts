@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../../core/platform/UrlLauncher';
+import type { UrlLauncher } from '@/core/platform/UrlLauncher';
 import type { LeadItem } from '../domain/LeadItem';
 import type { LeadsQualityBloc } from './quality/LeadsQualityBloc';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import type { PullToRefreshAreaProps } from './PullToRefreshAreaProps';
 
 // The browser has no pull-to-refresh for a scrolling box: a drag down from the top of the list

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional } from '../../../core/json/wire';
+import { optional } from '@/core/json/wire';
 import { sameWireJson } from './sameWireJson';
 import { UserListings } from './UserListings';
 

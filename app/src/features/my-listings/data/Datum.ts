@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, wire } from '../../../core/json/wire';
+import { optional, wire } from '@/core/json/wire';
 import { Attributes } from './Attributes';
 import { listingDateWire, writeListingDate } from './listingDate';
 import { MainPhoto } from './MainPhoto';

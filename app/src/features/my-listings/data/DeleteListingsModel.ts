@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire, walk } from '../../../core/json/readJson';
-import { wire } from '../../../core/json/wire';
+import { parseWire, walk } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
 import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 
 const deleteListingSchema = z.object({ statusCode: wire.int(), statusMessage: wire.string(), errors: wire.string() }).optional();

@@ -1,5 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { acceptedBody, graphQLBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import type { SourceOfSale } from '../domain/SourceOfSale';
 import { DeleteListingsModel } from './DeleteListingsModel';
 

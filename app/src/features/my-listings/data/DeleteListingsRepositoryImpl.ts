@@ -1,7 +1,7 @@
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { guard } from '../../../core/result/guard';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { guard } from '@/core/result/guard';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import type { SourceOfSale } from '../domain/SourceOfSale';

@@ -1,6 +1,6 @@
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
-import { withLanguage } from '../../../core/network/rest';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { MyListingsFeature } from './MyListingsFeature';
 
 export const MY_LISTINGS_FEATURE_PATH = '/api/v4/listings/count-for-each-featured';

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { ListingFeatureItem } from '../domain/ListingFeatureItem';
 import { MyListingsFeaturesRepository } from '../domain/MyListingsFeaturesRepository';
 import type { MyListingsFeatureRemoteDataSource } from './MyListingsFeatureRemoteDataSource';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional } from '@/core/json/wire';
 import { MyListingsEntity } from '../domain/MyListingsEntity';
 import { Data } from './Data';
 import { sameWireJson } from './sameWireJson';

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsRepository } from '../domain/MyListingsRepository';
 import type { MyListingsRemoteDataSource } from './MyListingsRemoteDataSource';

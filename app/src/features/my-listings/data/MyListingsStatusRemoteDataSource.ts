@@ -1,6 +1,6 @@
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
-import { withLanguage } from '../../../core/network/rest';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { MyListingsStatus } from './MyListingsStatus';
 
 export const MY_LISTINGS_STATUS_PATH = '/api/v4/listings/count-for-each-status';

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { ListingStatusItem } from '../domain/ListingStatusItem';
 import { MyListingsStatusRepository } from '../domain/MyListingsStatusRepository';
 import type { MyListingsStatusRemoteDataSource } from './MyListingsStatusRemoteDataSource';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { wire } from '../../../core/json/wire';
+import { wire } from '@/core/json/wire';
 import { sameWireJson } from './sameWireJson';
 
 export class Paginate {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { wire } from '../../../core/json/wire';
+import { wire } from '@/core/json/wire';
 import { sameWireJson } from './sameWireJson';
 
 const schema = z.object({ large: wire.string(), small: wire.string(), thumb: wire.string() });

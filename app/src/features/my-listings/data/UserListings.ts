@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional } from '../../../core/json/wire';
+import { optional } from '@/core/json/wire';
 import { Datum } from './Datum';
 import { Paginate } from './Paginate';
 import { sameWireJson } from './sameWireJson';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
 
 /** One {"title", "count"} element of a counters answer. */
 export const counterWire = z.object({ title: wire.string(), count: wire.int() });

@@ -1,10 +1,10 @@
-import { drop, json, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
-import { loopbackNetworkClient, TEST_BEARER } from '../../../../test/loopbackNetworkClient';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { HttpTransport } from '../../../core/network/HttpTransport';
-import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
-import { NetworkClient } from '../../../core/network/NetworkClient';
+import { drop, json, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
+import { loopbackNetworkClient, TEST_BEARER } from '@test/loopbackNetworkClient';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { HttpTransport } from '@/core/network/HttpTransport';
+import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '@/core/network/NetworkClient';
 import { SourceOfSale } from '../domain/SourceOfSale';
 import { DeleteListingsRemoteDataSourceImpl } from './DeleteListingsRemoteDataSource';
 import { DeleteListingsRepositoryImpl } from './DeleteListingsRepositoryImpl';

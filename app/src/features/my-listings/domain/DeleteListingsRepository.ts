@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { DeleteListingsEntity } from './DeleteListingsEntity';
 import type { SourceOfSale } from './SourceOfSale';
 

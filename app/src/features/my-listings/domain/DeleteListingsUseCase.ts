@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { DeleteListingsEntity } from './DeleteListingsEntity';
 import type { DeleteListingsParams } from './DeleteListingsParams';
 import type { DeleteListingsRepository } from './DeleteListingsRepository';

@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/result/Result';
-import type { NoParams } from '../../../core/usecase/NoParams';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { NoParams } from '@/core/usecase/NoParams';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { ListingStatusItem } from './ListingStatusItem';
 import type { MyListingsStatusRepository } from './MyListingsStatusRepository';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { MyListingsEntity } from './MyListingsEntity';
 import type { MyListingsParams } from './MyListingsParams';
 import type { MyListingsRepository } from './MyListingsRepository';

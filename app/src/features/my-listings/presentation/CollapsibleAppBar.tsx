@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { title3Widget } from '../../../shared/title3Widget';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { title3Widget } from '@/shared/title3Widget';
 import { MyListingsFeatureWidget } from './counters/MyListingsFeatureWidget';
 import { MyListingsStatusWidget } from './counters/MyListingsStatusWidget';
 import { calculateOpacity, HEADER_COLLAPSED_HEIGHT, HEADER_EXPANDED_HEIGHT, nextCollapsed } from './collapsingHeader';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { GenericFailure } from '../../../core/error/GenericFailure';
+import { Bloc } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { GenericFailure } from '@/core/error/GenericFailure';
 import { DELETE_LISTINGS_OPTIONS, reasonText } from '../domain/DeleteListingsOptions';
 import { DeleteListingsParams } from '../domain/DeleteListingsParams';
 import type { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';

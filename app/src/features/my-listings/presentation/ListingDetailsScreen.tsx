@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { listingDetailsUrl, type ListingId } from '../../../shared/web/portalPageUrls';
-import { readPortalPageContext } from '../../../shared/web/readPortalPageContext';
-import { WebPageScreen } from '../../../shared/web/WebPageScreen';
+import { listingDetailsUrl, type ListingId } from '@/shared/web/portalPageUrls';
+import { readPortalPageContext } from '@/shared/web/readPortalPageContext';
+import { WebPageScreen } from '@/shared/web/WebPageScreen';
 import { listingIdOf, type ListingPageRouteProps } from './listingPageRoute';
 
 /** The portal's listing details page address, with the stored token. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { RaisedButton } from '../../../shared/RaisedButton';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RaisedButton } from '@/shared/RaisedButton';
 import type { MyListingsStatus } from '../domain/MyListingsStatus';
 import { emptyLine } from './listingCardRules';
 import { MyListingsStatusExtension } from './TabModel';

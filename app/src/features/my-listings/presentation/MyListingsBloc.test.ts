@@ -1,6 +1,6 @@
-import { blocTest } from '../../../../test/blocTest';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { ListingItem } from '../domain/ListingItem';
 import { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsRepository } from '../domain/MyListingsRepository';

@@ -1,6 +1,6 @@
-import type { Emitter } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { PagedBloc } from '../../../core/paging/PagedBloc';
+import type { Emitter } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { PagedBloc } from '@/core/paging/PagedBloc';
 import type { ListingItem } from '../domain/ListingItem';
 import type { MyListingsStatus } from '../domain/MyListingsStatus';
 import { MyListingsParams } from '../domain/MyListingsParams';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { RouteNames } from '../../../core/navigation/routeNames';
+import { sl } from '@/core/di/serviceLocator';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { CollapsibleAppBar } from './CollapsibleAppBar';
 import { DeleteListingsBloc } from './DeleteListingsBloc';
 import { MyListingsBloc } from './MyListingsBloc';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { advance } from '../../../../test/advance';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { advance } from '@test/advance';
 import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';

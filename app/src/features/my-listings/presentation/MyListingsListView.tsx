@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { LoadingWidget } from '../../../shared/LoadingWidget';
-import { RetryView } from '../../../shared/RetryView';
-import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
-import { LIST_OWNS_REFRESH, PullToRefreshArea } from '../../leads/presentation/PullToRefreshArea';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { LoadingWidget } from '@/shared/LoadingWidget';
+import { RetryView } from '@/shared/RetryView';
+import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/features/leads/presentation/PullToRefreshArea';
 import type { ListingItem } from '../domain/ListingItem';
 import { DeleteListingsSheet } from './deletion/DeleteListingsSheet';
 import type { MyListingsBloc } from './MyListingsBloc';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../localization/LocaleContext';
-import type { SvgAssetPath } from '../../../shared/assets/svgAssets';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { ListingItem } from '../domain/ListingItem';
 import { cardFigures, listingIdLine } from './listingCardRules';
 import { MyListingsCTA, type ListingActions } from './MyListingsCTA';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { advance } from '../../../../test/advance';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { advance } from '@test/advance';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
 import type { ListingFeatureItem } from '../domain/ListingFeatureItem';

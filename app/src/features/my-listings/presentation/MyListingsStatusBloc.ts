@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../core/error/failureMessage';
-import { NoParams } from '../../../core/usecase/NoParams';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
 import type { MyListingsStatusUseCase } from '../domain/MyListingsStatusUseCase';
 import { GetMyListingsStatus, type MyListingsStatusEvent } from './MyListingsStatusEvent';
 import {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useI10n } from '../../../localization/LocaleContext';
-import { relistListingUrl, type ListingId } from '../../../shared/web/portalPageUrls';
-import { readPortalPageContext } from '../../../shared/web/readPortalPageContext';
-import { WebPageScreen } from '../../../shared/web/WebPageScreen';
+import { useI10n } from '@/localization/LocaleContext';
+import { relistListingUrl, type ListingId } from '@/shared/web/portalPageUrls';
+import { readPortalPageContext } from '@/shared/web/readPortalPageContext';
+import { WebPageScreen } from '@/shared/web/WebPageScreen';
 import { listingIdOf, type ListingPageRouteProps } from './listingPageRoute';
 
 /** The portal's listing relist page address, with the stored token. */

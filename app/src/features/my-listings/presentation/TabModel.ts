@@ -1,4 +1,4 @@
-import type { I10n } from '../../../localization/I10n';
+import type { I10n } from '@/localization/I10n';
 import { MyListingsStatus } from '../domain/MyListingsStatus';
 
 /** One tab of the listings screen: its title and the status its page lists. */

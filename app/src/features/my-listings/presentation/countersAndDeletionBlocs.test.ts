@@ -1,9 +1,9 @@
-import { blocTest } from '../../../../test/blocTest';
-import { CacheFailure } from '../../../core/error/CacheFailure';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import type { Failure } from '../../../core/error/Failure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { CacheFailure } from '@/core/error/CacheFailure';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import type { Failure } from '@/core/error/Failure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DELETE_LISTINGS_OPTIONS, DeleteListingsOptions } from '../domain/DeleteListingsOptions';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';

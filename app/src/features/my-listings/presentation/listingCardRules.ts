@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { arEG } from 'date-fns/locale/ar-EG';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { addCommas } from '../../../core/format/DateTimeExtension';
+import { addCommas } from '@/core/format/DateTimeExtension';
 import type { ListingItem } from '../domain/ListingItem';
 
 export type ActionRow = 'liveDraft' | 'deleted' | 'expired' | 'none';

@@ -1,4 +1,4 @@
-import type { ListingId } from '../../../shared/web/portalPageUrls';
+import type { ListingId } from '@/shared/web/portalPageUrls';
 
 /** What the listing pages are opened with. */
 export interface ListingPageParams {

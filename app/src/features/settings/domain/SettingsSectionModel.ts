@@ -1,6 +1,6 @@
-import type { RouteName } from '../../../core/navigation/routeNames';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import type { MessageKey } from '../../../localization/messages';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { MessageKey } from '@/localization/messages';
 
 /** One entry of the menu or of the settings list. */
 export abstract class SettingsSectionModel {

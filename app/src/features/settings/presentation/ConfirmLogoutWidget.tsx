@@ -1,5 +1,5 @@
-import { useI10n } from '../../../localization/LocaleContext';
-import { AlertDialog } from '../../../shared/AlertDialog';
+import { useI10n } from '@/localization/LocaleContext';
+import { AlertDialog } from '@/shared/AlertDialog';
 
 interface ConfirmLogoutWidgetProps {
   readonly visible: boolean;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { resetTo } from '../../../core/navigation/resetTo';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import type { TokenManager } from '../../../core/session/TokenManager';
-import { useI10n } from '../../../localization/LocaleContext';
+import { resetTo } from '@/core/navigation/resetTo';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { TokenManager } from '@/core/session/TokenManager';
+import { useI10n } from '@/localization/LocaleContext';
 import { LogoutSection } from '../domain/SettingsSectionModel';
 import { ConfirmLogoutWidget } from './ConfirmLogoutWidget';
 import { SettingsListItem } from './SettingsListItem';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { isSvgAssetPath } from '../../../shared/assets/svgAssets';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { isSvgAssetPath } from '@/shared/assets/svgAssets';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SettingsSectionModel } from '../domain/SettingsSectionModel';
 
 interface SettingsListItemProps {

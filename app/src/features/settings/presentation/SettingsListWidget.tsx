@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { AnalyticsManager, logSectionOpened } from '../../../core/firebase/AnalyticsManager';
+import { sl } from '@/core/di/serviceLocator';
+import { AnalyticsManager, logSectionOpened } from '@/core/firebase/AnalyticsManager';
 import type { SettingsSectionModel } from '../domain/SettingsSectionModel';
 import { SettingsDivider } from './SettingsDivider';
 import { SettingsListItem } from './SettingsListItem';

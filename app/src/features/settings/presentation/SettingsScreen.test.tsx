@@ -2,20 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { UserAccountEntity } from '../../home/domain/UserAccountEntity';
-import { UserAccountUseCase } from '../../home/domain/UserAccountUseCase';
-import { AccountManagerPanel } from '../../home/presentation/AccountManagerPanel';
-import { BasicSectionBloc } from '../../home/presentation/BasicSectionBloc';
-import { BasicSection } from '../../home/presentation/BasicsectionEvent';
+import { BlocProvider } from '@/core/bloc/BlocProvider';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
+import { UserAccountUseCase } from '@/features/home/domain/UserAccountUseCase';
+import { AccountManagerPanel } from '@/features/home/presentation/AccountManagerPanel';
+import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
+import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
 import { SettingsuserProfile } from './SettingsuserProfile';
 
 import { logEvent } from './SettingsListWidget';
 import { UserProfileView } from './UserProfileView';
-import { LocalAnalyticsBackend } from '../../../core/firebase/AnalyticsBackend';
-import { AnalyticsManagerImpl } from '../../../core/firebase/AnalyticsManager';
+import { LocalAnalyticsBackend } from '@/core/firebase/AnalyticsBackend';
+import { AnalyticsManagerImpl } from '@/core/firebase/AnalyticsManager';
 import {
   AboutSection,
   BorsaScreen,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
-import { TokenManager } from '../../../core/session/TokenManager';
-import { colors } from '../../../core/theme/colors';
-import { AccountManagerPanel } from '../../home/presentation/AccountManagerPanel';
-import { BasicSectionBloc } from '../../home/presentation/BasicSectionBloc';
-import { BasicSection } from '../../home/presentation/BasicsectionEvent';
-import { HomeHeaderView } from '../../home/presentation/HomeHeaderView';
+import { BlocProvider } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import { TokenManager } from '@/core/session/TokenManager';
+import { colors } from '@/core/theme/colors';
+import { AccountManagerPanel } from '@/features/home/presentation/AccountManagerPanel';
+import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
+import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
+import { HomeHeaderView } from '@/features/home/presentation/HomeHeaderView';
 import { BorsaScreen, CreditSection, MyAgentsSection, SettingsSection, SupplyAndDemandSection } from '../domain/SettingsSectionModel';
 import { LogoutWidget } from './LogoutWidget';
 import { SettingsDivider } from './SettingsDivider';

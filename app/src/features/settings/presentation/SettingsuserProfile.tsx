@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RetryView } from '../../../shared/RetryView';
-import { Skeleton } from '../../../shared/Skeleton';
-import { BasicSectionBloc } from '../../home/presentation/BasicSectionBloc';
-import { BasicSection } from '../../home/presentation/BasicsectionEvent';
-import { Error, Loaded } from '../../home/presentation/BasicsectionState';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { RetryView } from '@/shared/RetryView';
+import { Skeleton } from '@/shared/Skeleton';
+import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
+import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
+import { Error, Loaded } from '@/features/home/presentation/BasicsectionState';
 import { UserProfileView } from './UserProfileView';
 
 /** The profile of the loaded account; a skeleton until it is in, a retry if it failed. */

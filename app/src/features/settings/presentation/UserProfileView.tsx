@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import type { UserFields } from '../../home/domain/UserAccountEntity';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { colors } from '@/core/theme/colors';
+import type { UserFields } from '@/features/home/domain/UserAccountEntity';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { StartAlignedText } from '@/shared/StartAlignedText';
 
 const AVATAR = 56;
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../../core/navigation/resetTo';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import type { TokenManager } from '../../../core/session/TokenManager';
-import { colors } from '../../../core/theme/colors';
+import { resetTo } from '@/core/navigation/resetTo';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { TokenManager } from '@/core/session/TokenManager';
+import { colors } from '@/core/theme/colors';
 
 interface SplashProps {
   readonly tokenManager: TokenManager;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional } from '../../../core/json/wire';
+import { optional } from '@/core/json/wire';
 import { GetSubAccounts, type GetSubAccountsJson } from './GetSubAccounts';
 
 export interface DataJson {

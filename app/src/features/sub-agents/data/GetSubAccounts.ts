@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optional, wire } from '../../../core/json/wire';
+import { optional, wire } from '@/core/json/wire';
 import { Paginate, type PaginateJson } from './Paginate';
 import { SubAgent, type SubAgentJson } from './SubAgent';
 

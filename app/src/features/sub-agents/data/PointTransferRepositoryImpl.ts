@@ -1,7 +1,7 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { debugLog } from '../../../core/log/debugLog';
-import { HttpError } from '../../../core/network/HttpError';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { debugLog } from '@/core/log/debugLog';
+import { HttpError } from '@/core/network/HttpError';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { PointsTransferEntity } from '../domain/PointsTransferEntity';
 import { PointTransferRepository } from '../domain/PointTransferRepository';
 import { TransferNotConfirmedFailure } from '../domain/TransferNotConfirmedFailure';

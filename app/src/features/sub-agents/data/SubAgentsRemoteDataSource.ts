@@ -1,5 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { acceptedBody, graphQLBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { SUB_AGENTS_PAGE_SIZE } from '../domain/subAgentsPageSize';
 import { SubAgentsModel } from './SubAgentsModel';
 

@@ -1,6 +1,6 @@
-import { ServerException } from '../../../core/error/ServerException';
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { ServerException } from '@/core/error/ServerException';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import type { SubAgentsEntity } from '../domain/SubAgentsEntity';
 import { SubAgentsRepository } from '../domain/SubAgentsRepository';
 import type { SubAgentsRemoteDataSource } from './SubAgentsRemoteDataSource';

@@ -1,7 +1,7 @@
-import type { OAuthClient } from '../../../core/config/AppSettings';
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
-import { throwIfBodyRefuses, withPortalRefusal } from '../../../core/network/portalRefusal';
+import type { OAuthClient } from '@/core/config/AppSettings';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { throwIfBodyRefuses, withPortalRefusal } from '@/core/network/portalRefusal';
 import { TempLoginModel } from './TempLoginModel';
 
 export abstract class SwitchAccountRemoteDataSource {

@@ -1,5 +1,5 @@
-import { guard } from '../../../core/result/guard';
-import type { Result } from '../../../core/result/Result';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
 import { SwitchAccountRepository } from '../domain/SwitchAccountRepository';
 import type { SwitchAccountRemoteDataSource } from './SwitchAccountRemoteDataSource';
 import type { TempLoginEntity } from '../domain/TempLoginEntity';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
 import { PointsTransferEntity } from '../domain/PointsTransferEntity';
 
 // The error's members must be texts (or absent) for the answer to count as read.

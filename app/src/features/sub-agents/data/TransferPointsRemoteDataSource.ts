@@ -1,5 +1,5 @@
-import { acceptedBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { acceptedBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { PointsTransferEntity } from '../domain/PointsTransferEntity';
 import { newRequestKey } from './requestKey';
 import { TransferPointsModel } from './TransferPointsModel';

@@ -1,10 +1,10 @@
-import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer, type Reply } from '../../../../test/loopbackServer';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { HttpTransport } from '../../../core/network/HttpTransport';
-import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
-import { NetworkClient } from '../../../core/network/NetworkClient';
-import type { Failure } from '../../../core/error/Failure';
+import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer, type Reply } from '@test/loopbackServer';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { HttpTransport } from '@/core/network/HttpTransport';
+import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '@/core/network/NetworkClient';
+import type { Failure } from '@/core/error/Failure';
 import { TransferNotConfirmedFailure } from '../domain/TransferNotConfirmedFailure';
 import { PointTransferRepositoryImpl } from './PointTransferRepositoryImpl';
 import { GET_SUB_ACCOUNTS_DOCUMENT, SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT } from './subAgentsDocuments';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { PointsTransferEntity } from './PointsTransferEntity';
 import type { PointsTransferParams } from './PointsTransferParams';
 import type { PointTransferRepository } from './PointTransferRepository';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { SubAgentsEntity } from './SubAgentsEntity';
 import type { SubAgentsParams } from './SubAgentsParams';
 import type { SubAgentsRepository } from './SubAgentsRepository';

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@/core/error/Failure';
 
 /**
  * The transfer was sent but no answer says whether it was made (a lost connection, a time-out, a

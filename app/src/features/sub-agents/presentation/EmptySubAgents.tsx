@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { pngAssets } from '../../../shared/assets/pngAssets';
-import { AccountManagerPanel } from '../../home/presentation/AccountManagerPanel';
-import { BasicSectionBloc } from '../../home/presentation/BasicSectionBloc';
-import { BasicSection } from '../../home/presentation/BasicsectionEvent';
+import { BlocProvider } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { pngAssets } from '@/shared/assets/pngAssets';
+import { AccountManagerPanel } from '@/features/home/presentation/AccountManagerPanel';
+import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
+import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
 
 function createAccountBloc(): BasicSectionBloc {
   const bloc = sl.get(BasicSectionBloc);

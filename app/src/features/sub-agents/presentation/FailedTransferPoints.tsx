@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 
 /** Why the transfer failed or could not be confirmed, over the dimmed page. */
 export function FailedTransferPoints({ message }: { readonly message: string }) {

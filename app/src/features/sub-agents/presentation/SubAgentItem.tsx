@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { leftToRight } from '../../../core/format/leftToRight';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { leftToRight } from '@/core/format/leftToRight';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { CheckableListItem } from './checkableListItem';
 import { subAgentsColors } from './subAgentsColors';

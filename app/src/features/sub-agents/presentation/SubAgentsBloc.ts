@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { GenericFailure } from '../../../core/error/GenericFailure';
-import { PagingCounters } from '../../../core/paging/PagingCounters';
-import type { TokenManager } from '../../../core/session/TokenManager';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { PagingCounters } from '@/core/paging/PagingCounters';
+import type { TokenManager } from '@/core/session/TokenManager';
 import { SubAgentsParams } from '../domain/SubAgentsParams';
 import type { SubAgentsUseCase } from '../domain/SubAgentsUseCase';
 import { SUB_AGENTS_PAGE_SIZE } from '../domain/subAgentsPageSize';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { useI10n } from '../../../localization/LocaleContext';
-import { BottomActionBar } from '../../../shared/BottomActionBar';
-import { RetryView } from '../../../shared/RetryView';
-import { showSnackBar } from '../../../shared/showSnackBar';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { useI10n } from '@/localization/LocaleContext';
+import { BottomActionBar } from '@/shared/BottomActionBar';
+import { RetryView } from '@/shared/RetryView';
+import { showSnackBar } from '@/shared/showSnackBar';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { EmptySubAgents } from './EmptySubAgents';
 import { SWITCH_FAILED_MESSAGE, type SubAgentsBloc } from './SubAgentsBloc';

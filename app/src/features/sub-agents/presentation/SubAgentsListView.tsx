@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isScrolledToEnd } from '../../../core/paging/isScrolledToEnd';
-import { useI10n } from '../../../localization/LocaleContext';
-import { PagedListFooter } from '../../../shared/PagedListFooter';
+import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { useI10n } from '@/localization/LocaleContext';
+import { PagedListFooter } from '@/shared/PagedListFooter';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import type { SubAgentsBloc } from './SubAgentsBloc';
 import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { Skeleton } from '../../../shared/Skeleton';
+import { colors } from '@/core/theme/colors';
+import { Skeleton } from '@/shared/Skeleton';
 import { subAgentsColors } from './subAgentsColors';
 
 /** The shape of an agent card while the list loads: a square and a name bar, four figure bars under them. */

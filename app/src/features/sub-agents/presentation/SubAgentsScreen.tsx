@@ -3,12 +3,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sl } from '../../../core/di/serviceLocator';
-import { resetTo } from '../../../core/navigation/resetTo';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
-import { WebPageAppBar } from '../../../shared/web/WebPageAppBar';
+import { sl } from '@/core/di/serviceLocator';
+import { resetTo } from '@/core/navigation/resetTo';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { WebPageAppBar } from '@/shared/web/WebPageAppBar';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { SubAgentsBloc } from './SubAgentsBloc';
 import { SubAgentsBody } from './SubAgentsBody';

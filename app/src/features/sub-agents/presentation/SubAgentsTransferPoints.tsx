@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../localization/LocaleContext';
-import { RaisedButton } from '../../../shared/RaisedButton';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { RaisedButton } from '@/shared/RaisedButton';
+import { StartAlignedText } from '@/shared/StartAlignedText';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { FailedTransferPoints } from './FailedTransferPoints';
 import { SuccessTransferPoints } from './SuccessTransferPoints';

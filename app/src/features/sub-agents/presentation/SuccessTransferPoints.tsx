@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 
 const ORANGE = '#F9A825';

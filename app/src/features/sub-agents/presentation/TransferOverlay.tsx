@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TransparentPage } from '../../../shared/TransparentPage';
+import { TransparentPage } from '@/shared/TransparentPage';
 
 /**
  * A message laid over the transfer page, fading and growing in. It is a layer of the page rather

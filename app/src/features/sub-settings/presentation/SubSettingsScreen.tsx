@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useI10n } from '../../../localization/LocaleContext';
-import { CustomBigTextAppBar } from '../../../shared/CustomBigTextAppBar';
-import { DeleteAccountWidget } from '../../delete-account/presentation/DeleteAccountWidget';
-import { AboutSection, LanguageSection } from '../../settings/domain/SettingsSectionModel';
-import { SettingsDivider } from '../../settings/presentation/SettingsDivider';
-import { SettingsListWidget } from '../../settings/presentation/SettingsListWidget';
+import { useI10n } from '@/localization/LocaleContext';
+import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
+import { DeleteAccountWidget } from '@/features/delete-account/presentation/DeleteAccountWidget';
+import { AboutSection, LanguageSection } from '@/features/settings/domain/SettingsSectionModel';
+import { SettingsDivider } from '@/features/settings/presentation/SettingsDivider';
+import { SettingsListWidget } from '@/features/settings/presentation/SettingsListWidget';
 
 const entries = [new LanguageSection(), new AboutSection()];
 

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 import type { DemandDetailsParams } from '../domain/DemandDetailsParams';
 import { DemandDetailsRepository } from '../domain/DemandDetailsRepository';

@@ -1,6 +1,6 @@
-import { ServerException } from '../../../core/error/ServerException';
-import { acceptedBody, graphQLBody, graphQLRoot } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { ServerException } from '@/core/error/ServerException';
+import { acceptedBody, graphQLBody, graphQLRoot } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { DemandBounds } from '../domain/DemandLocationsParams';
 import { DemandLocationsResponse } from './DemandLocationsResponse';

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { DemandBounds } from '../domain/DemandLocationsParams';
 import { DemandLocationsRepository } from '../domain/DemandLocationsRepository';

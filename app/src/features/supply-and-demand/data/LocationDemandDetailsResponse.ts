@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
+import { parseWire } from '@/core/json/readJson';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 
 const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? null);

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
 import { PropertySectionsRepository } from '../domain/PropertySectionsRepository';
 import type { PropertiesSectionsLocalDataSource } from './PropertiesSectionsLocalDataSource';

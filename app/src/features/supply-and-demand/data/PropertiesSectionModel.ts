@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
+import { parseWire } from '@/core/json/readJson';
 import { PropertieyType, PropertieyTypeTranslation, PropertyTypeList, SectionList, SectionListTranslation } from '../domain/PropertyCatalogue';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
 

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../../core/json/readJson';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { decodeJson } from '@/core/json/readJson';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { PropertiesSectionModel } from './PropertiesSectionModel';
 
 export const CACHED_PROPERTY_SECTIONS_KEY = 'cached_property_sections_key';

@@ -1,5 +1,5 @@
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import { acceptedBody, graphQLBody } from '@/core/network/graphql';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
 import { PropertiesSectionDTO } from './PropertiesSectionModel';
 

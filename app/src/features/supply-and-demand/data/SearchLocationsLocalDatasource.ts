@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { LocationList } from './LocationsResponse';
 
 export const CACHED_SEARCH_LOCATIONS_KEY = 'cached_search_locations_key';

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { SearchLocationsRepository } from '../domain/SearchLocationsRepository';
 import type { SearchLocationsLocalDatasource } from './SearchLocationsLocalDatasource';

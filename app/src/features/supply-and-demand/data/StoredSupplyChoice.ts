@@ -1,5 +1,5 @@
-import { decodeJson } from '../../../core/json/readJson';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import { decodeJson } from '@/core/json/readJson';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
 import { readPropertieyType, readSectionList } from './PropertiesSectionModel';
 

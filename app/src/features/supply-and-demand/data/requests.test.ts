@@ -1,7 +1,7 @@
-import { json, startLoopbackServer } from '../../../../test/loopbackServer';
-import { memoryStore } from '../../../../test/fakes';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed } from '../../../core/result/Result';
+import { json, startLoopbackServer } from '@test/loopbackServer';
+import { memoryStore } from '@test/fakes';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed } from '@/core/result/Result';
 import { DemandDetailsParams } from '../domain/DemandDetailsParams';
 import { CATALOGUE_JSON, TEST_BEARER, networkAt } from '../test/fixtures';
 import { DemandDetailsRemoteDataSourceImpl } from './DemandDetailsRemoteDataSource';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { DemandDetailsEntity } from './DemandDetailsEntity';
 import type { DemandDetailsParams } from './DemandDetailsParams';
 

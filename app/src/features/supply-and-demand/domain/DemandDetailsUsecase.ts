@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { DemandDetailsEntity } from './DemandDetailsEntity';
 import type { DemandDetailsParams } from './DemandDetailsParams';
 import type { DemandDetailsRepository } from './DemandDetailsRepository';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { DemandLocationsEntity } from './DemandLocationsEntity';
 import type { DemandBounds } from './DemandLocationsParams';
 

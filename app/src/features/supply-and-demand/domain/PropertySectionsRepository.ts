@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { PropertySectionsEntity } from './PropertySectionsEntity';
 
 export abstract class PropertySectionsRepository {

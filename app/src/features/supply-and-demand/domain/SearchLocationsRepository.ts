@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { LocationListDataEntity } from './LocationListDataEntity';
 
 export abstract class SearchLocationsRepository {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { LocationListDataEntity } from './LocationListDataEntity';
 import type { SearchLocationsRepository } from './SearchLocationsRepository';
 

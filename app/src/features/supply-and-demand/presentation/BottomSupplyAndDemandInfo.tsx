@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 /** The legend under the map. */

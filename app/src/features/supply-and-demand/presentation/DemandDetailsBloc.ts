@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
+import { Bloc } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import type { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import { DemandDetailsParams } from '../domain/DemandDetailsParams';
 import type { DemandDetailsUsecase } from '../domain/DemandDetailsUsecase';

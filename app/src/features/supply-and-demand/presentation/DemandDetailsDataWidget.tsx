@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { addCommas } from '../../../core/format/DateTimeExtension';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import type { SvgAssetPath } from '../../../shared/assets/svgAssets';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 interface DemandDetailsDataWidgetProps {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
-import { useI10n } from '../../../localization/LocaleContext';
-import { ModalBottomSheet } from '../../../shared/ModalBottomSheet';
+import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import { useI10n } from '@/localization/LocaleContext';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import { demandTypeOf } from '../domain/SupplyAndDemandType';
 import { DemandDetailsBloc } from './DemandDetailsBloc';

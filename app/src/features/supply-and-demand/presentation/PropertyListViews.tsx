@@ -1,9 +1,9 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useLocale } from '../../../localization/LocaleContext';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
 import { OnPropertySectionClick, OnPropertyTypeClick } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/serviceLocator';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RetryView } from '../../../shared/RetryView';
+import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/serviceLocator';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { GetPropertyTypesForMainScreen, GetSectionsForMainScreen } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { PropertySectionsError, PropertySectionsLoaded, PropertyTypesLoaded, type PropertySectionsState } from './PropertySectionsState';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 
 interface PickerProps {
   /** Runs after a row was tapped; the sheet closes after it. */

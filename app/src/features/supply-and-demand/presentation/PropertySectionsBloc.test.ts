@@ -1,7 +1,7 @@
-import { blocTest } from '../../../../test/blocTest';
-import { memoryStore } from '../../../../test/fakes';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { memoryStore } from '@test/fakes';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { DemandBounds } from '../domain/DemandLocationsParams';

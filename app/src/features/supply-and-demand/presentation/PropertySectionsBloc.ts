@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { SERVER_FAILURE_MESSAGE } from '../../../core/error/failureMessage';
-import { NoParams } from '../../../core/usecase/NoParams';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
 import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
 import type { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandLocationsUseCase } from '../domain/DemandLocationsUseCase';

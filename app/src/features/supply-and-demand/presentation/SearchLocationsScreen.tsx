@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/serviceLocator';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { RetryView } from '../../../shared/RetryView';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/serviceLocator';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RetryView } from '@/shared/RetryView';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { GetSearchLocations } from './SearchLocationsEvent';
 import { SearchLocationsBloc } from './SearchLocationsBloc';

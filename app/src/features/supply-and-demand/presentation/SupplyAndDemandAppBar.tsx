@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import type { SvgAssetPath } from '../../../shared/assets/svgAssets';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 
 const BAR_HEIGHT = 56;
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { useI10n } from '../../../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
 import { SupplyAndDemandType } from '../domain/SupplyAndDemandType';
 import { SupplyAndDemandAppBar } from './SupplyAndDemandAppBar';
 import { SupplyAndDemandInfoWidget } from './SupplyAndDemandInfoWidget';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 export function SupplyAndDemandInfoWidget({ color, title, description }: { color: string; title: string; description: string }) {

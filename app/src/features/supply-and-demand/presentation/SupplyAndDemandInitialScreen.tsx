@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { RetryView } from '../../../shared/RetryView';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { GetPropertySections, GetSectionsForMainScreen } from './PropertySectionsEvent';

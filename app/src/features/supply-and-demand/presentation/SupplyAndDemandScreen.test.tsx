@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { memoryStore } from '../../../../test/fakes';
-import { APP_SETTINGS } from '../../../core/di/tokens';
-import { sl } from '../../../core/di/serviceLocator';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
-import { pngAssets } from '../../../shared/assets/pngAssets';
+import { memoryStore } from '@test/fakes';
+import { APP_SETTINGS } from '@/core/di/tokens';
+import { sl } from '@/core/di/serviceLocator';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { pngAssets } from '@/shared/assets/pngAssets';
 import { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 import { DemandDetailsRepository } from '../domain/DemandDetailsRepository';
@@ -31,8 +31,8 @@ import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { SearchLocationsBloc } from './SearchLocationsBloc';
 import SupplyAndDemandScreen from './SupplyAndDemandScreen';
 
-jest.mock('../../../core/di/serviceLocator', () => {
-  const { ServiceRegistry } = jest.requireActual<{ ServiceRegistry: new () => unknown }>('../../../core/di/ServiceRegistry');
+jest.mock('@/core/di/serviceLocator', () => {
+  const { ServiceRegistry } = jest.requireActual<{ ServiceRegistry: new () => unknown }>('@/core/di/ServiceRegistry');
   return { sl: new ServiceRegistry() };
 });
 

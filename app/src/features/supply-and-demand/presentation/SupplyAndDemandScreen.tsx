@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/serviceLocator';
+import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
+import { useBlocState } from '@/core/bloc/hooks';
+import { sl } from '@/core/di/serviceLocator';
 import { GetPropertySections } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import {

@@ -1,4 +1,4 @@
-import type { I10n } from '../../../localization/I10n';
+import type { I10n } from '@/localization/I10n';
 import { SupplyAndDemandType } from '../domain/SupplyAndDemandType';
 
 /** The texts of a level, from the message catalogue, and its colour on the sheet and the info page. */

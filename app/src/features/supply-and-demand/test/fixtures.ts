@@ -1,6 +1,6 @@
-import { HttpTransport } from '../../../core/network/HttpTransport';
-import { LoggingInterceptor } from '../../../core/network/logging/LoggingInterceptor';
-import { NetworkClient } from '../../../core/network/NetworkClient';
+import { HttpTransport } from '@/core/network/HttpTransport';
+import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
+import { NetworkClient } from '@/core/network/NetworkClient';
 import { PropertiesSectionModel } from '../data/PropertiesSectionModel';
 
 export const CATALOGUE_JSON = {

@@ -1,8 +1,8 @@
-import { blocTest } from '../../../../test/blocTest';
-import { memoryStore } from '../../../../test/fakes';
-import { json, startLoopbackServer } from '../../../../test/loopbackServer';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { memoryStore } from '@test/fakes';
+import { json, startLoopbackServer } from '@test/loopbackServer';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed } from '@/core/result/Result';
 import { SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
 import { GetSearchLocations } from '../presentation/SearchLocationsEvent';
 import { SearchLocationsBloc } from '../presentation/SearchLocationsBloc';

@@ -1,5 +1,5 @@
-import type { TokenManager } from '../../../core/session/TokenManager';
-import type { KeyValueStore } from '../../../core/storage/KeyValueStore';
+import type { TokenManager } from '@/core/session/TokenManager';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { LoginModel } from './LoginModel';
 
 export const CACHED_USER_KEY = 'CACHED_USER';

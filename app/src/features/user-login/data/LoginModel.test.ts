@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/json/JsonReadError';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { LoginModel } from './LoginModel';
 import { User } from './User';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire, walk } from '../../../core/json/readJson';
-import { optional, wire } from '../../../core/json/wire';
-import { graphQLRoot } from '../../../core/network/graphql';
+import { parseWire, walk } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
+import { graphQLRoot } from '@/core/network/graphql';
 import { LoginEntity } from '../domain/LoginEntity';
 import { User, type UserJson } from './User';
 

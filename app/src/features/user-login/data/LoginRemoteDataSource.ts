@@ -1,8 +1,8 @@
-import type { OAuthClient } from '../../../core/config/AppSettings';
-import { debugLog } from '../../../core/log/debugLog';
-import { acceptedBody, graphQLBody } from '../../../core/network/graphql';
-import { maskBodyText } from '../../../core/network/logging/mask';
-import type { NetworkClient } from '../../../core/network/NetworkClient';
+import type { OAuthClient } from '@/core/config/AppSettings';
+import { debugLog } from '@/core/log/debugLog';
+import { acceptedBody, graphQLBody } from '@/core/network/graphql';
+import { maskBodyText } from '@/core/network/logging/mask';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { LoginModel } from './LoginModel';
 
 export abstract class LoginRemoteDataSource {

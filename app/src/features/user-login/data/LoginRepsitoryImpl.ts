@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import { guard } from '../../../core/result/guard';
+import type { Result } from '@/core/result/Result';
+import { guard } from '@/core/result/guard';
 import type { LoginEntity } from '../domain/LoginEntity';
 import { LoginRepository } from '../domain/LoginRepository';
 import type { LoginLocalDataSource } from './LoginLocalDataSource';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../core/json/readJson';
-import { lenientDateTime } from '../../../core/json/isoDateTime';
-import { optional, wire } from '../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { lenientDateTime } from '@/core/json/isoDateTime';
+import { optional, wire } from '@/core/json/wire';
 import { Logo, type LogoJson } from './Logo';
 
 export interface UserJson {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/error/Failure';
+import { Failure } from '@/core/error/Failure';
 
 /** The one way a sign-in fails, whatever went wrong underneath. */
 export class AuthFailure extends Failure {

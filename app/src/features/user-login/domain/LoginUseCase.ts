@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/result/Result';
-import type { UseCase } from '../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { LoginEntity } from './LoginEntity';
 import type { LoginParams } from './LoginParams';
 import type { LoginRepository } from './LoginRepository';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/hooks';
-import { emailInputProps, emailInputRef } from '../../../core/platform/emailInput';
-import { useI10n } from '../../../localization/LocaleContext';
-import { OutlinedTextField } from '../../../shared/OutlinedTextField';
+import { useBlocState } from '@/core/bloc/hooks';
+import { emailInputProps, emailInputRef } from '@/core/platform/emailInput';
+import { useI10n } from '@/localization/LocaleContext';
+import { OutlinedTextField } from '@/shared/OutlinedTextField';
 import { LoginFormEvent } from './LoginFormEvent';
 import type { LoginFormBloc } from './LoginFormBloc';
 

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useBlocListener } from '../../../core/bloc/hooks';
-import { resetTo } from '../../../core/navigation/resetTo';
-import { RouteNames } from '../../../core/navigation/routeNames';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { OverlayLoadingProgress } from '../../../shared/OverlayLoadingProgress';
-import { RaisedButton } from '../../../shared/RaisedButton';
-import { showSnackBar } from '../../../shared/showSnackBar';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
+import { useBlocListener } from '@/core/bloc/hooks';
+import { resetTo } from '@/core/navigation/resetTo';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
+import { RaisedButton } from '@/shared/RaisedButton';
+import { showSnackBar } from '@/shared/showSnackBar';
+import { StartAlignedText } from '@/shared/StartAlignedText';
 import { EmailTextField } from './EmailTextField';
 import type { LoginFormBloc } from './LoginFormBloc';
 import { LoginFormEvent } from './LoginFormEvent';

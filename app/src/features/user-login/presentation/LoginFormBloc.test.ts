@@ -1,6 +1,6 @@
-import { blocTest } from '../../../../test/blocTest';
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
+import { blocTest } from '@test/blocTest';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
 import { AuthFailure } from '../domain/AuthFailure';
 import { EmailAddress } from '../domain/EmailAddress';
 import { LoginEntity } from '../domain/LoginEntity';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { failed, fold, success } from '../../../core/result/Result';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { failed, fold, success } from '@/core/result/Result';
 import { AuthFailure } from '../domain/AuthFailure';
 import { EmailAddress } from '../domain/EmailAddress';
 import { LoginParams } from '../domain/LoginParams';

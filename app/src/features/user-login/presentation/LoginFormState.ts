@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 import type { EmailAddress } from '../domain/EmailAddress';
 import type { LoginEntity } from '../domain/LoginEntity';
 import type { Password } from '../domain/Password';

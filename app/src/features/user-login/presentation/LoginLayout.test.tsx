@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { ServerFailure } from '../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../core/result/Result';
-import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '../../../shared/OverlayLoadingHost';
-import { OverlayLoadingProgress } from '../../../shared/OverlayLoadingProgress';
-import { SNACK_BAR_TEST_ID, SnackBar } from '../../../shared/SnackBar';
-import { hideSnackBar } from '../../../shared/showSnackBar';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '@/shared/OverlayLoadingHost';
+import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
+import { SNACK_BAR_TEST_ID, SnackBar } from '@/shared/SnackBar';
+import { hideSnackBar } from '@/shared/showSnackBar';
 import { LoginEntity } from '../domain/LoginEntity';
 import { LoginUseCase } from '../domain/LoginUseCase';
 import { EMAIL_FIELD_TEST_ID } from './EmailTextField';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../../core/bloc/BlocProvider';
-import { sl } from '../../../core/di/serviceLocator';
-import { colors } from '../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { useI10n } from '../../../localization/LocaleContext';
-import { DismissKeyboard } from '../../../shared/DismissKeyboard';
-import { StartAlignedText } from '../../../shared/StartAlignedText';
-import { useSafeInsets } from '../../../shared/useSafeInsets';
+import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
+import { DismissKeyboard } from '@/shared/DismissKeyboard';
+import { StartAlignedText } from '@/shared/StartAlignedText';
+import { useSafeInsets } from '@/shared/useSafeInsets';
 import { LoginForm } from './LoginForm';
 import { LoginFormBloc } from './LoginFormBloc';
 

@@ -1,10 +1,10 @@
 import { forwardRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/hooks';
-import { useI10n } from '../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../shared/LocalizedSvgPicture';
-import { OutlinedTextField } from '../../../shared/OutlinedTextField';
+import { useBlocState } from '@/core/bloc/hooks';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { OutlinedTextField } from '@/shared/OutlinedTextField';
 import { LoginFormEvent } from './LoginFormEvent';
 import type { LoginFormBloc } from './LoginFormBloc';
 

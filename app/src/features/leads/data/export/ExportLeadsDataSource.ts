@@ -1,5 +1,5 @@
-import { ServerException } from '../../../../core/error/ServerException';
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
+import { ServerException } from '@/core/error/ServerException';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 
 export abstract class ExportLeadsDataSource {
   /** The CSV text as the portal wrote it; throws ServerException on any failure. */

@@ -1,6 +1,6 @@
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import { ExportLeadsRepository } from '../../domain/export/ExportLeadsRepository';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import { ExportLeadsRepository } from '@/features/leads/domain/export/ExportLeadsRepository';
 import type { ExportLeadsDataSource } from './ExportLeadsDataSource';
 
 export class ExportLeadsRepositoryImpl extends ExportLeadsRepository {

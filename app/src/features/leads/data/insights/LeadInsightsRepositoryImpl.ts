@@ -1,8 +1,8 @@
-import { ServerException } from '../../../../core/error/ServerException';
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
-import { LeadInsightsRepository } from '../../domain/insights/LeadInsightsRepository';
+import { ServerException } from '@/core/error/ServerException';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
+import { LeadInsightsRepository } from '@/features/leads/domain/insights/LeadInsightsRepository';
 import type { LeadsInsightsRemoteDataSource } from './LeadsInsightsRemoteDataSource';
 
 export class LeadInsightsRepositoryImpl extends LeadInsightsRepository {

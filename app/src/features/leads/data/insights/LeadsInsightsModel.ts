@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { optional } from '../../../../core/json/wire';
-import { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
-import { ListingsEntity } from '../../domain/insights/ListingsEntity';
-import { LocationEntity } from '../../domain/insights/LocationEntity';
+import { parseWire } from '@/core/json/readJson';
+import { optional } from '@/core/json/wire';
+import { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
+import { ListingsEntity } from '@/features/leads/domain/insights/ListingsEntity';
+import { LocationEntity } from '@/features/leads/domain/insights/LocationEntity';
 import { AreaRange, type AreaRangeJson } from './AreaRange';
 import { LeadHistory, type LeadHistoryJson } from './LeadHistory';
 import { ListingsContacted, type ListingsContactedJson } from './ListingsContacted';

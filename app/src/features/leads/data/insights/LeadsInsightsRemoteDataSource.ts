@@ -1,6 +1,6 @@
-import { decodeJson } from '../../../../core/json/readJson';
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
-import { withLanguage } from '../../../../core/network/rest';
+import { decodeJson } from '@/core/json/readJson';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { leadPath } from '../leadPath';
 import { LeadsInsightsModel } from './LeadsInsightsModel';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { wire } from '../../../../core/json/wire';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
 import { writePrices, type PricesJson } from './writePrices';
 
 /** The enquirer's rent budget; a "max_price" that is not text fails the whole answer. */

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { optional, wire } from '../../../../core/json/wire';
-import { UserLeadNoteEntity } from '../../domain/notes/UserLeadNoteEntity';
+import { parseWire } from '@/core/json/readJson';
+import { optional, wire } from '@/core/json/wire';
+import { UserLeadNoteEntity } from '@/features/leads/domain/notes/UserLeadNoteEntity';
 import { WireDateTime } from '../WireDateTime';
 
 export interface UserLeadNoteMap {

@@ -1,8 +1,8 @@
-import { ServerException } from '../../../../core/error/ServerException';
-import { decodeJson } from '../../../../core/json/readJson';
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
-import { throwIfBodyRefuses, withPortalRefusal } from '../../../../core/network/portalRefusal';
-import { withLanguage } from '../../../../core/network/rest';
+import { ServerException } from '@/core/error/ServerException';
+import { decodeJson } from '@/core/json/readJson';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { throwIfBodyRefuses, withPortalRefusal } from '@/core/network/portalRefusal';
+import { withLanguage } from '@/core/network/rest';
 import { leadPath } from '../leadPath';
 import { UserLeadNoteModel } from './UserLeadNoteModel';
 

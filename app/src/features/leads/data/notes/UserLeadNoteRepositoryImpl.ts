@@ -1,7 +1,7 @@
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import type { UserLeadNoteEntity } from '../../domain/notes/UserLeadNoteEntity';
-import { UserLeadNoteRepository } from '../../domain/notes/UserLeadNoteRepository';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import type { UserLeadNoteEntity } from '@/features/leads/domain/notes/UserLeadNoteEntity';
+import { UserLeadNoteRepository } from '@/features/leads/domain/notes/UserLeadNoteRepository';
 import type { UserLeadNoteRemoteDataSource } from './UserLeadNoteRemoteDataSource';
 
 export class UserLeadNoteRepositoryImpl extends UserLeadNoteRepository {

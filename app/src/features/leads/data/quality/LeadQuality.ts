@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { wire } from '../../../../core/json/wire';
-import { LeadQualityEntity } from '../../domain/quality/LeadQualityEntity';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
+import { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
 
 export interface LeadQualityJson {
   value: number | null;

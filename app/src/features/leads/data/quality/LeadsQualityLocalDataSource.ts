@@ -1,5 +1,5 @@
-import { decodeJson } from '../../../../core/json/readJson';
-import type { KeyValueStore } from '../../../../core/storage/KeyValueStore';
+import { decodeJson } from '@/core/json/readJson';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { LeadQuality } from './LeadQuality';
 
 export const CACHED_LEADS_QUALITY_KEY = 'cached_leads_quality_key';

@@ -1,7 +1,7 @@
-import { ServerException } from '../../../../core/error/ServerException';
-import { decodeJson } from '../../../../core/json/readJson';
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
-import { withLanguage } from '../../../../core/network/rest';
+import { ServerException } from '@/core/error/ServerException';
+import { decodeJson } from '@/core/json/readJson';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 import { LeadQuality } from './LeadQuality';
 
 export abstract class LeadsQualityRemoteDataSource {

@@ -1,8 +1,8 @@
-import { debugLog } from '../../../../core/log/debugLog';
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import type { LeadQualityEntity } from '../../domain/quality/LeadQualityEntity';
-import { LeadQualityRepository } from '../../domain/quality/LeadQualityRepository';
+import { debugLog } from '@/core/log/debugLog';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import type { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
+import { LeadQualityRepository } from '@/features/leads/domain/quality/LeadQualityRepository';
 import type { LeadsQualityLocalDataSource } from './LeadsQualityLocalDataSource';
 import type { LeadsQualityRemoteDataSource } from './LeadsQualityRemoteDataSource';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { wire } from '../../../../core/json/wire';
-import { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
+import { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 
 export interface MyLeadsQualityStatsticsMap {
   title: string | null;

@@ -1,4 +1,4 @@
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { getCounterList } from './getCounterList';
 import { MyLeadsQualityStatsticsModel } from './MyLeadsQualityStatsticsModel';
 

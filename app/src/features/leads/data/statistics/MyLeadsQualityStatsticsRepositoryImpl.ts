@@ -1,7 +1,7 @@
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import type { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
-import { MyLeadsQualityStatsticsRepository } from '../../domain/statistics/MyLeadsQualityStatsticsRepository';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
+import { MyLeadsQualityStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsRepository';
 import type { MyLeadsQualityStatsticsRemoteDataSource } from './MyLeadsQualityStatsticsRemoteDataSource';
 
 export class MyLeadsQualityStatsticsRepositoryImpl extends MyLeadsQualityStatsticsRepository {

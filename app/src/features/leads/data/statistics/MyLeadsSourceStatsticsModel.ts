@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { parseWire } from '../../../../core/json/readJson';
-import { wire } from '../../../../core/json/wire';
-import { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import { parseWire } from '@/core/json/readJson';
+import { wire } from '@/core/json/wire';
+import { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 
 export interface MyLeadsSourceStatsticsMap {
   title: string | null;

@@ -1,7 +1,7 @@
-import { guard } from '../../../../core/result/guard';
-import type { Result } from '../../../../core/result/Result';
-import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
-import { MyLeadsSourceStatsticsRepository } from '../../domain/statistics/MyLeadsSourceStatsticsRepository';
+import { guard } from '@/core/result/guard';
+import type { Result } from '@/core/result/Result';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
+import { MyLeadsSourceStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsRepository';
 import type { MyLeadsSourceStatsticsRemoteDataSource } from './MyLeadsSourceStatsticsRemoteDataSource';
 
 export class MyLeadsSourceStatsticsRepositoryImpl extends MyLeadsSourceStatsticsRepository {

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
-import { ServerException } from '../../../../core/error/ServerException';
-import { decodeJson, parseWire } from '../../../../core/json/readJson';
-import type { NetworkClient } from '../../../../core/network/NetworkClient';
-import { withLanguage } from '../../../../core/network/rest';
+import { ServerException } from '@/core/error/ServerException';
+import { decodeJson, parseWire } from '@/core/json/readJson';
+import type { NetworkClient } from '@/core/network/NetworkClient';
+import { withLanguage } from '@/core/network/rest';
 
 /**
  * GETs a statistics list with "hl": only 200 counts, and the body must be an array of objects,

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result/Result';
+import type { Result } from '@/core/result/Result';
 
 export abstract class ExportLeadsRepository {
   /** The CSV text of the user's leads between the two dates, or ServerFailure. */

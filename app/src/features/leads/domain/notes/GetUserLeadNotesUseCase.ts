@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result/Result';
-import type { UseCase } from '../../../../core/usecase/UseCase';
+import type { Result } from '@/core/result/Result';
+import type { UseCase } from '@/core/usecase/UseCase';
 import type { UserLeadNoteEntity } from './UserLeadNoteEntity';
 import type { UserLeadNoteParams } from './UserLeadNoteParams';
 import type { UserLeadNoteRepository } from './UserLeadNoteRepository';

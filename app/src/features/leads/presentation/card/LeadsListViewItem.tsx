@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { leftToRight } from '../../../../core/format/leftToRight';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
-import type { SvgAssetPath } from '../../../../shared/assets/svgAssets';
-import type { LeadItem } from '../../domain/LeadItem';
-import { arabicLabelTitle } from '../../domain/quality/arabicLabelTitle';
+import { leftToRight } from '@/core/format/leftToRight';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
+import type { LeadItem } from '@/features/leads/domain/LeadItem';
+import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
 import { leadColors } from '../leadColors';
 import { CountryFlag } from './CountryFlag';
 import { resolveCountryCode } from './countryTable';

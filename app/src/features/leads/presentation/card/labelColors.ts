@@ -1,4 +1,4 @@
-import { HexColor } from '../../../../core/theme/HexColor';
+import { HexColor } from '@/core/theme/HexColor';
 import { leadColors } from '../leadColors';
 
 /** A label colour from its hex text; text that is no colour falls back, so the label stays readable. */

@@ -1,4 +1,4 @@
-import { arabicLabelTitle } from '../../domain/quality/arabicLabelTitle';
+import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
 import { resolveCountryCode } from './countryTable';
 import { FLAG_DRAWINGS } from './flagDrawings';
 import { labelColor } from './labelColors';

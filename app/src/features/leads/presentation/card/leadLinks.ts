@@ -1,4 +1,4 @@
-import { encodeLinkPart } from '../../../../core/platform/encodeLinkPart';
+import { encodeLinkPart } from '@/core/platform/encodeLinkPart';
 
 /** Characters a number may keep in a link; everything else is percent-encoded. */
 function encodeNumber(number: string): string {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 
 export const DATE_HINT = 'yyyy-mm-dd';
 

@@ -1,10 +1,10 @@
-import { blocTest } from '../../../../../test/blocTest';
-import { CacheFailure } from '../../../../core/error/CacheFailure';
-import { GenericFailure } from '../../../../core/error/GenericFailure';
-import { ServerFailure } from '../../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../../core/result/Result';
-import { ExportLeadsRepository } from '../../domain/export/ExportLeadsRepository';
-import { ExportLeadsUsecase } from '../../domain/export/ExportLeadsUsecase';
+import { blocTest } from '@test/blocTest';
+import { CacheFailure } from '@/core/error/CacheFailure';
+import { GenericFailure } from '@/core/error/GenericFailure';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { ExportLeadsRepository } from '@/features/leads/domain/export/ExportLeadsRepository';
+import { ExportLeadsUsecase } from '@/features/leads/domain/export/ExportLeadsUsecase';
 import type { ExportFilePlatform } from './ExportFilePlatform';
 import { EXPORT_SHARE_SUBJECT, ExportLeadsBloc } from './ExportLeadsBloc';
 import { GetExportedLeads } from './ExportLeadsEvent';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failureMessage';
-import { debugLog } from '../../../../core/log/debugLog';
-import { ExportLeadsParams } from '../../domain/export/ExportLeadsParams';
-import type { ExportLeadsUsecase } from '../../domain/export/ExportLeadsUsecase';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { debugLog } from '@/core/log/debugLog';
+import { ExportLeadsParams } from '@/features/leads/domain/export/ExportLeadsParams';
+import type { ExportLeadsUsecase } from '@/features/leads/domain/export/ExportLeadsUsecase';
 import type { ExportFilePlatform } from './ExportFilePlatform';
 import { GetExportedLeads, type ExportLeadsEvent } from './ExportLeadsEvent';
 import { ExportLeadsError, ExportLeadsInitial, ExportLeadsLoaded, ExportLeadsLoading, type ExportLeadsState } from './ExportLeadsState';

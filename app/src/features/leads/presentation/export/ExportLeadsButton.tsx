@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sl } from '../../../../core/di/serviceLocator';
-import { useI10n } from '../../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
-import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
+import { sl } from '@/core/di/serviceLocator';
+import { useI10n } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { ExportLeadsBloc } from './ExportLeadsBloc';
 import { LeadsExportScreen } from './LeadsExportScreen';
 

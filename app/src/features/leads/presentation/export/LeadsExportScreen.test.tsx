@@ -3,10 +3,10 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { setDate } from 'date-fns/setDate';
 
-import { ServerFailure } from '../../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../../core/result/Result';
-import { ExportLeadsRepository } from '../../domain/export/ExportLeadsRepository';
-import { ExportLeadsUsecase } from '../../domain/export/ExportLeadsUsecase';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { ExportLeadsRepository } from '@/features/leads/domain/export/ExportLeadsRepository';
+import { ExportLeadsUsecase } from '@/features/leads/domain/export/ExportLeadsUsecase';
 import { ExportLeadsBloc } from './ExportLeadsBloc';
 import { LeadsExportScreen } from './LeadsExportScreen';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { AlertDialog } from '../../../../shared/AlertDialog';
-import { DatePickerDialog } from '../../../../shared/DatePickerDialog';
-import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
-import { useToast } from '../../../../shared/Toast';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { AlertDialog } from '@/shared/AlertDialog';
+import { DatePickerDialog } from '@/shared/DatePickerDialog';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
+import { useToast } from '@/shared/Toast';
 import { ExportDateField } from './ExportDateField';
 import type { ExportLeadsBloc } from './ExportLeadsBloc';
 import { GetExportedLeads } from './ExportLeadsEvent';

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
-import type { SvgAssetPath } from '../../../../shared/assets/svgAssets';
-import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
+import type { SvgAssetPath } from '@/shared/assets/svgAssets';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 
 export interface InsightsSectionProps {
   readonly icon: SvgAssetPath;

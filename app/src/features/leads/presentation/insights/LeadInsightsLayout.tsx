@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { useI10n } from '../../../../localization/LocaleContext';
-import { CustomBigTextAppBar } from '../../../../shared/CustomBigTextAppBar';
+import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
+import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
 import type { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsightsExtra } from './LeadsInsightsExtra';
 

@@ -1,10 +1,10 @@
-import { blocTest } from '../../../../../test/blocTest';
-import { ServerFailure } from '../../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../../core/result/Result';
-import { LeadsInsightsModel } from '../../data/insights/LeadsInsightsModel';
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
-import { LeadInsightsRepository } from '../../domain/insights/LeadInsightsRepository';
-import { LeadsInsightsUseCase } from '../../domain/insights/LeadsInsightsUseCase';
+import { blocTest } from '@test/blocTest';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { LeadsInsightsModel } from '@/features/leads/data/insights/LeadsInsightsModel';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
+import { LeadInsightsRepository } from '@/features/leads/domain/insights/LeadInsightsRepository';
+import { LeadsInsightsUseCase } from '@/features/leads/domain/insights/LeadsInsightsUseCase';
 import { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsights } from './LeadsInsightsEvent';
 import { LeadsInsightsError, LeadsInsightsLoaded, LeadsInsightsLoading } from './LeadsInsightsState';

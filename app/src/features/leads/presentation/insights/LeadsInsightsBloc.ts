@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
-import { LeadsInsightsParams } from '../../domain/insights/LeadsInsightsParams';
-import type { LeadsInsightsUseCase } from '../../domain/insights/LeadsInsightsUseCase';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
+import { LeadsInsightsParams } from '@/features/leads/domain/insights/LeadsInsightsParams';
+import type { LeadsInsightsUseCase } from '@/features/leads/domain/insights/LeadsInsightsUseCase';
 import { LeadsInsights, type LeadsInsightsEvent } from './LeadsInsightsEvent';
 import {
   LeadsInsightsEmpty,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ServerFailure } from '../../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../../core/result/Result';
-import { LeadsInsightsModel } from '../../data/insights/LeadsInsightsModel';
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
-import { LeadInsightsRepository } from '../../domain/insights/LeadInsightsRepository';
-import { LeadsInsightsUseCase } from '../../domain/insights/LeadsInsightsUseCase';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { LeadsInsightsModel } from '@/features/leads/data/insights/LeadsInsightsModel';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
+import { LeadInsightsRepository } from '@/features/leads/domain/insights/LeadInsightsRepository';
+import { LeadsInsightsUseCase } from '@/features/leads/domain/insights/LeadsInsightsUseCase';
 import { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsightsPage } from './LeadsInsightsPage';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/hooks';
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { LoadingWidget } from '../../../../shared/LoadingWidget';
-import { RetryView } from '../../../../shared/RetryView';
+import { useBlocState } from '@/core/bloc/hooks';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { LoadingWidget } from '@/shared/LoadingWidget';
+import { RetryView } from '@/shared/RetryView';
 import type { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsightsArea } from './LeadsInsightsArea';
 import { LeadsInsightsHistory } from './LeadsInsightsHistory';

@@ -1,5 +1,5 @@
-import { useI10n } from '../../../../localization/LocaleContext';
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
+import { useI10n } from '@/localization/LocaleContext';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
 import { InsightsSection } from './InsightsSection';
 
 export function LeadsInsightsListings({ insights }: { readonly insights: LeadInsightEntity }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { sl } from '../../../../core/di/serviceLocator';
+import { sl } from '@/core/di/serviceLocator';
 import { LeadInsightsLayout } from './LeadInsightsLayout';
 import { LeadsInsightsBloc } from './LeadsInsightsBloc';
 import { LeadsInsights } from './LeadsInsightsEvent';

@@ -1,4 +1,4 @@
-import type { LeadInsightEntity } from '../../domain/insights/LeadInsightEntity';
+import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
 
 export abstract class LeadsInsightsState {}
 

@@ -1,4 +1,4 @@
-import { addCommas } from '../../../../core/format/DateTimeExtension';
+import { addCommas } from '@/core/format/DateTimeExtension';
 
 /** A figure with its thousands grouped; a missing one is the empty text. */
 export function withCommas(value: string | number | undefined): string {

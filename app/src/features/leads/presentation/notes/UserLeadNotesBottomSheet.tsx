@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc/hooks';
-import { addCommas } from '../../../../core/format/DateTimeExtension';
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { BottomActionBar } from '../../../../shared/BottomActionBar';
-import { DiscardChangesDialog } from '../../../../shared/DiscardChangesDialog';
-import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
-import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
-import type { LeadItem } from '../../domain/LeadItem';
-import { NOTE_MAX_LENGTH } from '../../domain/notes/noteLimit';
+import { useBlocListener } from '@/core/bloc/hooks';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { BottomActionBar } from '@/shared/BottomActionBar';
+import { DiscardChangesDialog } from '@/shared/DiscardChangesDialog';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
+import type { LeadItem } from '@/features/leads/domain/LeadItem';
+import { NOTE_MAX_LENGTH } from '@/features/leads/domain/notes/noteLimit';
 import { leadColors } from '../leadColors';
 import type { LeadsBloc } from '../LeadsBloc';
 import { LeadsUpdateNote, LeadsUserNote } from '../LeadsEvent';

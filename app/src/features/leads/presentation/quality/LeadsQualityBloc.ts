@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failureMessage';
-import { NoParams } from '../../../../core/usecase/NoParams';
-import type { LeadsQualityUseCase } from '../../domain/quality/LeadsQualityUseCase';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
+import type { LeadsQualityUseCase } from '@/features/leads/domain/quality/LeadsQualityUseCase';
 import { LeadsQuality, type LeadsQualityEvent } from './LeadsQualityEvent';
 import { LeadsQualityEmpty, LeadsQualityError, LeadsQualityLoaded, LeadsQualityLoading, type LeadsQualityState } from './LeadsQualityState';
 

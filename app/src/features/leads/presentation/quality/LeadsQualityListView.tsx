@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/hooks';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { LoadingWidget } from '../../../../shared/LoadingWidget';
-import { MessageDisplay } from '../../../../shared/MessageDisplay';
-import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
-import type { LeadItem } from '../../domain/LeadItem';
-import type { LeadQualityEntity } from '../../domain/quality/LeadQualityEntity';
+import { useBlocState } from '@/core/bloc/hooks';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { LoadingWidget } from '@/shared/LoadingWidget';
+import { MessageDisplay } from '@/shared/MessageDisplay';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
+import type { LeadItem } from '@/features/leads/domain/LeadItem';
+import type { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
 import { LABEL_BACKGROUND_FALLBACK, labelColor } from '../card/labelColors';
 import { leadColors } from '../leadColors';
 import type { LeadsBloc } from '../LeadsBloc';

@@ -1,4 +1,4 @@
-import type { LeadQualityEntity } from '../../domain/quality/LeadQualityEntity';
+import type { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
 
 export abstract class LeadsQualityState {}
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failureMessage';
-import { NoParams } from '../../../../core/usecase/NoParams';
-import type { MyLeadsQualityStatsticsUseCase } from '../../domain/statistics/MyLeadsQualityStatsticsUseCase';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
+import type { MyLeadsQualityStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsUseCase';
 import { GetMyLeadsQualityStatstics, type MyLeadsQualityStatsticsEvent } from './MyLeadsQualityStatsticsEvent';
 import {
   MyLeadsQualityStatsticsEmpty,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useI10n } from '../../../../localization/LocaleContext';
-import type { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
+import { useI10n } from '@/localization/LocaleContext';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { labelDotCount } from './labelDotCount';
 import { MyLeadsQualityStatsticsPagerItem } from './MyLeadsQualityStatsticsPagerItem';
 import { PageDots } from './PageDots';

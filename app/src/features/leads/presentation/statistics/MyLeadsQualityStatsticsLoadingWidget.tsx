@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useI10n } from '../../../../localization/LocaleContext';
+import { useI10n } from '@/localization/LocaleContext';
 import { PageDots } from './PageDots';
 import { StatisticsLoadingPager } from './StatisticsLoadingPager';
 

@@ -1,6 +1,6 @@
-import { HexColor } from '../../../../core/theme/HexColor';
-import { arabicLabelTitle } from '../../domain/quality/arabicLabelTitle';
-import type { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
+import { HexColor } from '@/core/theme/HexColor';
+import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { COUNTER_GREY, StatisticsCounter } from './StatisticsCounter';
 
 /** A label's hex colour; empty, missing or unreadable text gives the light grey. */

@@ -1,4 +1,4 @@
-import type { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 
 export abstract class MyLeadsQualityStatsticsState {
   equals(other: unknown): boolean {

@@ -1,5 +1,5 @@
-import { useBlocState } from '../../../../core/bloc/hooks';
-import { useI10n } from '../../../../localization/LocaleContext';
+import { useBlocState } from '@/core/bloc/hooks';
+import { useI10n } from '@/localization/LocaleContext';
 import type { MyLeadsQualityStatsticsBloc } from './MyLeadsQualityStatsticsBloc';
 import { GetMyLeadsQualityStatstics } from './MyLeadsQualityStatsticsEvent';
 import { MyLeadsQualityStatsticsHorizontalPager } from './MyLeadsQualityStatsticsHorizontalPager';

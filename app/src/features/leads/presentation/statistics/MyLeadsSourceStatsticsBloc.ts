@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { mapFailureToMessage } from '../../../../core/error/failureMessage';
-import { NoParams } from '../../../../core/usecase/NoParams';
-import type { MyLeadsSourceStatsticsUseCase } from '../../domain/statistics/MyLeadsSourceStatsticsUseCase';
+import { Bloc } from '@/core/bloc/Bloc';
+import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { NoParams } from '@/core/usecase/NoParams';
+import type { MyLeadsSourceStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsUseCase';
 import { GetMyLeadsSourceStatstics, type MyLeadsSourceStatsticsEvent } from './MyLeadsSourceStatsticsEvent';
 import {
   MyLeadsSourceStatsticsEmpty,

@@ -1,5 +1,5 @@
-import { useI10n } from '../../../../localization/LocaleContext';
-import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import { useI10n } from '@/localization/LocaleContext';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 import { MyLeadsSourceStatsticsPagerItem } from './MyLeadsSourceStatsticsPagerItem';
 import { StatisticsPager } from './StatisticsPager';
 

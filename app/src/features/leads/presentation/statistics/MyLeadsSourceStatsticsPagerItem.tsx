@@ -1,4 +1,4 @@
-import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 import { COUNTER_GREY, StatisticsCounter } from './StatisticsCounter';
 
 export function MyLeadsSourceStatsticsPagerItem({ item }: { readonly item: MyLeadsSourceStatsticsItem }) {

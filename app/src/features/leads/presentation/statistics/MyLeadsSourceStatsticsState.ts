@@ -1,4 +1,4 @@
-import type { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 
 export abstract class MyLeadsSourceStatsticsState {
   equals(other: unknown): boolean {

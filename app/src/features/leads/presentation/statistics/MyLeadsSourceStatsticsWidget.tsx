@@ -1,5 +1,5 @@
-import { useBlocState } from '../../../../core/bloc/hooks';
-import { useI10n } from '../../../../localization/LocaleContext';
+import { useBlocState } from '@/core/bloc/hooks';
+import { useI10n } from '@/localization/LocaleContext';
 import type { MyLeadsSourceStatsticsBloc } from './MyLeadsSourceStatsticsBloc';
 import { GetMyLeadsSourceStatstics } from './MyLeadsSourceStatsticsEvent';
 import { MyLeadsSourceStatsticsHorizontalPager } from './MyLeadsSourceStatsticsHorizontalPager';

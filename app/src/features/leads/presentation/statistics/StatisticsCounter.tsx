@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 
 export const COUNTER_GREY = '#F5F5F5';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
-import { Skeleton } from '../../../../shared/Skeleton';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
+import { Skeleton } from '@/shared/Skeleton';
 import { PAGER_HEIGHT } from './StatisticsPager';
 
 const SKELETON_COUNTERS = 5;

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors } from '../../../../core/theme/colors';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 
 export const PAGER_HEIGHT = 80;
 /** Lines the first counter up with the caption (the counters' own margin makes up the rest). */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RetryView } from '../../../../shared/RetryView';
+import { RetryView } from '@/shared/RetryView';
 
 interface StatisticsRetryProps {
   readonly message: string;

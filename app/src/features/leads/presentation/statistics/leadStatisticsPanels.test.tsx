@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ServerFailure } from '../../../../core/error/ServerFailure';
-import { failed, success, type Result } from '../../../../core/result/Result';
-import { MyLeadsQualityStatsticsItem } from '../../domain/statistics/MyLeadsQualityStatsticsItem';
-import { MyLeadsQualityStatsticsRepository } from '../../domain/statistics/MyLeadsQualityStatsticsRepository';
-import { MyLeadsQualityStatsticsUseCase } from '../../domain/statistics/MyLeadsQualityStatsticsUseCase';
-import { MyLeadsSourceStatsticsItem } from '../../domain/statistics/MyLeadsSourceStatsticsItem';
-import { MyLeadsSourceStatsticsRepository } from '../../domain/statistics/MyLeadsSourceStatsticsRepository';
-import { MyLeadsSourceStatsticsUseCase } from '../../domain/statistics/MyLeadsSourceStatsticsUseCase';
+import { ServerFailure } from '@/core/error/ServerFailure';
+import { failed, success, type Result } from '@/core/result/Result';
+import { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
+import { MyLeadsQualityStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsRepository';
+import { MyLeadsQualityStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsUseCase';
+import { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
+import { MyLeadsSourceStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsRepository';
+import { MyLeadsSourceStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsUseCase';
 import { LeadsStatisticsPanels } from './LeadsStatisticsPanels';
 import { MyLeadsQualityStatsticsBloc } from './MyLeadsQualityStatsticsBloc';
 import { GetMyLeadsQualityStatstics } from './MyLeadsQualityStatsticsEvent';

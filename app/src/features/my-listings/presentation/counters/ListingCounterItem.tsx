@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addCommas } from '../../../../core/format/DateTimeExtension';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useLocale } from '../../../../localization/LocaleContext';
+import { addCommas } from '@/core/format/DateTimeExtension';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 
 /** A counter sent without its count: a mark, never a zero the portal did not say. */
 const NO_COUNT = '–';

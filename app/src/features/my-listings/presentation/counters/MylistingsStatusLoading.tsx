@@ -1,4 +1,4 @@
-import { useI10n } from '../../../../localization/LocaleContext';
+import { useI10n } from '@/localization/LocaleContext';
 import { MyListingsLoadingPagerItem } from './MyListingsLoadingPagerItem';
 
 /** The heading over five skeleton counters. */

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import type { I10n } from '../../../../localization/I10n';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
-import { RaisedButton } from '../../../../shared/RaisedButton';
-import { DeleteListingsOptions } from '../../domain/DeleteListingsOptions';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import type { I10n } from '@/localization/I10n';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RaisedButton } from '@/shared/RaisedButton';
+import { DeleteListingsOptions } from '@/features/my-listings/domain/DeleteListingsOptions';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { isDeleteFormValid, type DeleteForm } from './deleteFormRules';
 import { SourceOfSaleList } from './SourceOfSaleList';

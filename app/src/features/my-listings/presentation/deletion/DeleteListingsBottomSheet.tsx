@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/hooks';
-import { FONT_FAMILY } from '../../../../core/theme/fonts';
-import { useI10n, useLocale } from '../../../../localization/LocaleContext';
-import { LocalizedSvgPicture } from '../../../../shared/LocalizedSvgPicture';
-import { RoundedBottomSheet } from '../../../../shared/RoundedBottomSheet';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
+import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { DeleteListings, GetOptions } from '../DeleteListingsEvent';
 import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, DeleteListingsOptionsLoaded } from '../DeleteListingsState';

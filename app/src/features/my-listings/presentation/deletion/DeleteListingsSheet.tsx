@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { DiscardChangesDialog } from '../../../../shared/DiscardChangesDialog';
-import { ModalBottomSheet } from '../../../../shared/ModalBottomSheet';
+import { DiscardChangesDialog } from '@/shared/DiscardChangesDialog';
+import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import type { MyListingsBloc } from '../MyListingsBloc';
 import { DeleteListingsBottomSheet } from './DeleteListingsBottomSheet';

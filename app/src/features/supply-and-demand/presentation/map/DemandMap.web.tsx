@@ -4,7 +4,7 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DemandLocationsEntity } from '../../domain/DemandLocationsEntity';
+import type { DemandLocationsEntity } from '@/features/supply-and-demand/domain/DemandLocationsEntity';
 import { supplyAndDemandColors } from '../supplyAndDemandColors';
 import { MARKER_SIZE, type DemandMapProps } from './DemandMapProps';
 import { exposeDemandMapForJourneys } from './exposeDemandMapForJourneys';

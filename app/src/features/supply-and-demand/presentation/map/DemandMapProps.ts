@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { DemandLocationsEntity } from '../../domain/DemandLocationsEntity';
+import type { DemandLocationsEntity } from '@/features/supply-and-demand/domain/DemandLocationsEntity';
 import type { MapRegion } from '../PropertySectionsEvent';
 
 export interface CameraTarget {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isPngAssetPath, pngAssets } from '../../../../shared/assets/pngAssets';
+import { isPngAssetPath, pngAssets } from '@/shared/assets/pngAssets';
 
 /** The level's icon, or undefined for an unknown level, which is drawn as a neutral dot instead. */
 export function markerIcon(demandColor: string | null): ImageSourcePropType | undefined {
