@@ -34,7 +34,7 @@ import {
   UpdateLeadNoteLoading,
   type LeadsState,
 } from './LeadsState';
-import { LIST_OWNS_REFRESH, PullToRefreshArea } from './PullToRefreshArea';
+import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
 import { UserLeadNotesBottomSheet } from './notes/UserLeadNotesBottomSheet';
 import { LeadsQualityListView } from './quality/LeadsQualityListView';
 

@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { LoadingWidget } from '@/shared/LoadingWidget';
 import { RetryView } from '@/shared/RetryView';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
-import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/features/leads/presentation/PullToRefreshArea';
+import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
 import type { ListingItem } from '../domain/ListingItem';
 import { DeleteListingsSheet } from './deletion/DeleteListingsSheet';
 import type { MyListingsBloc } from './MyListingsBloc';

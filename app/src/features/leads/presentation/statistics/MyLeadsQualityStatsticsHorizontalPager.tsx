@@ -4,8 +4,8 @@ import { useI10n } from '@/localization/LocaleContext';
 import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { labelDotCount } from './labelDotCount';
 import { MyLeadsQualityStatsticsPagerItem } from './MyLeadsQualityStatsticsPagerItem';
-import { PageDots } from './PageDots';
-import { StatisticsPager } from './StatisticsPager';
+import { PageDots } from '@/shared/statistics/PageDots';
+import { StatisticsPager } from '@/shared/statistics/StatisticsPager';
 
 export function MyLeadsQualityStatsticsHorizontalPager({ counters }: { readonly counters: readonly MyLeadsQualityStatsticsItem[] }) {
   const i10n = useI10n();

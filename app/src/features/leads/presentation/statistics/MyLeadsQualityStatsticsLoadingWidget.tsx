@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useI10n } from '@/localization/LocaleContext';
-import { PageDots } from './PageDots';
-import { StatisticsLoadingPager } from './StatisticsLoadingPager';
+import { PageDots } from '@/shared/statistics/PageDots';
+import { StatisticsLoadingPager } from '@/shared/statistics/StatisticsLoadingPager';
 
 const LOADING_DOTS = 3;
 const STEP_MS = 600;

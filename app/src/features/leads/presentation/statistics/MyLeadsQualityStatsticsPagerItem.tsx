@@ -1,7 +1,7 @@
 import { HexColor } from '@/core/theme/HexColor';
 import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
 import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
-import { COUNTER_GREY, StatisticsCounter } from './StatisticsCounter';
+import { COUNTER_GREY, StatisticsCounter } from '@/shared/statistics/StatisticsCounter';
 
 /** A label's hex colour; empty, missing or unreadable text gives the light grey. */
 function labelColour(text: string | undefined): string {

@@ -5,7 +5,7 @@ import { GetMyLeadsQualityStatstics } from './MyLeadsQualityStatsticsEvent';
 import { MyLeadsQualityStatsticsHorizontalPager } from './MyLeadsQualityStatsticsHorizontalPager';
 import { MyLeadsQualityStatsticsLoadingWidget } from './MyLeadsQualityStatsticsLoadingWidget';
 import { MyLeadsQualityStatsticsError, MyLeadsQualityStatsticsLoaded, MyLeadsQualityStatsticsLoading } from './MyLeadsQualityStatsticsState';
-import { StatisticsRetry } from './StatisticsRetry';
+import { StatisticsRetry } from '@/shared/statistics/StatisticsRetry';
 
 /** The lead source panel, by its holder's state. */
 export function MyLeadsQualityStatsticsWidget({ bloc }: { readonly bloc: MyLeadsQualityStatsticsBloc }) {

@@ -1,7 +1,7 @@
 import { useI10n } from '@/localization/LocaleContext';
 import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 import { MyLeadsSourceStatsticsPagerItem } from './MyLeadsSourceStatsticsPagerItem';
-import { StatisticsPager } from './StatisticsPager';
+import { StatisticsPager } from '@/shared/statistics/StatisticsPager';
 
 /** Two counters in view at a time. */
 export function MyLeadsSourceStatsticsHorizontalPager({ counters }: { readonly counters: readonly MyLeadsSourceStatsticsItem[] }) {

@@ -1,5 +1,5 @@
 import { useI10n } from '@/localization/LocaleContext';
-import { StatisticsLoadingPager } from './StatisticsLoadingPager';
+import { StatisticsLoadingPager } from '@/shared/statistics/StatisticsLoadingPager';
 
 export function MyLeadsSourceStatsticsLoadingWidget() {
   const i10n = useI10n();

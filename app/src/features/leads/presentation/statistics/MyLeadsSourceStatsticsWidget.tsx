@@ -5,7 +5,7 @@ import { GetMyLeadsSourceStatstics } from './MyLeadsSourceStatsticsEvent';
 import { MyLeadsSourceStatsticsHorizontalPager } from './MyLeadsSourceStatsticsHorizontalPager';
 import { MyLeadsSourceStatsticsLoadingWidget } from './MyLeadsSourceStatsticsLoadingWidget';
 import { MyLeadsSourceStatsticsError, MyLeadsSourceStatsticsLoaded, MyLeadsSourceStatsticsLoading } from './MyLeadsSourceStatsticsState';
-import { StatisticsRetry } from './StatisticsRetry';
+import { StatisticsRetry } from '@/shared/statistics/StatisticsRetry';
 
 /** The lead source panel, by its holder's state. */
 export function MyLeadsSourceStatsticsWidget({ bloc }: { readonly bloc: MyLeadsSourceStatsticsBloc }) {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { PageDots } from '@/features/leads/presentation/statistics/PageDots';
-import { StatisticsPager } from '@/features/leads/presentation/statistics/StatisticsPager';
+import { PageDots } from '@/shared/statistics/PageDots';
+import { StatisticsPager } from '@/shared/statistics/StatisticsPager';
 import { listingCounterDots } from './listingCounterDots';
 
 export interface ListingCounter {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { useI10n } from '@/localization/LocaleContext';
-import { StatisticsRetry } from '@/features/leads/presentation/statistics/StatisticsRetry';
+import { StatisticsRetry } from '@/shared/statistics/StatisticsRetry';
 import type { MyListingsFeatureBloc } from '../MyListingsFeatureBloc';
 import { GetMyListingsFeature } from '../MyListingsFeatureEvent';
 import { MyListingsFeatureError, MyListingsFeatureLoaded, MyListingsFeatureLoading } from '../MyListingsFeatureState';

@@ -1,4 +1,4 @@
-import { StatisticsLoadingPager } from '@/features/leads/presentation/statistics/StatisticsLoadingPager';
+import { StatisticsLoadingPager } from '@/shared/statistics/StatisticsLoadingPager';
 import { COUNTERS_PAGE_FRACTION } from './ListingCountersPager';
 
 /** The skeleton of a counter strip, shared by both strips. */
