@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,25 +17,27 @@ const barrelPaths = [
 ];
 
 // Layers point one way: presentation → domain → data, core below all, features apart.
+const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns }] });
+const belowScreens = { group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' };
+// The domain names its types after the wire models it reads, so it may import their types, nothing else.
+const domainOnly = [
+  { group: ['**/presentation/**', 'react', 'react-native'], message: 'the domain layer knows no screens' },
+  { group: ['**/data/**'], allowTypeImports: true, message: 'the domain layer imports only types from the data layer' },
+];
+// Another feature is reached through its public index (@/features/<name>), never its files.
+const apart = (feature) => ({
+  regex: `^(@/features/(?!${feature}/)[^/]+/(?!ui$)|(\\.\\./)+(?!${feature}/)[a-z-]+/(data|domain|presentation)/)`,
+  message: 'import another feature from its index: @/features/<name>, or its views from @/features/<name>/ui',
+});
+const features = readdirSync(path.join(root, 'app/src/features'));
 const layerRules = [
-  {
-    files: ['app/src/core/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }] }],
-    },
-  },
-  {
-    files: ['app/src/features/*/domain/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/data/**', '**/presentation/**', 'react', 'react-native'], message: 'the domain layer knows neither data nor screens' }] }],
-    },
-  },
-  {
-    files: ['app/src/features/*/data/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: barrelPaths, patterns: [{ group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' }] }],
-    },
-  },
+  { files: ['app/src/core/**'], rules: restricted({ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }) },
+  ...features.flatMap((feature) => [
+    // Tests may build fakes from another feature's parts.
+    { files: [`app/src/features/${feature}/**`], ignores: ['**/*.test.*'], rules: restricted(apart(feature)) },
+    { files: [`app/src/features/${feature}/domain/**`], ignores: ['**/*.test.*'], rules: restricted(apart(feature), ...domainOnly) },
+    { files: [`app/src/features/${feature}/data/**`], ignores: ['**/*.test.*'], rules: restricted(apart(feature), belowScreens) },
+  ]),
 ];
 
 export default tseslint.config(
@@ -57,7 +60,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: barrelPaths }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths }],
       eqeqeq: ['error', 'smart'],
     },
   },

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // ISO 8601 in its extended form (2023-05-07T10:00:00,5+03:00) and its basic form (20230507T100000Z);
 // the separator may be a blank, the zone letter either case.
@@ -36,7 +36,4 @@ export function readIsoDateTime(text: string): Date | undefined {
  * and a value that is no ISO-8601 date-time is simply absent.
  */
 export const lenientDateTime = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined));
+  z.optional(z.pipe(z.unknown(), z.transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined))));

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { JsonReadError } from './JsonReadError';
 
@@ -12,8 +12,8 @@ export function decodeJson(text: string): unknown {
 }
 
 /** Checks a decoded value against its wire schema; a value of another JSON type fails the read. */
-export function parseWire<T>(schema: z.ZodType<T>, value: unknown, what = 'answer'): T {
-  const parsed = schema.safeParse(value);
+export function parseWire<T>(schema: z.core.$ZodType<T>, value: unknown, what = 'answer'): T {
+  const parsed = z.safeParse(schema, value);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     const where = issue?.path.length ? issue.path.join('.') : '(root)';
@@ -22,7 +22,7 @@ export function parseWire<T>(schema: z.ZodType<T>, value: unknown, what = 'answe
   return parsed.data;
 }
 
-export function readJson<T>(text: string, schema: z.ZodType<T>): T {
+export function readJson<T>(text: string, schema: z.core.$ZodType<T>): T {
   return parseWire(schema, decodeJson(text));
 }
 

@@ -2,12 +2,12 @@ import { blocTest } from '@test/blocTest';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { failed, success, type Result } from '@/core/result/Result';
-import { UserCreditEntity, type CreditItemFields } from '../domain/UserCreditEntity';
+import type { CreditItemFields, UserCreditEntity } from '../domain/UserCreditEntity';
 import { UserCreditRepository } from '../domain/UserCreditRepository';
 import { UserCreditUseCase } from '../domain/UserCreditUseCase';
 import { CreditBloc } from './CreditBloc';
 import { GetUserCredits, RefreshUserCredits } from './CreditEvent';
-import { CreditLoaded, CreditLoading, Error, type CreditState } from './CreditState';
+import { CreditLoaded, CreditLoading, CreditState } from './CreditState';
 
 function entries(page: number, count: number): CreditItemFields[] {
   return Array.from({ length: count }, (_, index) => ({ id: page * 1000 + index, amount: '-10' }));
@@ -38,7 +38,7 @@ class FakeCreditRepository extends UserCreditRepository {
     this.nextAnswer = undefined;
     if (answer) return success(answer);
     const count = Math.max(0, Math.min(50, (this.total ?? 0) - (page - 1) * 50));
-    return success(new UserCreditEntity({ currentPageNumber: page, items: entries(page, count), totalCount: this.total }, this.balance));
+    return success({ credits: { currentPageNumber: page, items: entries(page, count), totalCount: this.total }, balance: this.balance });
   }
 }
 
@@ -48,16 +48,14 @@ const build = (repository: FakeCreditRepository) => () => new CreditBloc(new Use
 async function scrollToEnd(bloc: CreditBloc, times: number) {
   for (let n = 0; n < times; n += 1) {
     await bloc.settled();
-    if (!bloc.hasMore || bloc.isFetching) return;
-    bloc.isFetching = true;
+    if (!bloc.hasMore) return;
     bloc.add(new GetUserCredits());
     await bloc.settled();
-    bloc.isFetching = false;
   }
 }
 
 const loadedPages = (states: readonly CreditState[]) =>
-  states.filter((state): state is CreditLoaded => state instanceof CreditLoaded).map((state) => [state.page, state.items.length]);
+  states.filter((state): state is CreditLoaded => state.kind === 'CreditLoaded').map((state) => [state.page, state.items.length]);
 
 describe('CreditBloc', () => {
   it('starts empty on page 1, fetching nothing, with more to come', () => {
@@ -107,7 +105,7 @@ describe('CreditBloc', () => {
         await scrollToEnd(bloc, 1);
         repository.failNext = true;
         await scrollToEnd(bloc, 1);
-        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE, 2));
+        expect(bloc.state).toEqual(new CreditState.Error(SERVER_FAILURE_MESSAGE, 2));
         expect([bloc.page, bloc.hasMore]).toEqual([2, true]);
         await scrollToEnd(bloc, 1);
       },
@@ -117,8 +115,8 @@ describe('CreditBloc', () => {
   });
 
   it.each([
-    ['nothing at all', new UserCreditEntity(undefined, undefined)],
-    ['a history without a balance', new UserCreditEntity({ currentPageNumber: 1, items: entries(1, 3), totalCount: 3 }, undefined)],
+    ['nothing at all', {}],
+    ['a history without a balance', { credits: { currentPageNumber: 1, items: entries(1, 3), totalCount: 3 } }],
   ])('reports an answer with %s as a failure, not as "0 Points", and asks for the same page again', async (_, unreadable) => {
     const repository = new FakeCreditRepository(3);
     repository.nextAnswer = unreadable;
@@ -126,7 +124,7 @@ describe('CreditBloc', () => {
       build: build(repository),
       act: async (bloc) => {
         await scrollToEnd(bloc, 1);
-        expect(bloc.state).toEqual(new Error(SERVER_FAILURE_MESSAGE, 1));
+        expect(bloc.state).toEqual(new CreditState.Error(SERVER_FAILURE_MESSAGE, 1));
         expect([bloc.page, bloc.hasMore]).toEqual([1, true]);
         await scrollToEnd(bloc, 1);
       },

@@ -26,8 +26,7 @@ export function CreditListView({ bloc, entries, failure, onRetry }: CreditListVi
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // After a failed page only its retry asks again, so a lasting failure cannot loop.
-      if (failure !== null || !isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
-      bloc.isFetching = true;
+      if (failure !== null || !isScrolledToEnd(event.nativeEvent)) return;
       bloc.add(new GetUserCredits());
     },
     [bloc, failure],

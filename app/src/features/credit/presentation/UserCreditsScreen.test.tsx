@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { failed, success, type Result } from '@/core/result/Result';
-import { UserCreditEntity, type CreditItemFields } from '../domain/UserCreditEntity';
+import type { CreditItemFields, UserCreditEntity } from '../domain/UserCreditEntity';
 import { UserCreditRepository } from '../domain/UserCreditRepository';
 import { UserCreditUseCase } from '../domain/UserCreditUseCase';
 import { CreditBloc } from './CreditBloc';
@@ -44,7 +44,7 @@ function page(number: number, count: number, total: number, balance = '12500'): 
     createdAt: '2023-01-05T09:00:00',
     description: `Entry ${number}.${index}`,
   }));
-  return success(new UserCreditEntity({ currentPageNumber: number, items, totalCount: total }, balance));
+  return success({ credits: { currentPageNumber: number, items, totalCount: total }, balance });
 }
 
 const isolated = (text: string) => `\u2066${text}\u2069`;

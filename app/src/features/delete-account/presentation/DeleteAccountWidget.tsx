@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { BlocProvider } from '@/core/bloc/BlocProvider';
 import { sl } from '@/core/di/serviceLocator';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
-import { DeleteAccountSection } from '@/features/settings/domain/SettingsSectionModel';
-import { SettingsListItem } from '@/features/settings/presentation/SettingsListItem';
+import { DeleteAccountSection, SettingsListItem } from '@/features/settings/ui';
 import { DeleteAccountBloc } from './DeleteAccountBloc';
 import { DeleteAccountBottomSheet } from './DeleteAccountBottomSheet';
 

@@ -6,9 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { useI10n } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { Skeleton } from '@/shared/Skeleton';
-import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
-import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
-import { Error, Loaded } from '@/features/home/presentation/BasicsectionState';
+import { BasicSection, BasicSectionBloc, BasicsectionStates } from '@/features/home';
 import { UserProfileView } from './UserProfileView';
 
 /** The profile of the loaded account; a skeleton until it is in, a retry if it failed. */
@@ -17,8 +15,8 @@ export function SettingsuserProfile() {
   const bloc = useBloc(BasicSectionBloc);
   const state = useBlocState(bloc);
   let content;
-  if (state instanceof Loaded) content = <UserProfileView user={state.account.leads?.user} />;
-  else if (state instanceof Error) {
+  if (state instanceof BasicsectionStates.Loaded) content = <UserProfileView user={state.account.leads?.user} />;
+  else if (state instanceof BasicsectionStates.Error) {
     content = (
       <RetryView
         compact

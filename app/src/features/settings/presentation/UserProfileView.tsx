@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import type { UserFields } from '@/features/home/domain/UserAccountEntity';
+import { type UserFields } from '@/features/home';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 

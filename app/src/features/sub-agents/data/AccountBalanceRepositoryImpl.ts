@@ -1,8 +1,6 @@
 import { guard } from '@/core/result/guard';
 import type { Result } from '@/core/result/Result';
-import type { UserAccountLocalDataSource } from '@/features/home/data/UserAccountLocalDataSource';
-import type { UserAccountRemoteDataSource } from '@/features/home/data/UserAccountRemoteDataSource';
-import type { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
+import { type UserAccountLocalDataSource, type UserAccountRemoteDataSource, type UserAccountEntity } from '@/features/home';
 import { AccountBalanceRepository } from '../domain/AccountBalanceRepository';
 
 export class AccountBalanceRepositoryImpl extends AccountBalanceRepository {

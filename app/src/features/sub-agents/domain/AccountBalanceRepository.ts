@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/Result';
-import type { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
+import { type UserAccountEntity } from '@/features/home';
 
 /** The account as the portal has it now, for a balance that the cache cannot vouch for. */
 export abstract class AccountBalanceRepository {

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/result/Result';
 import type { NoParams } from '@/core/usecase/NoParams';
 import type { UseCase } from '@/core/usecase/UseCase';
-import type { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
+import { type UserAccountEntity } from '@/features/home';
 import type { AccountBalanceRepository } from './AccountBalanceRepository';
 
 export class ReadFreshBalanceUseCase implements UseCase<UserAccountEntity, NoParams> {

@@ -6,9 +6,8 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { pngAssets } from '@/shared/assets/pngAssets';
-import { AccountManagerPanel } from '@/features/home/presentation/AccountManagerPanel';
-import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
-import { BasicSection } from '@/features/home/presentation/BasicsectionEvent';
+import { BasicSection, BasicSectionBloc } from '@/features/home';
+import { AccountManagerPanel } from '@/features/home/ui';
 
 function createAccountBloc(): BasicSectionBloc {
   const bloc = sl.get(BasicSectionBloc);

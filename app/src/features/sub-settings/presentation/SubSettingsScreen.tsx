@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI10n } from '@/localization/LocaleContext';
 import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
-import { DeleteAccountWidget } from '@/features/delete-account/presentation/DeleteAccountWidget';
-import { AboutSection, LanguageSection } from '@/features/settings/domain/SettingsSectionModel';
-import { SettingsDivider } from '@/features/settings/presentation/SettingsDivider';
-import { SettingsListWidget } from '@/features/settings/presentation/SettingsListWidget';
+import { DeleteAccountWidget } from '@/features/delete-account/ui';
+import { AboutSection, LanguageSection, SettingsDivider, SettingsListWidget } from '@/features/settings/ui';
 
 const entries = [new LanguageSection(), new AboutSection()];
 

@@ -1,0 +1,1 @@
+export { DeleteAccountWidget } from './presentation/DeleteAccountWidget';

@@ -1,0 +1,5 @@
+// The menu's rows, which the settings page and the account deletion row reuse.
+export { AboutSection, DeleteAccountSection, LanguageSection } from './domain/SettingsSectionModel';
+export { SettingsDivider } from './presentation/SettingsDivider';
+export { SettingsListItem } from './presentation/SettingsListItem';
+export { SettingsListWidget } from './presentation/SettingsListWidget';
