@@ -10,6 +10,43 @@ export interface WireModel<T> {
   readonly schema: z.ZodMiniType<T>;
   /** Reads a decoded answer; a value of another JSON type fails with a JsonReadError naming its path. */
   fromJson(json: unknown): T;
+  /** The wire form of a value read before (for caches that store what the portal sent); absent fields are left out. */
+  toJson(value: T): unknown;
+}
+
+interface RecordForm {
+  readonly shape: z.core.$ZodLooseShape;
+  readonly renames: Readonly<Record<string, string>>;
+}
+
+// The field lists of the records, so one writer serves every model.
+const records = new WeakMap<z.core.$ZodType, RecordForm>();
+
+/** Writes a value back in the form `schema` reads: wire names, nested records and lists included. */
+export function writeWire(schema: z.core.$ZodType, value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  const record = records.get(schema);
+  if (record) {
+    const fields = value as Readonly<Record<string, unknown>>;
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(record.shape)) {
+      const held = fields[record.renames[key] ?? key];
+      if (held !== undefined) out[key] = writeWire(field, held);
+    }
+    return out;
+  }
+  const def = schema._zod.def;
+  switch (def.type) {
+    case 'optional':
+    case 'nullable':
+      return writeWire((def as z.core.$ZodOptionalDef).innerType, value);
+    case 'pipe':
+      return writeWire((def as z.core.$ZodPipeDef).in, value);
+    case 'array':
+      return Array.isArray(value) ? value.map((item) => writeWire((def as z.core.$ZodArrayDef).element, item)) : value;
+    default:
+      return value;
+  }
 }
 
 /** A model whose schema is its only field list; `what` names it in read errors. */
@@ -21,6 +58,7 @@ export function wireModel<T>(what: string, build: () => z.ZodMiniType<T>): WireM
       return schema;
     },
     fromJson: (json) => parseWire(model.schema, json, what),
+    toJson: (value) => writeWire(model.schema, value),
   };
   return model;
 }
@@ -41,9 +79,10 @@ export function wireRecord<Shape extends z.core.$ZodLooseShape, const R extends 
   renames?: R,
 ): z.ZodMiniType<Renamed<z.output<z.ZodMiniObject<Shape>>, R>> {
   const object = z.object(shape);
-  if (!renames) return object as unknown as z.ZodMiniType<Renamed<z.output<z.ZodMiniObject<Shape>>, R>>;
-  const pairs = Object.entries(renames as Record<string, string>);
-  return z.pipe(
+  const pairs = Object.entries((renames ?? {}) as Record<string, string>);
+  records.set(object, { shape, renames: Object.fromEntries(pairs) });
+  if (pairs.length === 0) return object as unknown as z.ZodMiniType<Renamed<z.output<z.ZodMiniObject<Shape>>, R>>;
+  const renamed = z.pipe(
     object,
     z.transform((json) => {
       const out: Record<string, unknown> = { ...json };
@@ -55,4 +94,6 @@ export function wireRecord<Shape extends z.core.$ZodLooseShape, const R extends 
       return out as Renamed<z.output<z.ZodMiniObject<Shape>>, R>;
     }),
   );
+  records.set(renamed, { shape, renames: Object.fromEntries(pairs) });
+  return renamed;
 }
