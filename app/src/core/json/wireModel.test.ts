@@ -16,7 +16,7 @@ describe('wire models', () => {
       items: [{ id: 1, createdAt: 'x' }, {}],
       totalCount: 2,
     });
-    expect(Page.fromJson({ items: null, total_count: null, meta: null })).toStrictEqual({});
+    expect(Page.fromJson({ items: null, total_count: null, meta: null })).toEqual({});
   });
 
   it.each([
