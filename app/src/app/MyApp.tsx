@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,10 +15,11 @@ import { LocalizationCubit } from '../localization/LocalizationCubit';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { OverlayLoadingHost } from '../shared/OverlayLoadingHost';
 import { SnackBar } from '../shared/SnackBar';
+import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
 import { routeTable } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const delegate = new AppLocalizationDelegate();
 const theme = AppTheme.define();
 
@@ -64,7 +65,8 @@ export function MyApp() {
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                   {routeTable.map((route) => (
-                    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+                    // Each entry's screen is typed for its own route; the compiler cannot pair them over the union.
+                    <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType<object>} options={route.options} />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

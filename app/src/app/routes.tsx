@@ -1,8 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useBloc } from '../core/bloc/BlocProvider';
 import { sl } from '../core/di/serviceLocator';
+import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { RouteNames, type RouteName } from '../core/navigation/routeNames';
 import { TokenManager } from '../core/session/TokenManager';
 import { AboutScreen } from '../features/about/presentation/AboutScreen';
@@ -33,19 +34,26 @@ function LanguageRoute() {
   return <LanguageScreen changeLanguage={(code) => localization.changeLanguage(code)} />;
 }
 
-export interface RouteDefinition {
-  readonly name: RouteName;
-  // Screens take their own props from the route; the table does not constrain them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly component: ComponentType<any>;
+/**
+ * A route's screen: either it reads the route, with that route's own parameters, or it takes nothing
+ * from the navigator (its props, if any, are optional ones that tests pass).
+ */
+export type RouteScreen<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>> | ComponentType<object>;
+
+interface OneRouteDefinition<N extends RouteName> {
+  readonly name: N;
+  readonly component: RouteScreen<N>;
   readonly options?: NativeStackNavigationOptions;
 }
+
+/** One route of the table, its screen typed for that route's parameters. */
+export type RouteDefinition<N extends RouteName = RouteName> = { [K in N]: OneRouteDefinition<K> }[N];
 
 /**
  * The screen of each route; until a feature supplies its screen, its route shows a
  * placeholder. Screens that carry a map, a chart or a web view are wrapped in lazyScreen.
  */
-const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
+const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.splash]: SplashRoute,
   [RouteNames.homeScreenNavigator]: NavigatorRoute,
   [RouteNames.homeScreen]: HomeScreen,
@@ -55,10 +63,10 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
-  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('../features/leads/presentation/insights/LeadsInsightsPage').then((m) => ({ default: m.LeadsInsightsPage }))),
-  [RouteNames.creditsScreen]: lazyScreen(() => import('../features/credit/presentation/UserCreditsScreen').then((m) => ({ default: m.UserCreditsScreen }))),
+  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('../features/leads/presentation/insights/LeadsInsightsPage')),
+  [RouteNames.creditsScreen]: lazyScreen(() => import('../features/credit/presentation/UserCreditsScreen')),
   [RouteNames.myListingScreen]: MyListingsCollapsibleAppBarScreen,
-  [RouteNames.subAgentsScreen]: lazyScreen(() => import('../features/sub-agents/presentation/SubAgentsScreen').then((m) => ({ default: m.SubAgentsScreen }))),
+  [RouteNames.subAgentsScreen]: lazyScreen(() => import('../features/sub-agents/presentation/SubAgentsScreen')),
   [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
   [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
   [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),
@@ -75,7 +83,7 @@ const screens: Partial<Record<RouteName, RouteDefinition['component']>> = {
 const options: Partial<Record<RouteName, NativeStackNavigationOptions>> = {};
 
 /** The route table, in the shell's order; the shell opens on "/". */
-export const routeTable: readonly RouteDefinition[] = Object.values(RouteNames).map((name) => ({
+export const routeTable: readonly RouteDefinition[] = Object.values(RouteNames).map(<N extends RouteName>(name: N): RouteDefinition<N> => ({
   name,
   component: screens[name] ?? routePlaceholder(name),
   options: options[name],
