@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { optional, wire } from '@/core/json/wire';
-import { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
+import { wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 import { LocationsTranslations } from './LocationsTranslations';
 
 /** Any finite number: after JSON.parse a whole-valued double such as 30.0 cannot be told from 30. */
 const coordinate = () => wire.number();
 
-export class BorsaLocationData extends BorsaLocationDataEntity {
-  // The other keys are validated but not kept: the search pages need only these three.
-  static readonly wire = z
-    .object({
+/** One place of the location tree. */
+export const BorsaLocationData = wireModel('location', () =>
+  z.pipe(
+    wireRecord({
       id: wire.int(),
       referenceId: wire.int(),
       name: wire.string(),
@@ -20,15 +20,10 @@ export class BorsaLocationData extends BorsaLocationDataEntity {
       zoomLevel: wire.int(),
       hasChildren: wire.boolean(),
       titleFullPath: wire.string(),
-      translations: optional(z.array(LocationsTranslations)),
-    })
-    .transform((json) => new BorsaLocationData(json.id, json.titleFullPath, json.hasChildren));
-
-  constructor(
-    readonly id: number | undefined,
-    readonly titleFullPath: string | undefined,
-    readonly hasChildren: boolean | undefined,
-  ) {
-    super();
-  }
-}
+      translations: wire.list(LocationsTranslations.schema),
+    }),
+    // The other keys are checked but not kept: the search pages need only these three.
+    z.transform(({ id, titleFullPath, hasChildren }) => ({ id, titleFullPath, hasChildren })),
+  ),
+);
+export type BorsaLocationData = WireType<typeof BorsaLocationData>;

@@ -29,7 +29,7 @@ export class BorsaSearchLocationsRemoteDatasourceImpl extends BorsaSearchLocatio
       const answer = acceptedBody(response);
       // Without its root field the answer is an error answer, not an empty level.
       if (graphQLRoot(answer, 'locationList') === undefined) throw new ServerException('No locationList in the answer');
-      return LocationsResponse.fromJson(answer).locations;
+      return LocationsResponse.fromJson(answer).data?.locationList?.data;
     } finally {
       if (this.inFlight === controller) this.inFlight = undefined;
     }

@@ -1,19 +1,10 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/json/readJson';
-import { optional } from '@/core/json/wire';
+import { optional, wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 import { BorsaLocationData } from './BorsaLocationData';
 
-const BorsaLocationList = z.object({ data: optional(z.array(BorsaLocationData.wire)) });
-const LocationsData = z.object({ locationList: optional(BorsaLocationList) });
+const BorsaLocationList = () => wireRecord({ data: wire.list(BorsaLocationData.schema) });
+const LocationsData = () => wireRecord({ locationList: optional(BorsaLocationList()) });
 
-/** The search answer: "data" → "locationList" → "data". */
-export class LocationsResponse {
-  static readonly wire = z.object({ data: optional(LocationsData) }).transform((json) => new LocationsResponse(json.data?.locationList?.data));
-
-  constructor(readonly locations: readonly BorsaLocationData[] | undefined) {}
-
-  static fromJson(json: unknown): LocationsResponse {
-    return parseWire(LocationsResponse.wire, json, 'location search');
-  }
-}
+/** The search answer: "data" → "locationList" → "data", each level absent when missing or null. */
+export const LocationsResponse = wireModel('location search', () => wireRecord({ data: optional(LocationsData()) }));
+export type LocationsResponse = WireType<typeof LocationsResponse>;

@@ -1,45 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
-export interface StatisticsHistoryJson {
-  growth: string | null;
-  avg_price: string | null;
-  demand_heat: string | null;
-  ppm_min: null;
-  ppm_max: null;
-  updated_at: string | null;
-}
+/** The portal never fills these; any value means an answer this reader does not know. Not kept. */
+const alwaysNull = () => z.optional(z.pipe(z.null(), z.transform(() => undefined)));
 
-/** One earlier month of a statistics record. */
-export class StatisticsHistory {
-  static readonly wire = z
-    .object({
-      growth: wire.string(),
-      avg_price: wire.string(),
-      demand_heat: wire.string(),
-      // The portal never fills these; any value means an answer this reader does not know.
-      ppm_min: z.null().optional(),
-      ppm_max: z.null().optional(),
-      updated_at: wire.string(),
-    })
-    .transform((json) => new StatisticsHistory(json.growth, json.avg_price, json.demand_heat, json.updated_at));
-
-  constructor(
-    readonly growth: string | undefined,
-    readonly avgPrice: string | undefined,
-    readonly demandHeat: string | undefined,
-    readonly updatedAt: string | undefined,
-  ) {}
-
-  toJson(): StatisticsHistoryJson {
-    return {
-      growth: this.growth ?? null,
-      avg_price: this.avgPrice ?? null,
-      demand_heat: this.demandHeat ?? null,
-      ppm_min: null,
-      ppm_max: null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+/** One earlier month of a statistics record: the figures are decimal text, `updatedAt` an ISO-8601 date. */
+export const StatisticsHistory = wireModel('statistics month', () =>
+  wireRecord(
+    { growth: wire.string(), avg_price: wire.string(), demand_heat: wire.string(), ppm_min: alwaysNull(), ppm_max: alwaysNull(), updated_at: wire.string() },
+    { avg_price: 'avgPrice', demand_heat: 'demandHeat', updated_at: 'updatedAt' },
+  ),
+);
+export type StatisticsHistory = WireType<typeof StatisticsHistory>;

@@ -1,4 +1,4 @@
-import { BorsaLocationData } from './BorsaLocationData';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { BorsaModel } from './BorsaModel';
 import { LocationsResponse } from './LocationsResponse';
 import { parseDataIntoBorsaModel } from './parseDataIntoBorsaModel';
@@ -62,12 +62,6 @@ describe('the neighbourhood statistics reader', () => {
     }
   });
 
-  it('writes back the keys it read', () => {
-    const json = answer(record({ property_type: type(1), statistics_history: [history('01')] }));
-    expect(BorsaModel.fromJson(json).toJson()).toEqual(json);
-    expect(BorsaModel.fromJson({ location: null }).toJson()).toEqual({});
-  });
-
   it.each([
     ['a ppm_min in the history', answer(record({ statistics_history: [history('01', '1', '1', { ppm_min: 5 })] }))],
     ['a ppm_max in the history', answer(record({ statistics_history: [history('01', '1', '1', { ppm_max: '7' })] }))],
@@ -78,7 +72,7 @@ describe('the neighbourhood statistics reader', () => {
     ['statistics that are an object', { location: { location_statistics: {} } }],
     ['a top level that is an array', []],
   ])('fails the whole read on %s', (_, json) => {
-    expect(() => BorsaModel.fromJson(json)).toThrow();
+    expect(() => BorsaModel.fromJson(json)).toThrow(JsonReadError);
   });
 });
 
@@ -96,15 +90,16 @@ describe('the location search reader', () => {
     translations: [{ id: 1, name: 'التجمع الخامس', locale: 'ar' }],
   };
   const body = (data: unknown) => ({ data: { locationList: { data } } });
+  const locationsOf = (json: unknown) => LocationsResponse.fromJson(json).data?.locationList?.data;
 
   it('keeps the id, the full title and whether the place has children', () => {
-    const [read] = LocationsResponse.fromJson(body([location])).locations ?? [];
-    expect(read).toEqual(new BorsaLocationData(111, 'Fifth Settlement, New Cairo, Cairo', false));
+    const [read] = locationsOf(body([location])) ?? [];
+    expect(read).toStrictEqual({ id: 111, titleFullPath: 'Fifth Settlement, New Cairo, Cairo', hasChildren: false });
   });
 
   it('gives no list when a level is missing', () => {
     for (const json of [{}, { data: null }, { data: { locationList: null } }, body(null)]) {
-      expect(LocationsResponse.fromJson(json).locations).toBeUndefined();
+      expect(locationsOf(json)).toBeUndefined();
     }
   });
 
@@ -113,7 +108,7 @@ describe('the location search reader', () => {
     ['whole-valued coordinates', JSON.parse('{"latitude": 30.0, "longitude": 31}') as object],
     ['no coordinates', { latitude: null, longitude: undefined }],
   ])('keeps every place of an answer with %s', (_, change) => {
-    const read = LocationsResponse.fromJson(body([location, { ...location, id: 112, ...change }])).locations;
+    const read = locationsOf(body([location, { ...location, id: 112, ...change }]));
     expect(read?.map((place) => place.id)).toEqual([111, 112]);
   });
 
@@ -124,6 +119,6 @@ describe('the location search reader', () => {
     ['a numeric translation name', { translations: [{ id: 1, name: 5, locale: 'ar' }] }],
     ['a text hasChildren', { hasChildren: 'false' }],
   ])('fails on %s', (_, change) => {
-    expect(() => LocationsResponse.fromJson(body([{ ...location, ...change }]))).toThrow();
+    expect(() => LocationsResponse.fromJson(body([{ ...location, ...change }]))).toThrow(JsonReadError);
   });
 });

@@ -1,6 +1,4 @@
-/** One place of the portal's location tree, as the search pages show it. */
-export abstract class BorsaLocationDataEntity {
-  abstract readonly id: number | undefined;
-  abstract readonly titleFullPath: string | undefined;
-  abstract readonly hasChildren: boolean | undefined;
-}
+import type { BorsaLocationData } from '../data/BorsaLocationData';
+
+/** One place of the portal's location tree, as the search pages show it: its id, full title and whether it has children. */
+export type BorsaLocationDataEntity = BorsaLocationData;

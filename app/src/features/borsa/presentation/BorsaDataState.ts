@@ -1,26 +1,33 @@
 import type { BorsaDataEntity } from '../domain/BorsaDataEntity';
 
-/** States carry no equality: every published state is new. */
-export abstract class BorsaDataState {}
+// States carry no equality: every published state is new.
 
-export class BorsaInitial extends BorsaDataState {}
+export class BorsaInitial {
+  readonly kind = 'BorsaInitial';
+}
 
-export class BorsaLoading extends BorsaDataState {}
+export class BorsaLoading {
+  readonly kind = 'BorsaLoading';
+}
 
 /** No neighbourhood was ever chosen: the screen opens the search. */
-export class BorsaFirstTime extends BorsaDataState {}
+export class BorsaFirstTime {
+  readonly kind = 'BorsaFirstTime';
+}
 
-export class BorsaDataLoaded extends BorsaDataState {
+export class BorsaDataLoaded {
+  readonly kind = 'BorsaDataLoaded';
+
   constructor(
     readonly data: BorsaDataEntity | undefined,
     readonly locationTitle: string | undefined,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class BorsaError extends BorsaDataState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class BorsaError {
+  readonly kind = 'BorsaError';
+
+  constructor(readonly message: string) {}
 }
+
+export type BorsaDataState = BorsaInitial | BorsaLoading | BorsaFirstTime | BorsaDataLoaded | BorsaError;

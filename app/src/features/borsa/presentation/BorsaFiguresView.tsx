@@ -5,7 +5,6 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { useLocale } from '@/localization/LocaleContext';
 import { BorsaBarChart } from './BorsaBarChart';
 import { BorsaDataBloc } from './BorsaDataBloc';
-import { BorsaDataLoaded } from './BorsaDataState';
 import { chartSource, getBarGroups, tableRows, type BorsaFigure } from './borsaFigures';
 import { BORSA_AMBER } from './borsaColors';
 import { BorsaMonthsTable } from './BorsaMonthsTable';
@@ -20,7 +19,7 @@ export interface BorsaFiguresViewProps {
 export function BorsaFiguresView({ propertyType, figure }: BorsaFiguresViewProps) {
   const { i10n, languageCode, isRightToLeft } = useLocale();
   const state = useBlocState(useBloc(BorsaDataBloc));
-  if (!(state instanceof BorsaDataLoaded)) return null;
+  if (state.kind !== 'BorsaDataLoaded') return null;
   const source = state.data ? chartSource(unitsOf(state.data, propertyType)) : [];
   const rows = tableRows(source, figure);
   const testID = `borsa-${figure}-${propertyType}`;

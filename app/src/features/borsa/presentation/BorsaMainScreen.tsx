@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocValueProvider } from '@/core/bloc/BlocProvider';
 import { useBlocListener } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
@@ -12,7 +13,6 @@ import { useSafeInsets } from '@/shared/useSafeInsets';
 import { BorsaAppBar } from './BorsaAppBar';
 import { BorsaDataBloc } from './BorsaDataBloc';
 import { GetBorsaData } from './BorsaDataEvent';
-import { BorsaDataLoaded, BorsaFirstTime } from './BorsaDataState';
 import { BorsaDemandRateScreen } from './BorsaDemandRateScreen';
 import { BorsaPriceScreen } from './BorsaPriceScreen';
 import { MoneyIcon, TrendingUpIcon } from './borsaIcons';
@@ -59,11 +59,21 @@ export function BorsaMainScreen({ createBloc = () => sl.get(BorsaDataBloc) }: Bo
   const firstTimeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(firstTimeTimer.current), []);
   useBlocListener(bloc, (state) => {
-    if (state instanceof BorsaDataLoaded) setTitle(state.locationTitle ?? '');
-    if (state instanceof BorsaFirstTime) {
-      firstTimeTimer.current = setTimeout(() => {
-        if (navigation?.isFocused() !== false) openSearch();
-      }, 0);
+    switch (state.kind) {
+      case 'BorsaDataLoaded':
+        setTitle(state.locationTitle ?? '');
+        break;
+      case 'BorsaFirstTime':
+        firstTimeTimer.current = setTimeout(() => {
+          if (navigation?.isFocused() !== false) openSearch();
+        }, 0);
+        break;
+      case 'BorsaInitial':
+      case 'BorsaLoading':
+      case 'BorsaError':
+        break;
+      default:
+        unreachable(state);
     }
   });
 

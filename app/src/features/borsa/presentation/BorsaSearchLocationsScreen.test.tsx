@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { BorsaLocationData } from '../data/BorsaLocationData';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import { BorsaSearchLocationsRepository } from '../domain/BorsaSearchLocationsRepository';
 import { BorsaSearchLocationsUsecase } from '../domain/BorsaSearchLocationsUsecase';
@@ -28,7 +27,11 @@ class FakeRepository extends BorsaSearchLocationsRepository {
   }
 }
 
-const TOP = [new BorsaLocationData(1, 'Cairo', true), new BorsaLocationData(111, 'Fifth Settlement, New Cairo, Cairo', false), new BorsaLocationData(undefined, undefined, false)];
+const TOP: Locations = [
+  { id: 1, titleFullPath: 'Cairo', hasChildren: true },
+  { id: 111, titleFullPath: 'Fifth Settlement, New Cairo, Cairo', hasChildren: false },
+  { id: undefined, titleFullPath: undefined, hasChildren: false },
+];
 
 async function renderPage(parentId: number | undefined, answer: (term: string) => Locations = () => TOP, failures = 0) {
   const repository = new FakeRepository(answer);

@@ -1,19 +1,25 @@
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 
-export abstract class BorsaSearchLocationsState {}
+// States carry no equality: every published state is new.
 
-export class SearchLocationsEmpty extends BorsaSearchLocationsState {}
-
-export class SearchLocationsLoading extends BorsaSearchLocationsState {}
-
-export class SearchLocationsDataLoaded extends BorsaSearchLocationsState {
-  constructor(readonly locations: readonly BorsaLocationDataEntity[] | undefined) {
-    super();
-  }
+export class SearchLocationsEmpty {
+  readonly kind = 'SearchLocationsEmpty';
 }
 
-export class SearchLocationsError extends BorsaSearchLocationsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class SearchLocationsLoading {
+  readonly kind = 'SearchLocationsLoading';
 }
+
+export class SearchLocationsDataLoaded {
+  readonly kind = 'SearchLocationsDataLoaded';
+
+  constructor(readonly locations: readonly BorsaLocationDataEntity[] | undefined) {}
+}
+
+export class SearchLocationsError {
+  readonly kind = 'SearchLocationsError';
+
+  constructor(readonly message: string) {}
+}
+
+export type BorsaSearchLocationsState = SearchLocationsEmpty | SearchLocationsLoading | SearchLocationsDataLoaded | SearchLocationsError;

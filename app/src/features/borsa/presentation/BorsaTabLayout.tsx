@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
@@ -11,7 +12,6 @@ import { RaisedButton } from '@/shared/RaisedButton';
 import { RetryView } from '@/shared/RetryView';
 import { BorsaDataBloc } from './BorsaDataBloc';
 import { GetBorsaData } from './BorsaDataEvent';
-import { BorsaDataLoaded, BorsaError, BorsaFirstTime, BorsaLoading } from './BorsaDataState';
 import { BORSA_PROPERTY_TYPES, type BorsaPropertyType } from './BorsaPropertyType';
 
 const SWIPE_DISTANCE = 40;
@@ -45,6 +45,33 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
     [],
   );
   const labels = [i10n.apartments, i10n.villas_beta];
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'BorsaInitial':
+      body = null;
+      break;
+    case 'BorsaLoading':
+      body = <LoadingWidget testID="borsa-loading" />;
+      break;
+    case 'BorsaDataLoaded':
+      body = page(BORSA_PROPERTY_TYPES[selected]!);
+      break;
+    case 'BorsaFirstTime':
+      // Nothing chosen yet, as after leaving the first search without a choice.
+      body = (
+        <View style={styles.prompt} testID={`${testID}-choose`}>
+          <Text style={styles.promptText}>{i10n.borsa_choose_location}</Text>
+          <RaisedButton text={i10n.select_location} onPress={onSelectLocation} style={styles.promptButton} testID={`${testID}-choose-button`} />
+        </View>
+      );
+      break;
+    case 'BorsaError':
+      // The neighbourhood asked for last is stored, so asking without one repeats it.
+      body = <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />;
+      break;
+    default:
+      unreachable(state);
+  }
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.switch} accessibilityRole="tablist">
@@ -62,19 +89,7 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
         ))}
       </View>
       <View style={styles.body} {...swipe.panHandlers}>
-        {state instanceof BorsaLoading && <LoadingWidget testID="borsa-loading" />}
-        {state instanceof BorsaDataLoaded && page(BORSA_PROPERTY_TYPES[selected]!)}
-        {/* Nothing chosen yet, as after leaving the first search without a choice. */}
-        {state instanceof BorsaFirstTime && (
-          <View style={styles.prompt} testID={`${testID}-choose`}>
-            <Text style={styles.promptText}>{i10n.borsa_choose_location}</Text>
-            <RaisedButton text={i10n.select_location} onPress={onSelectLocation} style={styles.promptButton} testID={`${testID}-choose-button`} />
-          </View>
-        )}
-        {/* The neighbourhood asked for last is stored, so asking without one repeats it. */}
-        {state instanceof BorsaError && (
-          <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />
-        )}
+        {body}
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
 import { useLocale } from '@/localization/LocaleContext';
 import { LoadingWidget } from '@/shared/LoadingWidget';
@@ -12,7 +13,6 @@ import { useSafeInsets } from '@/shared/useSafeInsets';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
 import type { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
 import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
-import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading } from './BorsaSearchLocationsState';
 import { SearchIcon } from './borsaIcons';
 
 const NO_DATA_TEXT = 'There is no search data for this';
@@ -47,29 +47,40 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
     bloc.add(new GetBorsaSearchLocations(term));
   };
   const retry = () => bloc.add(typed.current === undefined ? new GetBorsaSearchLocations(undefined, parentId) : new GetBorsaSearchLocations(typed.current));
-  let body = null;
-  if (state instanceof SearchLocationsLoading) body = <LoadingWidget testID="borsa-search-loading" />;
-  else if (state instanceof SearchLocationsError) body = <RetryView testID="borsa-search-error" retryTestID="borsa-search-retry" message={state.message} onRetry={retry} />;
-  else if (state instanceof SearchLocationsEmpty) body = <NoData />;
-  else if (state instanceof SearchLocationsDataLoaded) {
-    const locations = state.locations ?? [];
-    // An empty answer says the same as no search at all.
-    body =
-      locations.length === 0 ? (
-        <NoData />
-      ) : (
-        <FlatList
-          data={locations}
-          keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
-              <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>{item.titleFullPath ?? ''}</Text>
-            </Pressable>
-          )}
-        />
-      );
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'SearchLocationsLoading':
+      body = <LoadingWidget testID="borsa-search-loading" />;
+      break;
+    case 'SearchLocationsError':
+      body = <RetryView testID="borsa-search-error" retryTestID="borsa-search-retry" message={state.message} onRetry={retry} />;
+      break;
+    case 'SearchLocationsEmpty':
+      body = <NoData />;
+      break;
+    case 'SearchLocationsDataLoaded': {
+      const locations = state.locations ?? [];
+      // An empty answer says the same as no search at all.
+      body =
+        locations.length === 0 ? (
+          <NoData />
+        ) : (
+          <FlatList
+            data={locations}
+            keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            renderItem={({ item }) => (
+              <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
+                <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>{item.titleFullPath ?? ''}</Text>
+              </Pressable>
+            )}
+          />
+        );
+      break;
+    }
+    default:
+      unreachable(state);
   }
   return (
     <View style={styles.page} testID="borsa-search-screen">

@@ -4,7 +4,6 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
-import { BorsaLocationData } from '../data/BorsaLocationData';
 import { BorsaDataEntity } from '../domain/BorsaDataEntity';
 import { BorsaDataRepository } from '../domain/BorsaDataRepository';
 import { BorsaDataUsecase } from '../domain/BorsaDataUsecase';
@@ -107,8 +106,8 @@ class FakeSearchRepository extends BorsaSearchLocationsRepository {
 }
 
 describe('BorsaSearchLocationsBloc', () => {
-  const CAIRO = [new BorsaLocationData(1, 'Cairo', true)];
-  const GIZA = [new BorsaLocationData(2, 'Giza', true)];
+  const CAIRO: readonly BorsaLocationDataEntity[] = [{ id: 1, titleFullPath: 'Cairo', hasChildren: true }];
+  const GIZA: readonly BorsaLocationDataEntity[] = [{ id: 2, titleFullPath: 'Giza', hasChildren: true }];
   let repository: FakeSearchRepository;
   beforeEach(() => {
     repository = new FakeSearchRepository();
