@@ -17,6 +17,6 @@ export class MyLeadsQualityStatsticsRemoteDataSourceImpl extends MyLeadsQualityS
   }
 
   async getMyLeadsQualityStatstics(): Promise<MyLeadsQualityStatsticsModel[]> {
-    return getCounterList(this.client, this.url, await this.currentLanguage(), MyLeadsQualityStatsticsModel.wire);
+    return getCounterList(this.client, this.url, await this.currentLanguage(), MyLeadsQualityStatsticsModel);
   }
 }

@@ -17,6 +17,6 @@ export class MyLeadsSourceStatsticsRemoteDataSourceImpl extends MyLeadsSourceSta
   }
 
   async getMyLeadsSourceStatstics(): Promise<MyLeadsSourceStatsticsModel[]> {
-    return getCounterList(this.client, this.url, await this.currentLanguage(), MyLeadsSourceStatsticsModel.wire);
+    return getCounterList(this.client, this.url, await this.currentLanguage(), MyLeadsSourceStatsticsModel);
   }
 }

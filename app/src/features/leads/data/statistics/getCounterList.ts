@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { ServerException } from '@/core/error/ServerException';
-import { decodeJson, parseWire } from '@/core/json/readJson';
+import { decodeJson } from '@/core/json/readJson';
+import type { WireModel } from '@/core/json/wireModel';
 import type { NetworkClient } from '@/core/network/NetworkClient';
 import { withLanguage } from '@/core/network/rest';
 
@@ -13,7 +12,7 @@ export async function getCounterList<T>(
   client: NetworkClient,
   url: string,
   language: string,
-  element: z.ZodType<T>,
+  element: WireModel<T>,
 ): Promise<T[]> {
   let response;
   try {
@@ -26,6 +25,6 @@ export async function getCounterList<T>(
   if (!Array.isArray(body)) throw new ServerException('Not a list');
   return body.map((item, index) => {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new ServerException(`Item ${index} is not an object`);
-    return parseWire(element, item, 'statistics counter');
+    return element.fromJson(item);
   });
 }

@@ -66,10 +66,9 @@ describe.each(panels)('the $name statistics request', ({ path, body, fetch, badE
 });
 
 describe('the counter models', () => {
-  it('write their keys in order with null for missing fields', () => {
-    expect(MyLeadsSourceStatsticsModel.fromMap({}).toJson()).toBe('{"title":null,"count":null}');
-    const label = MyLeadsQualityStatsticsModel.fromMap({ bg_color: '#000000', id: 0, color: '#FFFFFF', count: 4, title: 'Cold' });
-    expect(Object.keys(label.toMap())).toEqual(['title', 'count', 'color', 'id', 'bg_color']);
-    expect(label).toMatchObject({ title: 'Cold', count: 4, color: '#FFFFFF', id: 0, bgColor: '#000000' });
+  it('read the label background under its domain name, absent and null keys alike absent', () => {
+    expect(MyLeadsSourceStatsticsModel.fromJson({ title: null })).toEqual({});
+    const label = MyLeadsQualityStatsticsModel.fromJson({ bg_color: '#000000', id: 0, color: '#FFFFFF', count: 4, title: 'Cold' });
+    expect(label).toEqual({ title: 'Cold', count: 4, color: '#FFFFFF', id: 0, bgColor: '#000000' });
   });
 });

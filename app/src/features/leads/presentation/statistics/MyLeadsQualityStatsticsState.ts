@@ -1,31 +1,33 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 
-export abstract class MyLeadsQualityStatsticsState {
-  equals(other: unknown): boolean {
-    return other instanceof MyLeadsQualityStatsticsState && other.constructor === this.constructor;
-  }
+// Value states: one equal to the current state is not delivered again.
+
+export class MyLeadsQualityStatsticsEmpty extends ValueState {
+  readonly kind = 'MyLeadsQualityStatsticsEmpty';
 }
 
-export class MyLeadsQualityStatsticsEmpty extends MyLeadsQualityStatsticsState {}
+export class MyLeadsQualityStatsticsLoading extends ValueState {
+  readonly kind = 'MyLeadsQualityStatsticsLoading';
+}
 
-export class MyLeadsQualityStatsticsLoading extends MyLeadsQualityStatsticsState {}
+export class MyLeadsQualityStatsticsLoaded extends ValueState {
+  readonly kind = 'MyLeadsQualityStatsticsLoaded';
 
-export class MyLeadsQualityStatsticsLoaded extends MyLeadsQualityStatsticsState {
-  constructor(readonly counters: readonly MyLeadsQualityStatsticsItem[]) {
+  constructor(
+    /** In server order. */
+    readonly counters: readonly MyLeadsQualityStatsticsItem[],
+  ) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyLeadsQualityStatsticsLoaded && other.counters === this.counters;
-  }
 }
 
-export class MyLeadsQualityStatsticsError extends MyLeadsQualityStatsticsState {
+export class MyLeadsQualityStatsticsError extends ValueState {
+  readonly kind = 'MyLeadsQualityStatsticsError';
+
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyLeadsQualityStatsticsError && other.message === this.message;
-  }
 }
+
+export type MyLeadsQualityStatsticsState = MyLeadsQualityStatsticsEmpty | MyLeadsQualityStatsticsLoading | MyLeadsQualityStatsticsLoaded | MyLeadsQualityStatsticsError;

@@ -1,31 +1,33 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 
-export abstract class MyLeadsSourceStatsticsState {
-  equals(other: unknown): boolean {
-    return other instanceof MyLeadsSourceStatsticsState && other.constructor === this.constructor;
-  }
+// Value states: one equal to the current state is not delivered again.
+
+export class MyLeadsSourceStatsticsEmpty extends ValueState {
+  readonly kind = 'MyLeadsSourceStatsticsEmpty';
 }
 
-export class MyLeadsSourceStatsticsEmpty extends MyLeadsSourceStatsticsState {}
+export class MyLeadsSourceStatsticsLoading extends ValueState {
+  readonly kind = 'MyLeadsSourceStatsticsLoading';
+}
 
-export class MyLeadsSourceStatsticsLoading extends MyLeadsSourceStatsticsState {}
+export class MyLeadsSourceStatsticsLoaded extends ValueState {
+  readonly kind = 'MyLeadsSourceStatsticsLoaded';
 
-export class MyLeadsSourceStatsticsLoaded extends MyLeadsSourceStatsticsState {
-  constructor(readonly counters: readonly MyLeadsSourceStatsticsItem[]) {
+  constructor(
+    /** In server order. */
+    readonly counters: readonly MyLeadsSourceStatsticsItem[],
+  ) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyLeadsSourceStatsticsLoaded && other.counters === this.counters;
-  }
 }
 
-export class MyLeadsSourceStatsticsError extends MyLeadsSourceStatsticsState {
+export class MyLeadsSourceStatsticsError extends ValueState {
+  readonly kind = 'MyLeadsSourceStatsticsError';
+
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyLeadsSourceStatsticsError && other.message === this.message;
-  }
 }
+
+export type MyLeadsSourceStatsticsState = MyLeadsSourceStatsticsEmpty | MyLeadsSourceStatsticsLoading | MyLeadsSourceStatsticsLoaded | MyLeadsSourceStatsticsError;

@@ -4,10 +4,10 @@ import type { Failure } from '@/core/error/Failure';
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { MyLeadsQualityStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsRepository';
 import { MyLeadsQualityStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsUseCase';
-import { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 import { MyLeadsSourceStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsRepository';
 import { MyLeadsSourceStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsUseCase';
 import { labelDotCount } from './labelDotCount';
@@ -43,7 +43,10 @@ const FAILURES: [Failure, string][] = [
 
 describe('the lead source holder', () => {
   it('publishes loading, then the counters in order', async () => {
-    const counters = [new MyLeadsSourceStatsticsItem('Calls', 3), new MyLeadsSourceStatsticsItem('Messages', 1)];
+    const counters: MyLeadsSourceStatsticsItem[] = [
+      { title: 'Calls', count: 3 },
+      { title: 'Messages', count: 1 },
+    ];
     await blocTest({
       build: () => new MyLeadsSourceStatsticsBloc(new MyLeadsSourceStatsticsUseCase(new SourceAnswer(success(counters)))),
       act: (bloc) => bloc.add(new GetMyLeadsSourceStatstics()),
@@ -62,7 +65,7 @@ describe('the lead source holder', () => {
 
 describe('the lead label holder', () => {
   it('publishes loading, then the counters in order', async () => {
-    const counters = [new MyLeadsQualityStatsticsItem('Hot', 3, '#FFFFFF', 1, '#E50C0C')];
+    const counters: MyLeadsQualityStatsticsItem[] = [{ title: 'Hot', count: 3, color: '#FFFFFF', id: 1, bgColor: '#E50C0C' }];
     await blocTest({
       build: () => new MyLeadsQualityStatsticsBloc(new MyLeadsQualityStatsticsUseCase(new QualityAnswer(success(counters)))),
       act: (bloc) => bloc.add(new GetMyLeadsQualityStatstics()),

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
+import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { MyLeadsQualityStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsRepository';
 import { MyLeadsQualityStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsUseCase';
-import { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
+import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsItem';
 import { MyLeadsSourceStatsticsRepository } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsRepository';
 import { MyLeadsSourceStatsticsUseCase } from '@/features/leads/domain/statistics/MyLeadsSourceStatsticsUseCase';
 import { LeadsStatisticsPanels } from './LeadsStatisticsPanels';
@@ -46,15 +46,15 @@ function renderPanels(sources: Sources, labels: Labels) {
 
 const flat = (id: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(id)[index]?.props.style) as Record<string, unknown>;
 
-const LABELS = [
-  new MyLeadsQualityStatsticsItem('Not labelled', 4, '#666666', 0, '#FFFFFF'),
-  new MyLeadsQualityStatsticsItem('مهتم جداً', 2, '#FFFFFF', 1, '#2E7D32'),
-  new MyLeadsQualityStatsticsItem(undefined, undefined, undefined, 2, ''),
+const LABELS: MyLeadsQualityStatsticsItem[] = [
+  { title: 'Not labelled', count: 4, color: '#666666', id: 0, bgColor: '#FFFFFF' },
+  { title: 'مهتم جداً', count: 2, color: '#FFFFFF', id: 1, bgColor: '#2E7D32' },
+  { id: 2, bgColor: '' },
 ];
 
 describe('the lead statistics panels', () => {
   it('draw each label in its colours, a border only for id 0, light grey where colours are missing', async () => {
-    renderPanels(new Sources([success([new MyLeadsSourceStatsticsItem('Calls', 7)])]), new Labels([success(LABELS)]));
+    renderPanels(new Sources([success([{ title: 'Calls', count: 7 }])]), new Labels([success(LABELS)]));
     await waitFor(() => expect(screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager')).toBeOnTheScreen());
     // The pagers draw their pages once they know their width.
     const layout = { nativeEvent: { layout: { width: 400, height: 100, x: 0, y: 0 } } };
@@ -76,14 +76,14 @@ describe('the lead statistics panels', () => {
     [0, 0],
     [5, 3],
   ])('show %i labels with %i page dots', async (labels, dots) => {
-    const list = Array.from({ length: labels }, (_, n) => new MyLeadsQualityStatsticsItem(`L${n}`, n, '#000000', n + 1, '#FFFFFF'));
+    const list = Array.from({ length: labels }, (_, n) => ({ title: `L${n}`, count: n, color: '#000000', id: n + 1, bgColor: '#FFFFFF' }));
     renderPanels(new Sources([success([])]), new Labels([success(list)]));
     await waitFor(() => expect(screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager')).toHaveTextContent('Lead Label'));
     expect(screen.queryAllByTestId(/^MyLeadsQualityStatsticsDots\./)).toHaveLength(dots);
   });
 
   it('retries only the failed panel, with exactly one new request', async () => {
-    const sources = new Sources([failed(new ServerFailure()), success([new MyLeadsSourceStatsticsItem('Calls', 1)])]);
+    const sources = new Sources([failed(new ServerFailure()), success([{ title: 'Calls', count: 1 }])]);
     const labels = new Labels([success(LABELS)]);
     renderPanels(sources, labels);
     await waitFor(() => expect(screen.getByTestId('MyLeadsSourceStatsticsError')).toHaveTextContent('Server Failure'));
