@@ -1,22 +1,6 @@
-import { z } from 'zod';
-
-import { ResetPassword, type ResetPasswordJson } from './ResetPassword';
-
-export interface DataJson {
-  resetPassword: ResetPasswordJson;
-}
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
+import { ResetPassword } from './ResetPassword';
 
 /** The "data" member of the answer; "resetPassword" is required. */
-export class Data {
-  static readonly wire = z.object({ resetPassword: ResetPassword.wire }).transform((json) => new Data(json.resetPassword));
-
-  constructor(readonly resetPassword: ResetPassword) {}
-
-  toJson(): DataJson {
-    return { resetPassword: this.resetPassword.toJson() };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Data && other.resetPassword.equals(this.resetPassword);
-  }
-}
+export const Data = wireModel('password reset data', () => wireRecord({ resetPassword: ResetPassword.schema }));
+export type Data = WireType<typeof Data>;

@@ -4,12 +4,9 @@ import { ForgetPasswordModel } from './ForgetPasswordModel';
 const reset = { statusCode: 200, statusMessage: 'Sent', errors: [{ path: 'username', messages: ['x'] }] };
 
 describe('ForgetPasswordModel', () => {
-  it('reads the outcome and keeps the errors as they are, and writes the same keys back', () => {
-    const body = { data: { resetPassword: reset } };
-    const model = ForgetPasswordModel.fromJson(body);
-    expect(model.data?.resetPassword).toMatchObject({ statusCode: 200, statusMessage: 'Sent', errors: reset.errors });
-    expect(model.toJson()).toEqual(body);
-    expect(ForgetPasswordModel.fromJson(model.toJson()).equals(model)).toBe(true);
+  it('reads the outcome and keeps the errors as they are', () => {
+    const model = ForgetPasswordModel.fromJson({ data: { resetPassword: reset } });
+    expect(model.data?.resetPassword).toStrictEqual({ statusCode: 200, statusMessage: 'Sent', errors: reset.errors });
   });
 
   it.each([
@@ -18,7 +15,6 @@ describe('ForgetPasswordModel', () => {
   ])('allows "data" to be %s', (_, body) => {
     const model = ForgetPasswordModel.fromJson(body);
     expect(model.data).toBeUndefined();
-    expect(model.toJson()).toEqual({ data: null });
   });
 
   it.each([

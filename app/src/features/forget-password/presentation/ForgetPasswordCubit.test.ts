@@ -5,7 +5,7 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import { ForgetPasswordUseCase } from '../domain/ForgetPasswordUseCase';
 import { ForgetPasswordCubit } from './ForgetPasswordCubit';
-import { Error as ErrorState, Loaded, Loading } from './ForgetPasswordState';
+import { ForgetPasswordState, Loaded, Loading } from './ForgetPasswordState';
 
 function cubitAnswering(...results: Result<string>[]) {
   const asked: string[] = [];
@@ -21,10 +21,10 @@ function cubitAnswering(...results: Result<string>[]) {
 describe('ForgetPasswordCubit', () => {
   it.each([
     ['a value', success('Sent'), new Loaded()],
-    ["the server's refusal", failed(new GenericFailure('No such account')), new ErrorState('No such account')],
-    ['a refusal without a message', failed(new GenericFailure(undefined)), new ErrorState('')],
-    ['ServerFailure', failed(new ServerFailure()), new ErrorState('SERVER_FAILURE_MESSAGE')],
-    ['any other failure', failed(new CacheFailure()), new ErrorState('SERVER_FAILURE_MESSAGE')],
+    ["the server's refusal", failed(new GenericFailure('No such account')), new ForgetPasswordState.Error('No such account')],
+    ['a refusal without a message', failed(new GenericFailure(undefined)), new ForgetPasswordState.Error('')],
+    ['ServerFailure', failed(new ServerFailure()), new ForgetPasswordState.Error('SERVER_FAILURE_MESSAGE')],
+    ['any other failure', failed(new CacheFailure()), new ForgetPasswordState.Error('SERVER_FAILURE_MESSAGE')],
   ])('publishes Loading and then the outcome of %s', async (_, result, outcome) => {
     const { cubit, asked } = cubitAnswering(result);
     await blocTest({ build: () => cubit, act: (c) => c.resetEmail(' a@b.cd '), expect: [new Loading(), outcome] });
@@ -38,6 +38,19 @@ describe('ForgetPasswordCubit', () => {
         await cubit.resetEmail('a@b.cd');
         await cubit.resetEmail('a@b.cd');
       },
-      expect: [new Loading(), new ErrorState('x'), new Loading(), new ErrorState('x')],
+      expect: [new Loading(), new ForgetPasswordState.Error('x'), new Loading(), new ForgetPasswordState.Error('x')],
     }));
+
+  it.each([
+    ['the same refusal twice: published once', ['x', 'x'], ['x']],
+    ['two different refusals: both published', ['x', 'y'], ['x', 'y']],
+  ])('publishes a state equal to the current one only once, with two sends in flight: %s', (_, refusals, shown) =>
+    blocTest({
+      build: () => cubitAnswering(...refusals.map((message) => failed(new GenericFailure(message)))).cubit,
+      act: async (cubit) => {
+        await Promise.all([cubit.resetEmail('a@b.cd'), cubit.resetEmail('a@b.cd')]);
+      },
+      expect: [new Loading(), ...shown.map((message) => new ForgetPasswordState.Error(message))],
+    }),
+  );
 });

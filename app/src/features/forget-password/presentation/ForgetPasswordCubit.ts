@@ -4,21 +4,21 @@ import { GenericFailure } from '@/core/error/GenericFailure';
 import { fold } from '@/core/result/Result';
 import { ForgetPasswordParam } from '../domain/ForgetPasswordParam';
 import type { ForgetPasswordUseCase } from '../domain/ForgetPasswordUseCase';
-import * as States from './ForgetPasswordState';
+import { ForgetPasswordState, Initial, Loaded, Loading } from './ForgetPasswordState';
 
-export class ForgetPasswordCubit extends Cubit<States.ForgetPasswordState> {
+export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
   constructor(private readonly forgetPasswordUseCase: ForgetPasswordUseCase) {
-    super(new States.Initial());
+    super(new Initial());
   }
 
   async resetEmail(email: string): Promise<void> {
-    this.emit(new States.Loading());
+    this.emit(new Loading());
     const result = await this.forgetPasswordUseCase.call(new ForgetPasswordParam(email));
     this.emit(
-      fold<string, States.ForgetPasswordState>(
+      fold<string, ForgetPasswordState>(
         result,
-        (failure) => new States.Error(failure instanceof GenericFailure ? (failure.message ?? '') : SERVER_FAILURE_MESSAGE),
-        () => new States.Loaded(),
+        (failure) => new ForgetPasswordState.Error(failure instanceof GenericFailure ? (failure.message ?? '') : SERVER_FAILURE_MESSAGE),
+        () => new Loaded(),
       ),
     );
   }

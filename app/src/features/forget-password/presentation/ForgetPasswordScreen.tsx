@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocListener } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
@@ -17,7 +18,6 @@ import { showSnackBar } from '@/shared/showSnackBar';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { useSafeInsets } from '@/shared/useSafeInsets';
 import { ForgetPasswordCubit } from './ForgetPasswordCubit';
-import * as States from './ForgetPasswordState';
 import { PasswordResetOverlay } from './PasswordResetOverlay';
 
 export const FORGET_PASSWORD_EMAIL_TEST_ID = 'ForgetPasswordScreen.email';
@@ -64,19 +64,26 @@ function ForgetPasswordPage() {
   };
 
   useBlocListener(cubit, (state) => {
-    if (state instanceof States.Loading) {
-      setLoading(true);
-    } else if (state instanceof States.Error) {
-      setLoading(false);
-      showSnackBar(state.message);
-    } else if (state instanceof States.Loaded) {
-      if (!overlayShown.current) {
-        overlayShown.current = true;
-        setOverlayVisible(true);
-      }
-      setLoading(false);
-    } else {
-      setLoading(false);
+    switch (state.kind) {
+      case 'Loading':
+        setLoading(true);
+        break;
+      case 'Error':
+        setLoading(false);
+        showSnackBar(state.message);
+        break;
+      case 'Loaded':
+        if (!overlayShown.current) {
+          overlayShown.current = true;
+          setOverlayVisible(true);
+        }
+        setLoading(false);
+        break;
+      case 'Initial':
+        setLoading(false);
+        break;
+      default:
+        unreachable(state);
     }
   });
 

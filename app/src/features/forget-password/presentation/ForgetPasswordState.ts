@@ -1,21 +1,32 @@
-export abstract class ForgetPasswordState {
-  equals(other: unknown): boolean {
-    return other instanceof ForgetPasswordState && other.constructor === this.constructor;
-  }
+import { ValueState } from '@/core/bloc/ValueState';
+
+// Every state is a value: one equal to the current state is not published again.
+
+export class Initial extends ValueState {
+  readonly kind = 'Initial';
 }
 
-export class Initial extends ForgetPasswordState {}
+export class Loading extends ValueState {
+  readonly kind = 'Loading';
+}
 
-export class Loading extends ForgetPasswordState {}
+export class Loaded extends ValueState {
+  readonly kind = 'Loaded';
+}
 
-export class Loaded extends ForgetPasswordState {}
+class ForgetPasswordError extends ValueState {
+  readonly kind = 'Error';
 
-export class Error extends ForgetPasswordState {
   constructor(readonly message: string) {
     super();
   }
+}
 
-  override equals(other: unknown): boolean {
-    return other instanceof Error && other.message === this.message;
-  }
+export type ForgetPasswordState = Initial | Loading | Loaded | ForgetPasswordState.Error;
+
+// The failure state is named Error; it is reached as ForgetPasswordState.Error so it never hides the global.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export namespace ForgetPasswordState {
+  export const Error = ForgetPasswordError;
+  export type Error = ForgetPasswordError;
 }
