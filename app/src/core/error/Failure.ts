@@ -1,6 +1,8 @@
-/** Base of every failure; failures compare by exact type (and fields, where they have any). */
+import { sameValue } from '../equality/sameValue';
+
+/** Base of every failure; failures compare by exact type and fields. */
 export abstract class Failure {
   equals(other: unknown): boolean {
-    return other instanceof Failure && other.constructor === this.constructor;
+    return sameValue(this, other);
   }
 }

@@ -7,8 +7,4 @@ export class GenericFailure extends Failure {
   constructor(readonly message?: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof GenericFailure && other.message === this.message;
-  }
 }

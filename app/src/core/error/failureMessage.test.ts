@@ -19,11 +19,17 @@ describe('failures as text', () => {
     expect(mapFailureToMessage(failure)).toBe(text);
   });
 
-  it('compares failures by type and message', () => {
-    expect(new ServerFailure().equals(new ServerFailure())).toBe(true);
-    expect(new ServerFailure().equals(new CacheFailure())).toBe(false);
-    expect(new GenericFailure('a').equals(new GenericFailure('a'))).toBe(true);
-    expect(new GenericFailure('a').equals(new GenericFailure('b'))).toBe(false);
+  it.each([
+    ['the same type', new ServerFailure(), new ServerFailure(), true],
+    ['another type', new ServerFailure(), new CacheFailure(), false],
+    ['another type of the same shape', new AuthenticationFailure(), new ServerFailure(), false],
+    ['the same message', new GenericFailure('a'), new GenericFailure('a'), true],
+    ['another message', new GenericFailure('a'), new GenericFailure('b'), false],
+    ['no message either way', new GenericFailure(), new GenericFailure(undefined), true],
+    ['a message and none', new GenericFailure('a'), new GenericFailure(), false],
+    ['a plain object of the same fields', new ServerFailure(), { kind: 'ServerFailure' }, false],
+  ])('compares a failure with %s', (_, failure, other, equal) => {
+    expect(failure.equals(other)).toBe(equal);
   });
 });
 

@@ -37,8 +37,4 @@ export class Color {
     }
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number(this.opacity.toFixed(3))})`;
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof Color && other.value === this.value;
-  }
 }

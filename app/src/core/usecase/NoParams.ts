@@ -1,8 +1,4 @@
 /** The parameters of a use case that takes none. */
 export class NoParams {
   static readonly instance = new NoParams();
-
-  equals(other: unknown): boolean {
-    return other instanceof NoParams;
-  }
 }
