@@ -3,7 +3,7 @@ import { SharedStorage, sharedLock } from '@test/sharedStorage';
 import { AuthenticationFailure } from '../error/AuthenticationFailure';
 import { ServerFailure } from '../error/ServerFailure';
 import { failed, success, type Result } from '../result/Result';
-import { AuthModel } from './AuthModel';
+import type { AuthModel } from './AuthModel';
 import { AuthenticationRepository } from './AuthenticationRepository';
 import { BasicTokenRepository } from './BasicTokenRepository';
 import type { ExclusiveLock } from '../platform/ExclusiveLock';
@@ -33,7 +33,7 @@ class ScriptedBasicRepository extends BasicTokenRepository {
   calls = 0;
   getBasicToken() {
     this.calls += 1;
-    return Promise.resolve(success(new AuthModel(`basic-${this.calls}`, '100', undefined, false)));
+    return Promise.resolve(success({ accessToken: `basic-${this.calls}`, expiresIn: '100', isCached: false }));
   }
 }
 
@@ -68,7 +68,7 @@ describe('token validity', () => {
     const { manager, auth } = await session();
     manager.saveTokenInfo('access', 'refresh', '60');
     const result = await manager.getAccessToken();
-    expect(result).toEqual(success(new AuthModel('access', String((NOW + 60_000) / 1000), 'refresh', true)));
+    expect(result).toEqual(success({ accessToken: 'access', expiresIn: String((NOW + 60_000) / 1000), refreshToken: 'refresh', isCached: true }));
     expect(auth.calls).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('token validity', () => {
 
 describe('refreshing the user token', () => {
   it('stores a complete fresh token and answers with it', async () => {
-    const { manager, store, clock } = await session(async () => success(new AuthModel('new-access', '120', 'new-refresh', false)));
+    const { manager, store, clock } = await session(async () => success({ accessToken: 'new-access', expiresIn: '120', refreshToken: 'new-refresh', isCached: false }));
     manager.saveTokenInfo('old-access', 'old-refresh', '10');
     clock.now += 10_000;
     const result = await manager.getAccessToken();
@@ -98,7 +98,7 @@ describe('refreshing the user token', () => {
     const { manager, auth } = await session(() => answer);
     manager.saveTokenInfo('old', 'refresh-1', '0');
     const waiting = Promise.all([manager.getAccessToken(), manager.getAccessToken(), manager.getAccessToken()]);
-    release(success(new AuthModel('fresh', '60', 'refresh-2', false)));
+    release(success({ accessToken: 'fresh', expiresIn: '60', refreshToken: 'refresh-2', isCached: false }));
     const results = await waiting;
     expect(auth.calls).toEqual(['refresh-1']);
     expect(results.map((r) => r.ok && r.value.accessToken)).toEqual(['fresh', 'fresh', 'fresh']);
@@ -128,7 +128,7 @@ describe('the client-credentials token', () => {
     const first = await manager.getBasicAccessToken();
     const second = await manager.getBasicAccessToken();
     expect(first.ok && first.value.accessToken).toBe('basic-1');
-    expect(second.ok && second.value).toEqual(new AuthModel('basic-1', String((NOW + 100_000) / 1000), undefined, true));
+    expect(second.ok && second.value).toEqual({ accessToken: 'basic-1', expiresIn: String((NOW + 100_000) / 1000), isCached: true });
     clock.now += 100_000;
     await manager.getBasicAccessToken();
     expect(basic.calls).toBe(2);
@@ -255,7 +255,7 @@ describe('two browser tabs sharing one session', () => {
     const used = new Set<string>();
     return new ScriptedAuthRepository(async () => {
       issued += 1;
-      return success(new AuthModel(`access-${issued}`, '60', `refresh-${issued}`, false));
+      return success({ accessToken: `access-${issued}`, expiresIn: '60', refreshToken: `refresh-${issued}`, isCached: false });
     }).withCheck((token) => {
       if (used.has(token)) throw new Error(`refresh token ${token} presented twice`);
       used.add(token);

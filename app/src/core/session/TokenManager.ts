@@ -3,7 +3,7 @@ import type { ExclusiveLock } from '../platform/ExclusiveLock';
 import { failed, success, type Result } from '../result/Result';
 import { removeAccountCaches } from '../storage/accountCaches';
 import type { KeyValueStore } from '../storage/KeyValueStore';
-import { AuthModel } from './AuthModel';
+import type { AuthModel } from './AuthModel';
 import type { AuthenticationRepository } from './AuthenticationRepository';
 import type { BasicTokenRepository } from './BasicTokenRepository';
 import { systemClock, type Clock } from './clock';
@@ -117,9 +117,7 @@ export class TokenManagerImpl extends TokenManager {
 
   async getBasicAccessToken(): Promise<Result<AuthModel>> {
     if (this.hasValidBaiscToken()) {
-      return success(
-        new AuthModel(this.readText(BASIC_ACCESS_TOKEN_KEY), String(this.getBasicExpiresIn() ?? 0), undefined, true),
-      );
+      return success({ accessToken: this.readText(BASIC_ACCESS_TOKEN_KEY), expiresIn: String(this.getBasicExpiresIn() ?? 0), isCached: true });
     }
     this.basicRefresh ??= this.fetchAndSaveBasic().finally(() => {
       this.basicRefresh = null;
@@ -227,7 +225,12 @@ export class TokenManagerImpl extends TokenManager {
   }
 
   private storedUserToken(): AuthModel {
-    return new AuthModel(this.readText(ACCESS_TOKEN_KEY), String(this.getExpiresIn() ?? 0), this.readText(REFRESH_TOKEN_KEY), true);
+    return {
+      accessToken: this.readText(ACCESS_TOKEN_KEY),
+      expiresIn: String(this.getExpiresIn() ?? 0),
+      refreshToken: this.readText(REFRESH_TOKEN_KEY),
+      isCached: true,
+    };
   }
 
   private async storeTokenInfo(accessToken: string, refreshToken: string, expiresInSeconds: string | number): Promise<void> {

@@ -18,7 +18,7 @@ export async function tokenRepositoryCall(
   try {
     const model = await call();
     if (required.some((field) => !model[field])) return failed(new AuthenticationFailure());
-    return success(model.withCached(false));
+    return success({ ...model, isCached: false });
   } catch (error) {
     if (error instanceof AuthenticationException) return failed(new AuthenticationFailure());
     if (error instanceof ServerException) return failed(new ServerFailure());
