@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { wire } from './wire';
 
@@ -10,10 +10,10 @@ describe('wire fields', () => {
     ['JSON null', { any: null, text: null }, { any: undefined, text: undefined }],
     ['a value of any type, kept as received', { any: { a: [1] }, text: 'x' }, { any: { a: [1] }, text: 'x' }],
   ])('reads %s', (_, json, expected) => {
-    expect(record.parse(json)).toEqual(expected);
+    expect(z.parse(record, json)).toEqual(expected);
   });
 
   it('fails a typed field that holds another JSON type', () => {
-    expect(record.safeParse({ text: 1 }).success).toBe(false);
+    expect(z.safeParse(record, { text: 1 }).success).toBe(false);
   });
 });

@@ -1,20 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { decodeJson, parseWire } from '../json/readJson';
+import { decodeJson } from '../json/readJson';
+import { wireModel, type WireType } from '../json/wireModel';
 import { debugLog } from '../log/debugLog';
 
-export interface StoreRelease {
-  readonly version: string;
-  /** Where the update is installed from. */
-  readonly storeUrl?: string;
-}
+/** The published version, and where the update is installed from. */
+export const StoreRelease = wireModel('store version', () => z.object({ version: z.string(), storeUrl: z.optional(z.string()) }));
+export type StoreRelease = WireType<typeof StoreRelease>;
 
 /** The version published in the app store. */
 export abstract class StoreVersionSource {
   abstract latest(): Promise<StoreRelease | null>;
 }
-
-const releaseSchema = z.object({ version: z.string(), storeUrl: z.string().optional() });
 
 type FetchText = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
 
@@ -31,7 +28,7 @@ export class HttpStoreVersionSource extends StoreVersionSource {
     try {
       const response = await this.fetchText(this.url);
       if (!response.ok) return null;
-      return parseWire(releaseSchema, decodeJson(await response.text()), 'store version');
+      return StoreRelease.fromJson(decodeJson(await response.text()));
     } catch (error) {
       debugLog(`Store version not read: ${String(error)}`);
       return null;
