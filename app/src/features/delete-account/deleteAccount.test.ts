@@ -18,7 +18,7 @@ import { DeleteAccountRepository } from './domain/DeleteAccountRepository';
 import { DeleteAccountUseCase } from './domain/DeleteAccountUseCase';
 import { DeleteAccountBloc } from './presentation/DeleteAccountBloc';
 import { DeleteAccount } from './presentation/DeleteAccountEvent';
-import { Error, Loaded, Loading } from './presentation/DeleteAccountState';
+import { DeleteAccountState, Loaded, Loading } from './presentation/DeleteAccountState';
 
 class NoTokens extends AuthenticationRepository {
   refreshAccessToken(): Promise<Result<AuthModel>> {
@@ -72,11 +72,34 @@ describe('deleting the account', () => {
     await blocTest({
       build: () => new DeleteAccountBloc(new DeleteAccountUseCase(new Answer(answer)), tokens),
       act: (bloc) => bloc.add(new DeleteAccount()),
-      expect: [new Loading(), new Error(message)],
+      expect: [new Loading(), new DeleteAccountState.Error(message)],
     });
     expect(SESSION_KEYS.filter((key) => store.containsKey(key))).toEqual(SESSION_KEYS);
     expect(store.getString('access_token_key')).toBe('agent');
     expect(tokens.isSubAgent()).toBe(true);
+  });
+});
+
+describe('the deletion states', () => {
+  it.each([
+    ['the same refusal twice: published once', ['No', 'No'], ['No']],
+    ['two different refusals: both published', ['No', 'Not now'], ['No', 'Not now']],
+  ])('publish a state equal to the current one only once, with two deletions in flight: %s', async (_, refusals, shown) => {
+    const { tokens } = await signedInAsSubAgent();
+    const answers = refusals.map((message) => failed(new GenericFailure(message)));
+    const repository = new (class extends DeleteAccountRepository {
+      deleteAccount() {
+        return Promise.resolve(answers.shift() ?? failed(new ServerFailure()));
+      }
+    })();
+    await blocTest({
+      build: () => new DeleteAccountBloc(new DeleteAccountUseCase(repository), tokens),
+      act: (bloc) => {
+        bloc.add(new DeleteAccount());
+        bloc.add(new DeleteAccount());
+      },
+      expect: [new Loading(), ...shown.map((message) => new DeleteAccountState.Error(message))],
+    });
   });
 });
 
@@ -100,6 +123,10 @@ describe('the deletion request', () => {
     [{ data: { deleteUserAccount: null } }, 200, failed(new GenericFailure(undefined))],
     [{ data: null, errors: [{ message: 'Unauthorised' }] }, 200, failed(new GenericFailure(undefined))],
     [{ data: { deleteUserAccount: { statusCode: '200' } } }, 200, failed(new ServerFailure())],
+    [null, 200, failed(new GenericFailure(undefined))],
+    [{ data: [] }, 200, failed(new ServerFailure())],
+    [{ data: { deleteUserAccount: [] } }, 200, failed(new ServerFailure())],
+    [[], 200, failed(new ServerFailure())],
     [{}, 500, failed(new ServerFailure())],
   ])('reads %j (HTTP %i) as %p', async (body, status, expected) => {
     const server = await startLoopbackServer(json(status, body));

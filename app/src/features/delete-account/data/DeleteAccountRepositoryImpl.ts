@@ -14,8 +14,9 @@ export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
   async deleteAccount(): Promise<Result<boolean>> {
     const answer = await guard(() => this.remote.deleteAccount(), 'deleteAccount');
     if (!answer.ok) return answer;
-    if (answer.value.statusCode === DELETED) return success(true);
+    const outcome = answer.value?.data?.deleteUserAccount;
+    if (outcome?.statusCode === DELETED) return success(true);
     // Refused inside a 200 answer: the account is still there.
-    return failed(new GenericFailure(answer.value.statusMessage?.trim() || undefined));
+    return failed(new GenericFailure(outcome?.statusMessage?.trim() || undefined));
   }
 }

@@ -1,23 +1,12 @@
-import { z } from 'zod';
+import { optional } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
+import { DeleteUserAccount } from './DeleteUserAccount';
 
-import { parseWire, walk } from '@/core/json/readJson';
-import { wire } from '@/core/json/wire';
-
-const deleteUserAccountSchema = z.object({ statusCode: wire.int(), statusMessage: wire.string() }).optional();
-
-/** The answer to the deletion: "data" → "deleteUserAccount". */
-export class DeleteModel {
-  constructor(
-    readonly statusCode: number | undefined,
-    readonly statusMessage: string | undefined,
-  ) {}
-
-  static fromJson(body: unknown): DeleteModel {
-    const account = parseWire(deleteUserAccountSchema, walk(body, 'data', 'deleteUserAccount'), 'deletion answer');
-    return new DeleteModel(account?.statusCode, account?.statusMessage);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { data: { deleteUserAccount: { statusCode: this.statusCode ?? null, statusMessage: this.statusMessage ?? null } } };
-  }
-}
+/**
+ * The answer to the deletion: "data" → "deleteUserAccount". A JSON null, at the top or at either
+ * step, reads as absent like a missing key; only another JSON type fails the read.
+ */
+export const DeleteModel = wireModel('deletion answer', () =>
+  optional(wireRecord({ data: optional(wireRecord({ deleteUserAccount: optional(DeleteUserAccount.schema) })) })),
+);
+export type DeleteModel = WireType<typeof DeleteModel>;

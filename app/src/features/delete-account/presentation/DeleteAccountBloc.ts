@@ -5,7 +5,7 @@ import type { TokenManager } from '@/core/session/TokenManager';
 import { NoParams } from '@/core/usecase/NoParams';
 import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
 import { DeleteAccount, type DeleteAccountEvent } from './DeleteAccountEvent';
-import { Empty, Error, Loaded, Loading, type DeleteAccountState } from './DeleteAccountState';
+import { DeleteAccountState, Empty, Loaded, Loading } from './DeleteAccountState';
 
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(
@@ -19,7 +19,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       if (!result.ok || !result.value) {
         // Not deleted: the user stays signed in and reads why, in the portal's words when it gave any.
         const refusal = !result.ok && result.failure instanceof GenericFailure ? result.failure.message : undefined;
-        emit(new Error(refusal ?? SERVER_FAILURE_MESSAGE));
+        emit(new DeleteAccountState.Error(refusal ?? SERVER_FAILURE_MESSAGE));
         return;
       }
       this.tokenManager.logoutTempUser();

@@ -13,7 +13,6 @@ import { RaisedButton } from '@/shared/RaisedButton';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import { DeleteAccountBloc } from './DeleteAccountBloc';
 import { DeleteAccount } from './DeleteAccountEvent';
-import { Error, Loaded, Loading } from './DeleteAccountState';
 
 /** The warning; deleting asks once more, since it cannot be undone. */
 export function DeleteAccountBottomSheet() {
@@ -24,7 +23,7 @@ export function DeleteAccountBottomSheet() {
   const [confirming, setConfirming] = useState(false);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof Loaded && next.deleted) resetTo(navigation, RouteNames.splash);
+    if (next.kind === 'Loaded' && next.deleted) resetTo(navigation, RouteNames.splash);
   });
 
   return (
@@ -36,11 +35,11 @@ export function DeleteAccountBottomSheet() {
           text={i10n.delete_Account}
           backgroundColor={colors.errorBorder}
           textColor={colors.white}
-          enabled={!(state instanceof Loading)}
+          enabled={state.kind !== 'Loading'}
           onPress={() => setConfirming(true)}
           testID="delete-account-button"
         />
-        {state instanceof Error ? <Text style={styles.error}>{state.message}</Text> : null}
+        {state.kind === 'Error' ? <Text style={styles.error}>{state.message}</Text> : null}
         <AlertDialog
           visible={confirming}
           title={i10n.delete_Account}

@@ -1,29 +1,36 @@
-export abstract class DeleteAccountState {
-  equals(other: unknown): boolean {
-    return other instanceof DeleteAccountState && other.constructor === this.constructor;
-  }
+import { ValueState } from '@/core/bloc/ValueState';
+
+// Every state is a value: one equal to the current state is not published again.
+
+export class Empty extends ValueState {
+  readonly kind = 'Empty';
 }
 
-export class Empty extends DeleteAccountState {}
+export class Loading extends ValueState {
+  readonly kind = 'Loading';
+}
 
-export class Loading extends DeleteAccountState {}
+export class Loaded extends ValueState {
+  readonly kind = 'Loaded';
 
-export class Loaded extends DeleteAccountState {
   constructor(readonly deleted: boolean) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof Loaded && other.deleted === this.deleted;
-  }
 }
 
-export class Error extends DeleteAccountState {
+class DeleteAccountError extends ValueState {
+  readonly kind = 'Error';
+
   constructor(readonly message: string) {
     super();
   }
+}
 
-  override equals(other: unknown): boolean {
-    return other instanceof Error && other.message === this.message;
-  }
+export type DeleteAccountState = Empty | Loading | Loaded | DeleteAccountState.Error;
+
+// The failure state is named Error; it is reached as DeleteAccountState.Error so it never hides the global.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export namespace DeleteAccountState {
+  export const Error = DeleteAccountError;
+  export type Error = DeleteAccountError;
 }
