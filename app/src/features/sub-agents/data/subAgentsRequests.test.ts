@@ -42,17 +42,29 @@ function network(url: string): NetworkClient {
 }
 
 describe('the sub-agents reader', () => {
-  it('reads every key and writes back the same keys in order, nulls included', () => {
-    const model = SubAgentsModel.fromJson(PAGE);
-    const page = model.data?.getSubAccounts;
-    expect(page?.paginate?.totalCount).toBe(25);
-    expect(page?.data?.[0]?.rates?.totalImpressions).toBe('12000');
-    expect(model.toJson()).toEqual(PAGE);
-    expect(SubAgentsModel.fromJson(model.toJson()).equals(model)).toBe(true);
-    const empty = SubAgentsModel.fromJson({ data: { getSubAccounts: { data: [{}] } } }).toJson();
-    expect(Object.keys(empty.data?.getSubAccounts?.data?.[0] ?? {})).toEqual(['username', 'id', 'hasValidCredit', 'credit', 'rates', 'listingsCount']);
+  it('reads every key under the domain names', () => {
+    const page = SubAgentsModel.fromJson(PAGE).data?.getSubAccounts;
+    expect(page?.paginate).toStrictEqual({ page: 1, totalPages: 3, totalCount: 25 });
+    expect(page?.statusCode).toBe(200);
+    expect(page?.data).toStrictEqual([
+      {
+        username: 'Sara Mahmoud',
+        id: 1101,
+        hasValidCredit: true,
+        credit: '12500',
+        rates: { totalLeads: '42', totalViews: '900', totalImpressions: '12000' },
+        listingsCount: 7,
+      },
+    ]);
+  });
+
+  it('gives absent fields for absent keys and JSON nulls alike', () => {
     expect(SubAgentsModel.fromJson({ data: null }).data).toBeUndefined();
     expect(SubAgentsModel.fromJson({ data: { getSubAccounts: { data: null } } }).data?.getSubAccounts?.data).toBeUndefined();
+    const nulls = { username: null, id: null, hasValidCredit: null, credit: null, rates: null, listingsCount: null };
+    for (const agent of [{}, nulls]) {
+      expect(SubAgentsModel.fromJson({ data: { getSubAccounts: { data: [agent] } } }).data?.getSubAccounts?.data).toEqual([{}]);
+    }
   });
 
   it.each([
@@ -61,6 +73,7 @@ describe('the sub-agents reader', () => {
     ['a text validity', { ...AGENT, hasValidCredit: 'true' }],
     ['numeric rates', { ...AGENT, rates: { total_leads: 42 } }],
     ['a text listings count', { ...AGENT, listingsCount: '7' }],
+    ['an agent that is null', null],
   ])('fails the whole read on %s', (_, agent) => {
     expect(() => SubAgentsModel.fromJson({ data: { getSubAccounts: { data: [agent] } } })).toThrow();
   });
@@ -77,7 +90,6 @@ describe('the transfer and switch readers', () => {
       data: { subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points', status: '400', message: 'x' } } },
     });
     expect([refused.statusCode, refused.data, refused.errorTitle]).toEqual([400, false, 'Not enough points']);
-    expect(Object.keys(refused.toJson().data?.subAccountsPointsTransfer ?? {})).toEqual(['statusCode', 'data', 'error']);
     expect(() => TransferPointsModel.fromJson({ data: { subAccountsPointsTransfer: { error: { status: 400 } } } })).toThrow();
     expect(() => TransferPointsModel.fromJson({ data: { subAccountsPointsTransfer: { data: 'true' } } })).toThrow();
   });
@@ -99,7 +111,7 @@ describe('the transfer and switch readers', () => {
 
   it('reads the tokens, keeps the scope as it came, and refuses a text lifetime', () => {
     const tokens = TempLoginModel.fromJson({ access_token: 'a', expires_in: 3600, token_type: 'Bearer', scope: ['x'], refresh_token: 'r' });
-    expect(tokens.toJson()).toEqual({ access_token: 'a', expires_in: 3600, token_type: 'Bearer', scope: ['x'], refresh_token: 'r' });
+    expect(tokens).toStrictEqual({ accessToken: 'a', expiresIn: 3600, tokenType: 'Bearer', scope: ['x'], refreshToken: 'r' });
     expect(() => TempLoginModel.fromJson({ access_token: 'a', expires_in: '3600' })).toThrow();
   });
 });

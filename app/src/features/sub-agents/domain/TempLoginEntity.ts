@@ -1,7 +1,4 @@
+import type { TempLoginModel } from '../data/TempLoginModel';
+
 /** The tokens issued for a sub-account. */
-export interface TempLoginEntity {
-  readonly accessToken?: string;
-  /** Lifetime in seconds. */
-  readonly expiresIn?: number;
-  readonly refreshToken?: string;
-}
+export type TempLoginEntity = TempLoginModel;

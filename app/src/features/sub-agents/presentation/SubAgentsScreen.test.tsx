@@ -44,7 +44,7 @@ const AGENTS: SubAgentFields[] = [
 ];
 
 const page = (agents: readonly SubAgentFields[], totalCount?: number): Result<SubAgentsEntity> =>
-  success({ data: { getSubAccounts: { paginate: totalCount === undefined ? undefined : { totalCount }, data: agents } } });
+  success({ data: { getSubAccounts: { paginate: totalCount === undefined ? undefined : { totalCount }, data: [...agents] } } });
 
 class ListRepository extends SubAgentsRepository {
   readonly asked: number[] = [];
