@@ -15,7 +15,7 @@ import { SwitchAccountUseCase } from '../domain/SwitchAccountUseCase';
 import type { TempLoginEntity } from '../domain/TempLoginEntity';
 import { SubAgentsBloc, SWITCH_FAILED_MESSAGE } from './SubAgentsBloc';
 import { GetSubAgents, SwitchAccount } from './SubAgentsEvent';
-import { AccountSwitched, Empty, Error, Loaded, Loading, type SubAgentsState } from './SubAgentsState';
+import { AccountSwitched, Empty, Loaded, Loading, SubAgentsState } from './SubAgentsState';
 
 /** A company of `total` agents, ten a page; records the pages asked for. */
 class FakeSubAgentsRepository extends SubAgentsRepository {
@@ -30,7 +30,7 @@ class FakeSubAgentsRepository extends SubAgentsRepository {
     this.asked.push(page);
     if (this.answer) return this.answer(page);
     const count = Math.max(0, Math.min(10, this.total - (page - 1) * 10));
-    const data: SubAgentFields[] = Array.from({ length: count }, (_, index) => ({ id: page * 100 + index, username: `Agent ${page}.${index}` }));
+    const data = Array.from({ length: count }, (_, index) => ({ id: page * 100 + index, username: `Agent ${page}.${index}` }));
     return success({ data: { getSubAccounts: { paginate: { page, totalCount: this.total }, data } } });
   }
 }
@@ -67,21 +67,20 @@ async function setUp(total: number, switchAnswer: Result<TempLoginEntity> = succ
   return { store, tokens, repository, switching, build };
 }
 
-/** Asks for pages the way the list does: one at a time, while the holder says there are more. */
+/** Reaches the end of the list `times` times, as the list does; the holder decides whether to ask. */
 async function scrollToEnd(bloc: SubAgentsBloc, times: number) {
   for (let n = 0; n < times; n += 1) {
-    if (!bloc.paging.canFetchNext) return;
-    bloc.isLoadingMore = true;
     bloc.add(new GetSubAgents());
     await bloc.settled();
-    bloc.isLoadingMore = false;
   }
 }
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
 const AGENTS_PAGE: SubAgentFields[] = Array.from({ length: 10 }, (_, index) => ({ id: 500 + index, username: `Agent ${index}` }));
 
 const loadedSizes = (states: readonly SubAgentsState[]) =>
-  states.filter((state): state is Loaded => state instanceof Loaded).map((state) => state.subAgents.length);
+  states.filter((state): state is Loaded => state.kind === 'Loaded').map((state) => state.subAgents.length);
 
 describe('SubAgentsBloc paging', () => {
   it.each([
@@ -99,6 +98,69 @@ describe('SubAgentsBloc paging', () => {
         expect(bloc.hasMore).toBe(false);
       },
     });
+  });
+
+  it('keeps every agent loaded so far, in order, and carries the whole list in each loaded state', async () => {
+    const { build } = await setUp(25);
+    await blocTest({
+      build,
+      act: (bloc) => scrollToEnd(bloc, 3),
+      expect: (states) => {
+        const loaded = states.filter((state): state is Loaded => state.kind === 'Loaded');
+        expect(loaded.map((state) => [state.page, state.agents.length])).toEqual([
+          [1, 10],
+          [2, 20],
+          [3, 25],
+        ]);
+        expect(loaded[2]?.agents.slice(9, 11).map((agent) => agent.id)).toEqual([109, 200]);
+      },
+      verify: (bloc) => expect(bloc.items.map((agent) => agent.id)).toEqual([...range(100, 10), ...range(200, 10), ...range(300, 5)]),
+    });
+  });
+
+  it('asks for one page at a time, however often the end of the list is reached meanwhile', async () => {
+    const { repository, build } = await setUp(25);
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetSubAgents());
+        bloc.add(new GetSubAgents());
+        bloc.add(new GetSubAgents());
+        await bloc.settled();
+        expect(bloc.isLoadingMore).toBe(false);
+        bloc.add(new GetSubAgents());
+        bloc.add(new GetSubAgents());
+      },
+      expect: (states) => expect(loadedSizes(states)).toEqual([10, 10]),
+    });
+    expect(repository.asked).toEqual([1, 2]);
+  });
+
+  it('keeps a failed page through a failed switch, and its retry loads it', async () => {
+    const { repository, build } = await setUp(25, failed(new ServerFailure()));
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        await scrollToEnd(bloc, 1);
+        repository.answer = () => failed(new ServerFailure());
+        await scrollToEnd(bloc, 1);
+        repository.answer = undefined;
+        bloc.add(new SwitchAccount(1101));
+        await bloc.settled();
+        await scrollToEnd(bloc, 1);
+      },
+      expect: (states) =>
+        expect(states.slice(2)).toEqual([
+          new Loading(),
+          new SubAgentsState.Error(SERVER_FAILURE_MESSAGE, 'page', 2),
+          new Loading(2),
+          new SubAgentsState.Error(SERVER_FAILURE_MESSAGE, 'switch', 2),
+          new Loading(),
+          new Loaded(expect.any(Array), expect.any(Array), 2),
+        ]),
+      verify: (bloc) => expect([bloc.page, bloc.items.length]).toEqual([3, 20]),
+    });
+    expect(repository.asked).toEqual([1, 2, 2]);
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -122,7 +184,7 @@ describe('SubAgentsBloc paging', () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetSubAgents()),
-      expect: [new Loading(), new Error(SERVER_FAILURE_MESSAGE)],
+      expect: [new Loading(), new SubAgentsState.Error(SERVER_FAILURE_MESSAGE, 'page', 1)],
       verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([1, true]),
     });
   });
@@ -152,7 +214,7 @@ describe('SubAgentsBloc paging', () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetSubAgents()),
-      expect: [new Loading(), new Error(SERVER_FAILURE_MESSAGE)],
+      expect: [new Loading(), new SubAgentsState.Error(SERVER_FAILURE_MESSAGE, 'page', 1)],
       verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([1, true]),
     });
   });
@@ -179,7 +241,7 @@ describe('SubAgentsBloc switching', () => {
     ['an answer without an access token', success<TempLoginEntity>({ refreshToken: 'r', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
   ])('leaves the session as it was after %s', async (_, answer, message) => {
     const { store, tokens, build } = await setUp(3, answer);
-    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new Error(message, 'switch')] });
+    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new SubAgentsState.Error(message, 'switch')] });
     expect(store.getString('access_token_key')).toBe('company');
     expect(tokens.isSubAgent()).toBe(false);
   });

@@ -1,81 +1,73 @@
-import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { GenericFailure } from '@/core/error/GenericFailure';
-import { PagingCounters } from '@/core/paging/PagingCounters';
+import { PagedBloc } from '@/core/paging/PagedBloc';
 import type { TokenManager } from '@/core/session/TokenManager';
+import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { SubAgentsParams } from '../domain/SubAgentsParams';
 import type { SubAgentsUseCase } from '../domain/SubAgentsUseCase';
 import { SUB_AGENTS_PAGE_SIZE } from '../domain/subAgentsPageSize';
 import { SwitcAccountParams } from '../domain/SwitcAccountParams';
 import type { SwitchAccountUseCase } from '../domain/SwitchAccountUseCase';
 import { GetSubAgents, SwitchAccount, type SubAgentsEvent } from './SubAgentsEvent';
-import { AccountSwitched, Empty, Error, Initial, Loaded, Loading, type SubAgentsState } from './SubAgentsState';
+import { AccountSwitched, Empty, Initial, Loaded, Loading, SubAgentsState } from './SubAgentsState';
 
 export const SWITCH_FAILED_MESSAGE = 'Error happened when switching the account';
 
 /** The company's sub-agents page by page, and the switch into one of them. */
-export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
-  readonly paging = new PagingCounters(SUB_AGENTS_PAGE_SIZE);
+export class SubAgentsBloc extends PagedBloc<SubAgentsEvent, SubAgentsState, SubAgentFields> {
+  // Kept through a switch: a switch tried meanwhile must not take the page's retry away.
+  private failedPage: number | undefined;
 
   constructor(
     private readonly subAgents: SubAgentsUseCase,
     private readonly switchAccount: SwitchAccountUseCase,
     private readonly tokenManager: TokenManager,
   ) {
-    super(new Initial());
-    this.on(GetSubAgents, (_, emit) => this.fetch(emit));
+    super(new Initial(), SUB_AGENTS_PAGE_SIZE);
+    this.onNextPage(GetSubAgents, (_, emit) => this.fetch(emit));
     this.on(SwitchAccount, (event, emit) => this.switchTo(event.id, emit));
   }
 
-  /** The next page to ask for. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  /** Set by the list before it asks for a page; cleared when an answer is shown. */
+  /** A page is on its way. */
   get isLoadingMore(): boolean {
-    return this.paging.isFetching;
-  }
-
-  set isLoadingMore(value: boolean) {
-    this.paging.isFetching = value;
-  }
-
-  get hasMore(): boolean {
-    return this.paging.hasMore;
+    return this.isFetching;
   }
 
   private async fetch(emit: Emitter<SubAgentsState>): Promise<void> {
+    this.failedPage = undefined;
     emit(new Loading());
-    const page = this.paging.page;
-    const result = await this.subAgents.call(new SubAgentsParams(page));
+    const request = this.beginPage();
+    const result = await this.subAgents.call(new SubAgentsParams(request.page));
     const agents = result.ok ? result.value.data?.getSubAccounts?.data : undefined;
     // An answer without a list carries no page: it is offered again like a failed one.
     if (!result.ok || agents === undefined) {
-      emit(new Error(SERVER_FAILURE_MESSAGE));
+      this.failPage();
+      this.failedPage = request.page;
+      emit(new SubAgentsState.Error(SERVER_FAILURE_MESSAGE, 'page', request.page));
       return;
     }
     if (agents.length === 0) {
-      this.paging.stop();
-      // Agents shown before stay: an empty later page only ends the list.
-      emit(page === 1 ? new Empty() : new Loaded([]));
+      // An empty page only ends the list: it is not counted, so the page number stays.
+      this.stopPaging();
+      this.failPage();
+      // Agents shown before stay.
+      emit(request.page === 1 ? new Empty() : new Loaded(this.items, [], request.page));
       return;
     }
     const total = result.value.data?.getSubAccounts?.paginate?.totalCount;
     // Without a total nothing says where the list ends, so no further page is asked for.
-    if (total === undefined || total <= 0) this.paging.stop();
-    else this.paging.applyTotal(total);
-    emit(new Loaded(agents));
-    this.paging.advance();
+    const all = this.receivePage(request, agents, { total, last: total === undefined || total <= 0 });
+    emit(new Loaded(all, agents, request.page));
   }
 
   private async switchTo(id: number, emit: Emitter<SubAgentsState>): Promise<void> {
-    emit(new Loading());
+    emit(new Loading(this.failedPage));
     const result = await this.switchAccount.call(new SwitcAccountParams(id));
     if (!result.ok) {
       // The portal's reason, where it gave one.
       const reason = result.failure instanceof GenericFailure ? result.failure.message : undefined;
-      emit(new Error(reason || SERVER_FAILURE_MESSAGE, 'switch'));
+      emit(new SubAgentsState.Error(reason || SERVER_FAILURE_MESSAGE, 'switch', this.failedPage));
       return;
     }
     const { accessToken, refreshToken, expiresIn } = result.value;
@@ -87,6 +79,6 @@ export class SubAgentsBloc extends Bloc<SubAgentsEvent, SubAgentsState> {
         return;
       }
     }
-    emit(new Error(SWITCH_FAILED_MESSAGE, 'switch'));
+    emit(new SubAgentsState.Error(SWITCH_FAILED_MESSAGE, 'switch', this.failedPage));
   }
 }

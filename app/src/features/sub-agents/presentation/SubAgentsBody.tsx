@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { useI10n } from '@/localization/LocaleContext';
 import { BottomActionBar } from '@/shared/BottomActionBar';
@@ -13,7 +14,6 @@ import { SWITCH_FAILED_MESSAGE, type SubAgentsBloc } from './SubAgentsBloc';
 import { GetSubAgents } from './SubAgentsEvent';
 import { SubAgentsHomeWidget } from './SubAgentsHomeWidget';
 import { SubAgentsLoadingWidget } from './SubAgentsLoadingWidget';
-import { AccountSwitched, Empty, Error, Initial, Loaded, Loading } from './SubAgentsState';
 
 export interface SubAgentsBodyProps {
   readonly bloc: SubAgentsBloc;
@@ -24,68 +24,68 @@ export interface SubAgentsBodyProps {
   readonly emptyView?: () => React.ReactNode;
 }
 
-/** The list drawn by the holder's state, the selection, and "Transfer points" under it. */
+/** The list drawn from the holder, the selection, and "Transfer points" under it. */
 export function SubAgentsBody({ bloc, onTransfer, onAccountSwitched, emptyView = () => <EmptySubAgents /> }: SubAgentsBodyProps) {
   const i10n = useI10n();
   const state = useBlocState(bloc);
-  const [subAgents, setSubAgents] = useState<readonly SubAgentFields[]>([]);
   const [selectedAgents, setSelectedAgents] = useState<readonly SubAgentFields[]>([]);
-  // Kept apart from the state: a switch tried meanwhile must not take the page's retry away.
-  const [pageFailed, setPageFailed] = useState(false);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof Loaded) {
-      bloc.isLoadingMore = false;
-      setPageFailed(false);
-      setSubAgents((current) => [...current, ...next.subAgents]);
-    } else if (next instanceof Error) {
-      bloc.isLoadingMore = false;
-      if (next.during === 'page') {
-        setPageFailed(true);
-      } else {
-        const fixedText = next.message === SERVER_FAILURE_MESSAGE || next.message === SWITCH_FAILED_MESSAGE;
-        showSnackBar(fixedText ? i10n.switch_account_failed : next.message);
-      }
-    } else if (next instanceof AccountSwitched) {
+    if (next.kind === 'Error' && next.during === 'switch') {
+      const fixedText = next.message === SERVER_FAILURE_MESSAGE || next.message === SWITCH_FAILED_MESSAGE;
+      showSnackBar(fixedText ? i10n.switch_account_failed : next.message);
+    } else if (next.kind === 'AccountSwitched') {
       onAccountSwitched();
     }
   });
-  // After the listener above has subscribed, so the first page's states are all seen.
   useEffect(() => {
     bloc.add(new GetSubAgents());
   }, [bloc]);
   const onSelectionChanged = useCallback((selected: readonly SubAgentFields[]) => setSelectedAgents(selected), []);
-  const retry = useCallback(() => {
-    if (!bloc.paging.canFetchNext) return;
-    setPageFailed(false);
-    bloc.isLoadingMore = true;
-    bloc.add(new GetSubAgents());
-  }, [bloc]);
+  const retry = useCallback(() => bloc.add(new GetSubAgents()), [bloc]);
 
-  // What was shown stays through a failure: the agents, their ticks and the transfer.
-  const listShown = subAgents.length > 0 && (state instanceof Loaded || state instanceof Loading || state instanceof Error);
+  const agents = bloc.items;
   let content: React.ReactNode = null;
-  if (listShown) {
-    content = (
-      <SubAgentsHomeWidget
-        bloc={bloc}
-        subAgents={subAgents}
-        onSelectionChanged={onSelectionChanged}
-        pageFailed={pageFailed}
-        onRetry={retry}
-      />
-    );
-  } else if (state instanceof Empty) {
-    content = emptyView();
-  } else if (pageFailed && state instanceof Error) {
-    content = <RetryView message={i10n.agents_not_loaded} onRetry={retry} testID="sub-agents-error" retryTestID="sub-agents-retry" />;
-  } else if (state instanceof Initial || state instanceof Loading) {
-    content = <SubAgentsLoadingWidget />;
+  // What was shown stays through a failure: the agents, their ticks and the transfer.
+  let listShown = false;
+  switch (state.kind) {
+    case 'Initial':
+      content = <SubAgentsLoadingWidget />;
+      break;
+    case 'Loading':
+    case 'Loaded':
+    case 'Error': {
+      const failedPage = state.kind === 'Loaded' ? undefined : state.failedPage;
+      if (agents.length > 0) {
+        listShown = true;
+        content = (
+          <SubAgentsHomeWidget
+            bloc={bloc}
+            subAgents={agents}
+            onSelectionChanged={onSelectionChanged}
+            pageFailed={failedPage !== undefined}
+            onRetry={retry}
+          />
+        );
+      } else if (state.kind === 'Loading') {
+        content = <SubAgentsLoadingWidget />;
+      } else if (failedPage !== undefined) {
+        content = <RetryView message={i10n.agents_not_loaded} onRetry={retry} testID="sub-agents-error" retryTestID="sub-agents-retry" />;
+      }
+      break;
+    }
+    case 'Empty':
+      content = emptyView();
+      break;
+    case 'AccountSwitched':
+      break;
+    default:
+      return unreachable(state);
   }
   return (
     <View style={styles.column}>
       <View style={styles.content}>{content}</View>
-      {listShown && !(state instanceof Loading) ? (
+      {listShown && state.kind !== 'Loading' ? (
         <BottomActionBar
           text={i10n.transfer_points}
           enabled={selectedAgents.length > 0}

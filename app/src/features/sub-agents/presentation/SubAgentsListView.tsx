@@ -35,8 +35,8 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFai
   const onTap = useCallback((subAgent: SubAgentFields) => bloc.add(new SwitchAccount(subAgent.id ?? 0)), [bloc]);
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageFailed || !isScrolledToEnd(event.nativeEvent) || !bloc.paging.canFetchNext) return;
-      bloc.isLoadingMore = true;
+      // After a failed page only its retry asks again, so a lasting failure cannot loop.
+      if (pageFailed || !isScrolledToEnd(event.nativeEvent)) return;
       bloc.add(new GetSubAgents());
     },
     [bloc, pageFailed],

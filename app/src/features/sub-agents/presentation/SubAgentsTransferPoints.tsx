@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
@@ -17,7 +18,6 @@ import { TransferOverlay } from './TransferOverlay';
 import { newCredit, parseWholeNumber } from './transferRules';
 import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
-import { CreditsLoaded, TransferInvalid, TransferPointsFailed, TransferPointsSuccess, TransferPointsUnconfirmed, TransferValid } from './TrasnferPointsState';
 
 // The browser's focus box would stand in for the underline.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -48,20 +48,37 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const showFailure = (message: string) => {
+    setOverlay({ kind: 'failure', message });
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOverlay(undefined), FAILURE_OVERLAY_MS);
+  };
   useBlocListener(bloc, (next) => {
-    if (next instanceof CreditsLoaded) {
-      setCredit(next.credit ?? '0');
-    } else if (next instanceof TransferPointsSuccess) {
-      bloc.add(new UpdateUserCredit(newCredit(inputAmount, credit, agents.length)));
-      setOverlay({ kind: 'success' });
-      clearTimeout(timer.current);
-      timer.current = setTimeout(onTransferred, SUCCESS_OVERLAY_MS);
-    } else if (next instanceof TransferPointsFailed || next instanceof TransferPointsUnconfirmed) {
-      // Not confirmed is not failed: the points may have moved, and the balance is read again.
-      const message = next instanceof TransferPointsUnconfirmed ? i10n.transfer_not_confirmed : next.message || i10n.transfer_refused;
-      setOverlay({ kind: 'failure', message });
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setOverlay(undefined), FAILURE_OVERLAY_MS);
+    switch (next.kind) {
+      case 'CreditsLoaded':
+        setCredit(next.credit ?? '0');
+        break;
+      case 'TransferPointsSuccess':
+        bloc.add(new UpdateUserCredit(newCredit(inputAmount, credit, agents.length)));
+        setOverlay({ kind: 'success' });
+        clearTimeout(timer.current);
+        timer.current = setTimeout(onTransferred, SUCCESS_OVERLAY_MS);
+        break;
+      case 'TransferPointsFailed':
+        showFailure(next.message || i10n.transfer_refused);
+        break;
+      case 'TransferPointsUnconfirmed':
+        // Not confirmed is not failed: the points may have moved, and the balance is read again.
+        showFailure(i10n.transfer_not_confirmed);
+        break;
+      case 'Empty':
+      case 'Loading':
+      case 'TransferValid':
+      case 'TransferInvalid':
+      case 'Error':
+        break;
+      default:
+        unreachable(next);
     }
   });
   useEffect(() => {
@@ -93,7 +110,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
           value={inputAmount ?? ''}
         />
         <StartAlignedText text={i10n.point_per_account} style={styles.caption} />
-        {state instanceof TransferInvalid ? (
+        {state.kind === 'TransferInvalid' ? (
           <View testID="transfer-points-maximum">
             <StartAlignedText text={`${i10n.maximum_value} = \u2066${state.maximumValue}\u2069`} style={styles.maximum} />
           </View>
@@ -101,7 +118,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
       </View>
       <RaisedButton
         text={i10n.transfer_points}
-        enabled={state instanceof TransferValid && bloc.isTransferValid}
+        enabled={state.kind === 'TransferValid' && bloc.isTransferValid}
         onPress={send}
         style={styles.button}
         testID="transfer-points-send"

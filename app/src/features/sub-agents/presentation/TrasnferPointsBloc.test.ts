@@ -23,13 +23,13 @@ import { TrasnferPointsBloc, WRONG_VALUES_MESSAGE } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
 import {
   CreditsLoaded,
-  Error,
   Loading,
   TransferInvalid,
   TransferPointsFailed,
   TransferPointsSuccess,
   TransferPointsUnconfirmed,
   TransferValid,
+  TrasnferPointsState,
 } from './TrasnferPointsState';
 
 class FakeTransferRepository extends PointTransferRepository {
@@ -96,6 +96,18 @@ describe('the amount check', () => {
     });
   });
 
+  it('delivers a check that says the same as the last one only once', async () => {
+    const { build } = await setUp();
+    await blocTest({
+      build,
+      act: (bloc) => {
+        for (const amount of ['600', '700', '100', '200', '800']) bloc.add(new ValidateTransferCredits(amount, '1000', 2));
+        bloc.add(new ValidateTransferCredits('800', '1000', 4));
+      },
+      expect: [new TransferInvalid('500.0'), new TransferValid(), new TransferInvalid('500.0'), new TransferInvalid('250.0')],
+    });
+  });
+
   it('shares the balance evenly and leaves what the transfer did not take', () => {
     expect(maximumValueForTransfer(3, '1000')).toBe('333.3333333333333');
     expect(newCredit('100', '1000', 2)).toBe(800);
@@ -108,7 +120,7 @@ describe('the amount check', () => {
 describe('TrasnferPointsBloc', () => {
   it('reads the available points from the cached account, and reports a missing one', async () => {
     await blocTest({ build: (await setUp('1500')).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new CreditsLoaded('1500')] });
-    await blocTest({ build: (await setUp(null)).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new Error('Server Failure')] });
+    await blocTest({ build: (await setUp(null)).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new TrasnferPointsState.Error('Server Failure')] });
   });
 
   it('sends a valid transfer once, however often it is asked, and lowers the cached balance', async () => {
@@ -156,7 +168,7 @@ describe('TrasnferPointsBloc', () => {
 
   it('reports an amount that did not read as wrong values', async () => {
     const { transfers, build } = await setUp();
-    await blocTest({ build, act: (bloc) => bloc.add(new TransferPoints([1101], undefined)), expect: [new Error(WRONG_VALUES_MESSAGE)] });
+    await blocTest({ build, act: (bloc) => bloc.add(new TransferPoints([1101], undefined)), expect: [new TrasnferPointsState.Error(WRONG_VALUES_MESSAGE)] });
     expect(transfers.sent).toHaveLength(0);
   });
 
@@ -227,6 +239,6 @@ describe('TrasnferPointsBloc', () => {
 
   it('reports a failed update of the cached balance', async () => {
     const { build } = await setUp(null);
-    await blocTest({ build, act: (bloc) => bloc.add(new UpdateUserCredit(800)), expect: [new Error('Server Failure')] });
+    await blocTest({ build, act: (bloc) => bloc.add(new UpdateUserCredit(800)), expect: [new TrasnferPointsState.Error('Server Failure')] });
   });
 });

@@ -13,14 +13,13 @@ import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredi
 import {
   CreditsLoaded,
   Empty,
-  Error,
   Loading,
   TransferInvalid,
   TransferPointsFailed,
   TransferPointsSuccess,
   TransferPointsUnconfirmed,
   TransferValid,
-  type TrasnferPointsState,
+  TrasnferPointsState,
 } from './TrasnferPointsState';
 
 export const WRONG_VALUES_MESSAGE = 'Wrong Values';
@@ -56,7 +55,7 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
   private async readCredits(emit: Emitter<TrasnferPointsState>): Promise<void> {
     emit(new Loading());
     const result = await this.userAcountCredit.call(NoParams.instance);
-    if (!result.ok) emit(new Error(failureText(result.failure)));
+    if (!result.ok) emit(new TrasnferPointsState.Error(failureText(result.failure)));
     else emit(new CreditsLoaded(result.value.credit));
   }
 
@@ -73,7 +72,7 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
 
   private async transfer({ userIds, transactionAmount }: TransferPoints, emit: Emitter<TrasnferPointsState>): Promise<void> {
     if (transactionAmount === undefined) {
-      emit(new Error(WRONG_VALUES_MESSAGE));
+      emit(new TrasnferPointsState.Error(WRONG_VALUES_MESSAGE));
       return;
     }
     if (this.transferring || this.transferred || !this.isTransferValid) return;
@@ -112,7 +111,7 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
     const result = this.balanceUncertain
       ? await this.readFreshBalance.call(NoParams.instance)
       : await this.updateUserCredit.call(new UpdateUserCreditParams(credit));
-    if (!result.ok) emit(new Error(failureText(result.failure)));
+    if (!result.ok) emit(new TrasnferPointsState.Error(failureText(result.failure)));
     else emit(new TransferPointsSuccess());
   }
 }

@@ -1,57 +1,74 @@
-/** Value states: a state equal to the current one is not delivered again. */
-export abstract class TrasnferPointsState {
-  equals(other: unknown): boolean {
-    return other instanceof TrasnferPointsState && other.constructor === this.constructor;
-  }
+import { ValueState } from '@/core/bloc/ValueState';
+
+// Value states: a state equal to the current one is not delivered again.
+
+export class Empty extends ValueState {
+  readonly kind = 'Empty';
 }
 
-export class Empty extends TrasnferPointsState {}
+export class Loading extends ValueState {
+  readonly kind = 'Loading';
+}
 
-export class Loading extends TrasnferPointsState {}
+export class CreditsLoaded extends ValueState {
+  readonly kind = 'CreditsLoaded';
 
-export class CreditsLoaded extends TrasnferPointsState {
   constructor(readonly credit: string | undefined) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof CreditsLoaded && other.credit === this.credit;
-  }
 }
 
-export class TransferValid extends TrasnferPointsState {}
+export class TransferValid extends ValueState {
+  readonly kind = 'TransferValid';
+}
 
-export class TransferInvalid extends TrasnferPointsState {
+export class TransferInvalid extends ValueState {
+  readonly kind = 'TransferInvalid';
+
   constructor(readonly maximumValue: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof TransferInvalid && other.maximumValue === this.maximumValue;
-  }
 }
 
-export class TransferPointsSuccess extends TrasnferPointsState {}
+export class TransferPointsSuccess extends ValueState {
+  readonly kind = 'TransferPointsSuccess';
+}
 
-export class TransferPointsFailed extends TrasnferPointsState {
+export class TransferPointsFailed extends ValueState {
+  readonly kind = 'TransferPointsFailed';
+
   constructor(readonly message: string) {
     super();
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof TransferPointsFailed && other.message === this.message;
   }
 }
 
 /** Sent, but no answer says whether it was made: the balance is read again from the portal. */
-export class TransferPointsUnconfirmed extends TrasnferPointsState {}
+export class TransferPointsUnconfirmed extends ValueState {
+  readonly kind = 'TransferPointsUnconfirmed';
+}
 
-export class Error extends TrasnferPointsState {
+class TrasnferPointsError extends ValueState {
+  readonly kind = 'Error';
+
   constructor(readonly message: string) {
     super();
   }
+}
 
-  override equals(other: unknown): boolean {
-    return other instanceof Error && other.message === this.message;
-  }
+export type TrasnferPointsState =
+  | Empty
+  | Loading
+  | CreditsLoaded
+  | TransferValid
+  | TransferInvalid
+  | TransferPointsSuccess
+  | TransferPointsFailed
+  | TransferPointsUnconfirmed
+  | TrasnferPointsState.Error;
+
+// The failure state is named Error; it is reached as TrasnferPointsState.Error so it never hides the global.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export namespace TrasnferPointsState {
+  export const Error = TrasnferPointsError;
+  export type Error = TrasnferPointsError;
 }
