@@ -20,15 +20,14 @@ const FULL = {
 };
 
 describe('the insights reader', () => {
-  it('derives the screen figures and writes the keys back in order, null for what is missing', () => {
-    const model = LeadsInsightsModel.fromJson(FULL);
-    expect(model.locations?.map((l) => [l.id, l.title])).toEqual([
-      [12, 'Maadi'],
-      [0, 'Zamalek'],
-      [0, undefined],
-    ]);
-    expect(model.listings?.map((l) => [l.id, l.title])).toEqual([[77, 'Villa in Sheikh Zayed']]);
-    expect(model).toMatchObject({
+  it('derives the screen figures from the records', () => {
+    expect(LeadsInsightsModel.fromJson(FULL)).toEqual({
+      locations: [
+        { id: 12, title: 'Maadi' },
+        { id: 0, title: 'Zamalek' },
+        { id: 0, title: undefined },
+      ],
+      listings: [{ id: 77, title: 'Villa in Sheikh Zayed' }],
       rentMaxPrice: '25000',
       rentAvgPrice: 12000,
       saleMaxPrice: '3500000',
@@ -39,25 +38,14 @@ describe('the insights reader', () => {
       contactedLastMonth: '1250',
       contactedLastQuarter: '7',
     });
-    const written = model.toJson();
-    expect(Object.keys(written)).toEqual(['locations', 'rent_prices', 'sale_prices', 'area_range', 'lead_history', 'listings_contacted']);
-    expect(written).toEqual(FULL);
-    expect(LeadsInsightsModel.fromJson({}).toJson()).toEqual({
-      locations: null,
-      rent_prices: null,
-      sale_prices: null,
-      area_range: null,
-      lead_history: null,
-      listings_contacted: null,
-    });
   });
 
-  it('reads absent and null alike, and keeps "min_price" as received', () => {
+  it('reads absent and null alike, and takes a "min_price" of any JSON type', () => {
     const model = LeadsInsightsModel.fromJson({ rent_prices: { min_price: { any: 'thing' }, max_price: null }, locations: null });
     expect(model.rentMaxPrice).toBeUndefined();
     expect(model.rentAvgPrice).toBeUndefined();
     expect(model.locations).toBeUndefined();
-    expect(model.toJson().rent_prices).toEqual({ min_price: { any: 'thing' }, max_price: null, avg_price: null });
+    expect(LeadsInsightsModel.fromJson({ sale_prices: { min_price: '1' }, lead_history: null })).toEqual({});
   });
 
   it.each([

@@ -1,96 +1,54 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { parseWire } from '@/core/json/readJson';
-import { optional } from '@/core/json/wire';
-import { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
-import { ListingsEntity } from '@/features/leads/domain/insights/ListingsEntity';
-import { LocationEntity } from '@/features/leads/domain/insights/LocationEntity';
-import { AreaRange, type AreaRangeJson } from './AreaRange';
-import { LeadHistory, type LeadHistoryJson } from './LeadHistory';
-import { ListingsContacted, type ListingsContactedJson } from './ListingsContacted';
-import { Location, type LocationJson } from './Location';
+import { optional, wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
+import type { ListingsEntity } from '../../domain/insights/ListingsEntity';
+import type { LocationEntity } from '../../domain/insights/LocationEntity';
+import { AreaRange } from './AreaRange';
+import { LeadHistory } from './LeadHistory';
+import { ListingsContacted } from './ListingsContacted';
+import { Location } from './Location';
 import { RentPrices } from './RentPrices';
 import { SalePrices } from './SalePrices';
-import type { PricesJson } from './writePrices';
-
-export interface LeadsInsightsModelJson {
-  locations: LocationJson[] | null;
-  rent_prices: PricesJson | null;
-  sale_prices: PricesJson | null;
-  area_range: AreaRangeJson | null;
-  lead_history: LeadHistoryJson | null;
-  listings_contacted: ListingsContactedJson[] | null;
-}
-
-export interface LeadsInsightsRecords {
-  readonly locations?: readonly Location[];
-  readonly rentPrices?: RentPrices;
-  readonly salePrices?: SalePrices;
-  readonly areaRange?: AreaRange;
-  readonly leadHistory?: LeadHistory;
-  readonly listingsContacted?: readonly ListingsContacted[];
-}
-
-const schema = z.object({
-  locations: optional(z.array(Location.wire)),
-  rent_prices: optional(RentPrices.wire),
-  sale_prices: optional(SalePrices.wire),
-  area_range: optional(AreaRange.wire),
-  lead_history: optional(LeadHistory.wire),
-  listings_contacted: optional(z.array(ListingsContacted.wire)),
-});
 
 /** "12" gives 12; a missing or non-numeric id gives 0. */
 function decimalId(text: string | undefined): number {
   return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
 }
 
-/** The enquirer's search profile as the portal sends it, with the screen's figures derived. */
-export class LeadsInsightsModel extends LeadInsightEntity {
-  constructor(readonly records: LeadsInsightsRecords) {
-    const { locations, rentPrices, salePrices, areaRange, leadHistory, listingsContacted } = records;
-    const month = leadHistory?.listingsContactedLastMonth;
-    const quarter = leadHistory?.listingsContactedLastQuarter;
-    super({
-      locations: locations?.map((location) => new LocationEntity(decimalId(location.id), location.title)),
-      listings: listingsContacted?.map((listing) => new ListingsEntity(listing.id, listing.title)),
-      rentMaxPrice: rentPrices?.maxPrice,
-      rentAvgPrice: rentPrices?.avgPrice,
-      saleMaxPrice: salePrices?.maxPrice,
-      saleAvgPrice: salePrices?.avgPrice,
-      maxArea: areaRange?.maxArea,
-      dateRegistered: leadHistory?.dateRegistered,
-      firstSearchDate: leadHistory?.firstSearchDate,
-      contactedLastMonth: month === undefined ? undefined : String(month),
-      contactedLastQuarter: quarter === undefined ? undefined : String(quarter),
-    });
-  }
+const decimal = (count: number | undefined) => (count === undefined ? undefined : String(count));
 
-  static fromJson(json: unknown): LeadsInsightsModel {
-    const read = parseWire(schema, json, 'lead insights');
-    return new LeadsInsightsModel({
-      locations: read.locations,
-      rentPrices: read.rent_prices,
-      salePrices: read.sale_prices,
-      areaRange: read.area_range,
-      leadHistory: read.lead_history,
-      listingsContacted: read.listings_contacted,
-    });
-  }
-
-  toJson(): LeadsInsightsModelJson {
-    const { locations, rentPrices, salePrices, areaRange, leadHistory, listingsContacted } = this.records;
-    return {
-      locations: locations?.map((location) => location.toJson()) ?? null,
-      rent_prices: rentPrices?.toJson() ?? null,
-      sale_prices: salePrices?.toJson() ?? null,
-      area_range: areaRange?.toJson() ?? null,
-      lead_history: leadHistory?.toJson() ?? null,
-      listings_contacted: listingsContacted?.map((listing) => listing.toJson()) ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LeadsInsightsModel && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
-  }
-}
+/**
+ * The enquirer's search profile as the portal sends it, read into the screen's figures; a figure
+ * whose record or key is missing has none.
+ */
+export const LeadsInsightsModel = wireModel('lead insights', () =>
+  z.pipe(
+    wireRecord({
+      locations: wire.list(Location.schema),
+      rent_prices: optional(RentPrices.schema),
+      sale_prices: optional(SalePrices.schema),
+      area_range: optional(AreaRange.schema),
+      lead_history: optional(LeadHistory.schema),
+      listings_contacted: wire.list(ListingsContacted.schema),
+    }),
+    z.transform((json) => ({
+      locations: json.locations?.map(({ id, title }): LocationEntity => ({ id: decimalId(id), title })),
+      listings: json.listings_contacted?.map(({ id, title }): ListingsEntity => ({ id, title })),
+      rentMaxPrice: json.rent_prices?.max_price,
+      rentAvgPrice: json.rent_prices?.avg_price,
+      saleMaxPrice: json.sale_prices?.max_price,
+      saleAvgPrice: json.sale_prices?.avg_price,
+      maxArea: json.area_range?.max_area,
+      /** ISO 8601 text. */
+      dateRegistered: json.lead_history?.date_registered,
+      /** ISO 8601 text. */
+      firstSearchDate: json.lead_history?.first_search_date,
+      /** Decimal text. */
+      contactedLastMonth: decimal(json.lead_history?.listings_contacted_last_month),
+      /** Decimal text. */
+      contactedLastQuarter: decimal(json.lead_history?.listings_contacted_last_quarter),
+    })),
+  ),
+);
+export type LeadsInsightsModel = WireType<typeof LeadsInsightsModel>;

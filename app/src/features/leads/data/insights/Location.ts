@@ -1,27 +1,6 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/json/readJson';
 import { wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
-export interface LocationJson {
-  id: string | null;
-  title: string | null;
-}
-
-/** A location the enquirer searched. */
-export class Location {
-  static readonly wire = z.object({ id: wire.string(), title: wire.string() }).transform((json) => new Location(json.id, json.title));
-
-  constructor(
-    readonly id: string | undefined,
-    readonly title: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): Location {
-    return parseWire(Location.wire, json);
-  }
-
-  toJson(): LocationJson {
-    return { id: this.id ?? null, title: this.title ?? null };
-  }
-}
+/** A location the enquirer searched; its id is decimal text. */
+export const Location = wireModel('searched location', () => wireRecord({ id: wire.string(), title: wire.string() }));
+export type Location = WireType<typeof Location>;

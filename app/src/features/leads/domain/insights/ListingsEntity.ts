@@ -1,11 +1,4 @@
-/** A contacted listing as the screen shows it (only the title is drawn). */
-export class ListingsEntity {
-  constructor(
-    readonly id: number | undefined,
-    readonly title: string | undefined,
-  ) {}
+import type { ListingsContacted } from '../../data/insights/ListingsContacted';
 
-  equals(other: unknown): boolean {
-    return other instanceof ListingsEntity && other.id === this.id && other.title === this.title;
-  }
-}
+/** A contacted listing as the screen shows it (only the title is drawn). */
+export type ListingsEntity = Pick<ListingsContacted, 'id' | 'title'>;

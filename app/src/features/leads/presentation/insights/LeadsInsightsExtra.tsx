@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { LoadingWidget } from '@/shared/LoadingWidget';
@@ -12,7 +13,6 @@ import { LeadsInsightsListings } from './LeadsInsightsListings';
 import { LeadsInsightsLocations } from './LeadsInsightsLocations';
 import { LeadsInsightsRentBudget } from './LeadsInsightsRentBudget';
 import { LeadsInsightsSaleBudget } from './LeadsInsightsSaleBudget';
-import { LeadsInsightsError, LeadsInsightsLoaded, LeadsInsightsLoading } from './LeadsInsightsState';
 
 /** The portal's own wording, the same in both languages. */
 export const NO_INSIGHTS_TEXT = 'This Lead does not have Insights';
@@ -28,41 +28,44 @@ export function LeadsInsightsExtra({ bloc, onRetry }: LeadsInsightsExtraProps) {
   const state = useBlocState(bloc);
   const { height } = useWindowDimensions();
   const box = { height: height / 1.3 };
-  if (state instanceof LeadsInsightsLoading) {
-    return (
-      <View style={[styles.centred, box]} testID="LeadsInsightsLoading">
-        <LoadingWidget />
-      </View>
-    );
+  switch (state.kind) {
+    case 'LeadsInsightsLoading':
+      return (
+        <View style={[styles.centred, box]} testID="LeadsInsightsLoading">
+          <LoadingWidget />
+        </View>
+      );
+    case 'LeadsInsightsError':
+      // A failure may be passing (a dropped connection), so the page can ask again.
+      return onRetry === undefined ? (
+        <View style={[styles.centred, box]}>
+          <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
+        </View>
+      ) : (
+        <RetryView message={NO_INSIGHTS_TEXT} onRetry={onRetry} testID="LeadsInsightsError" retryTestID="LeadsInsightsError.retry" style={[styles.retry, box]} />
+      );
+    case 'LeadsInsightsEmpty':
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
+        </View>
+      );
+    case 'LeadsInsightsLoaded': {
+      const { insights } = state;
+      return (
+        <View testID="LeadsInsightsLoaded">
+          {bloc.showSaleBudget ? <LeadsInsightsSaleBudget insights={insights} /> : null}
+          {bloc.showRentBudget ? <LeadsInsightsRentBudget insights={insights} /> : null}
+          {bloc.showArea ? <LeadsInsightsArea insights={insights} /> : null}
+          {bloc.showHistory ? <LeadsInsightsHistory insights={insights} /> : null}
+          {bloc.showSaleBudget ? <LeadsInsightsLocations insights={insights} /> : null}
+          {bloc.showSaleBudget ? <LeadsInsightsListings insights={insights} /> : null}
+        </View>
+      );
+    }
+    default:
+      return unreachable(state);
   }
-  if (state instanceof LeadsInsightsError) {
-    // A failure may be passing (a dropped connection), so the page can ask again.
-    return onRetry === undefined ? (
-      <View style={[styles.centred, box]}>
-        <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
-      </View>
-    ) : (
-      <RetryView message={NO_INSIGHTS_TEXT} onRetry={onRetry} testID="LeadsInsightsError" retryTestID="LeadsInsightsError.retry" style={[styles.retry, box]} />
-    );
-  }
-  if (!(state instanceof LeadsInsightsLoaded)) {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
-      </View>
-    );
-  }
-  const { insights } = state;
-  return (
-    <View testID="LeadsInsightsLoaded">
-      {bloc.showSaleBudget ? <LeadsInsightsSaleBudget insights={insights} /> : null}
-      {bloc.showRentBudget ? <LeadsInsightsRentBudget insights={insights} /> : null}
-      {bloc.showArea ? <LeadsInsightsArea insights={insights} /> : null}
-      {bloc.showHistory ? <LeadsInsightsHistory insights={insights} /> : null}
-      {bloc.showSaleBudget ? <LeadsInsightsLocations insights={insights} /> : null}
-      {bloc.showSaleBudget ? <LeadsInsightsListings insights={insights} /> : null}
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

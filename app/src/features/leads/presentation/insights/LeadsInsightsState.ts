@@ -1,16 +1,24 @@
 import type { LeadInsightEntity } from '@/features/leads/domain/insights/LeadInsightEntity';
 
-export abstract class LeadsInsightsState {}
+// States carry no equality: every published state is new.
 
-export class LeadsInsightsEmpty extends LeadsInsightsState {}
+export class LeadsInsightsEmpty {
+  readonly kind = 'LeadsInsightsEmpty';
+}
 
-export class LeadsInsightsLoading extends LeadsInsightsState {}
+export class LeadsInsightsLoading {
+  readonly kind = 'LeadsInsightsLoading';
+}
 
-export class LeadsInsightsLoaded extends LeadsInsightsState {
-  constructor(readonly insights: LeadInsightEntity) {
-    super();
-  }
+export class LeadsInsightsLoaded {
+  readonly kind = 'LeadsInsightsLoaded';
+
+  constructor(readonly insights: LeadInsightEntity) {}
 }
 
 /** Carries no text: the screen shows its own. */
-export class LeadsInsightsError extends LeadsInsightsState {}
+export class LeadsInsightsError {
+  readonly kind = 'LeadsInsightsError';
+}
+
+export type LeadsInsightsState = LeadsInsightsEmpty | LeadsInsightsLoading | LeadsInsightsLoaded | LeadsInsightsError;
