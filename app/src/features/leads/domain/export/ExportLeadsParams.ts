@@ -4,8 +4,4 @@ export class ExportLeadsParams {
     readonly startDate: string,
     readonly endDate: string,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ExportLeadsParams && other.startDate === this.startDate && other.endDate === this.endDate;
-  }
 }

@@ -1,21 +1,25 @@
-export abstract class ExportLeadsState {
-  equals(other: unknown): boolean {
-    return other instanceof ExportLeadsState && other.constructor === this.constructor;
-  }
+import { ValueState } from '@/core/bloc/ValueState';
+
+// Value states: one equal to the current state is not delivered again.
+
+export class ExportLeadsInitial extends ValueState {
+  readonly kind = 'ExportLeadsInitial';
 }
 
-export class ExportLeadsInitial extends ExportLeadsState {}
+export class ExportLeadsLoading extends ValueState {
+  readonly kind = 'ExportLeadsLoading';
+}
 
-export class ExportLeadsLoading extends ExportLeadsState {}
+export class ExportLeadsLoaded extends ValueState {
+  readonly kind = 'ExportLeadsLoaded';
+}
 
-export class ExportLeadsLoaded extends ExportLeadsState {}
+export class ExportLeadsError extends ValueState {
+  readonly kind = 'ExportLeadsError';
 
-export class ExportLeadsError extends ExportLeadsState {
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof ExportLeadsError && other.message === this.message;
-  }
 }
+
+export type ExportLeadsState = ExportLeadsInitial | ExportLeadsLoading | ExportLeadsLoaded | ExportLeadsError;

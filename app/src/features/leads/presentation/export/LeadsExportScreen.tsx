@@ -12,7 +12,6 @@ import { useToast } from '@/shared/Toast';
 import { ExportDateField } from './ExportDateField';
 import type { ExportLeadsBloc } from './ExportLeadsBloc';
 import { GetExportedLeads } from './ExportLeadsEvent';
-import { ExportLeadsError, ExportLeadsLoaded, ExportLeadsLoading } from './ExportLeadsState';
 import { canExport, FIRST_EXPORT_DATE, formatExportDate, isPickAllowed, type ExportDateField as Field } from './exportDateRules';
 
 export interface LeadsExportScreenProps {
@@ -33,9 +32,9 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ExportLeadsLoaded) onClose();
+    if (next.kind === 'ExportLeadsLoaded') onClose();
     // After the current frame, so the dialog opens over the settled sheet.
-    if (next instanceof ExportLeadsError) setTimeout(() => setErrorMessage(next.message), 0);
+    if (next.kind === 'ExportLeadsError') setTimeout(() => setErrorMessage(next.message), 0);
   });
 
   const pick = (date: Date) => {
@@ -71,7 +70,7 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
         </View>
         <View style={styles.divider} />
         <Pressable onPress={startExport} style={styles.button} accessibilityRole="button" accessibilityLabel={i10n.export} testID="ExportLeads.export">
-          {state instanceof ExportLeadsLoading ? (
+          {state.kind === 'ExportLeadsLoading' ? (
             <ActivityIndicator size="small" color={colors.white} testID="ExportLeads.progress" />
           ) : (
             <Text style={styles.buttonText}>{i10n.export}</Text>
