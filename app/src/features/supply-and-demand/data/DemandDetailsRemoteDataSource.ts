@@ -23,9 +23,9 @@ export class DemandDetailsRemoteDataSourceImpl extends DemandDetailsRemoteDataSo
     const body = acceptedBody(response);
     // Without its root field the answer is an error answer, not missing figures.
     if (graphQLRoot(body, 'getLocationDemandDetails') === undefined) throw new ServerException('No getLocationDemandDetails in the answer');
-    const answer = LocationDemandDetailsResponse.fromJson(body);
+    const root = LocationDemandDetailsResponse.fromJson(body).data?.getLocationDemandDetails;
     // The portal may refuse inside a 200 answer.
-    if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
-    return answer.details;
+    if ((root?.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${root?.statusCode}`);
+    return root?.data ?? null;
   }
 }

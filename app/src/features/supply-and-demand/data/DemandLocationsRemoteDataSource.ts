@@ -23,9 +23,9 @@ export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDa
     const body = acceptedBody(response);
     // Without its root field the answer is an error answer, not an empty map.
     if (graphQLRoot(body, 'getDemandLocations') === undefined) throw new ServerException('No getDemandLocations in the answer');
-    const answer = DemandLocationsResponse.fromJson(body);
+    const root = DemandLocationsResponse.fromJson(body).data?.getDemandLocations;
     // The portal may refuse inside a 200 answer.
-    if ((answer.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${answer.statusCode}`);
-    return answer.locations;
+    if ((root?.statusCode ?? 0) >= 400) throw new ServerException(`Refused with ${root?.statusCode}`);
+    return root?.data ?? [];
   }
 }

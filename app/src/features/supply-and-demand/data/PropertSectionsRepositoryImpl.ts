@@ -3,7 +3,6 @@ import { failed, success, type Result } from '@/core/result/Result';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
 import { PropertySectionsRepository } from '../domain/PropertySectionsRepository';
 import type { PropertiesSectionsLocalDataSource } from './PropertiesSectionsLocalDataSource';
-import { PropertiesSectionModel } from './PropertiesSectionModel';
 import type { PropertySectionsRemoteDataSource } from './PropertySectionsRemoteDataSource';
 
 /** Cache first: the catalogue is fetched once per installation and kept for good. */
@@ -25,8 +24,7 @@ export class PropertSectionsRepositoryImpl extends PropertySectionsRepository {
       }
     }
     try {
-      const fetched = await this.remote.getProperitsTypeSection();
-      const model = fetched instanceof PropertiesSectionModel ? fetched : new PropertiesSectionModel(fetched.propertyTypeList, fetched.sectionList);
+      const model = await this.remote.getProperitsTypeSection();
       await this.local.cachePropertiesSection(model);
       return success(model);
     } catch {

@@ -1,81 +1,42 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { parseWire } from '@/core/json/readJson';
-import { PropertieyType, PropertieyTypeTranslation, PropertyTypeList, SectionList, SectionListTranslation } from '../domain/PropertyCatalogue';
-import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
+import { wire } from '@/core/json/wire';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
-const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? null);
+// The catalogue is all or nothing: a required key that is missing, null or of another type refuses the whole of it.
 
-const typeTranslationWire = z.object({
-  id: nullable(z.number().int()),
-  pluralName: nullable(z.string()),
-  singularName: nullable(z.string()),
-  locale: nullable(z.string()),
-});
-const typeWire = z.object({ id: z.number().int(), inheritanceType: z.string(), translations: z.array(typeTranslationWire) });
-const sectionTranslationWire = z.object({
-  id: nullable(z.number().int()),
-  title: z.string(),
-  description: z.unknown().transform((value) => value ?? null),
-  metaDescription: z.unknown().transform((value) => value ?? null),
-  locale: z.string(),
-});
-const sectionWire = z.object({ id: z.number().int(), inheritanceType: z.string(), translations: z.array(sectionTranslationWire) });
-const modelWire = z.object({ propertyTypeList: z.object({ data: z.array(typeWire) }), sectionList: z.array(sectionWire) });
+export const PropertieyTypeTranslation = wireModel('property type translation', () =>
+  wireRecord({ id: wire.int(), pluralName: wire.string(), singularName: wire.string(), locale: wire.string() }),
+);
+export type PropertieyTypeTranslation = WireType<typeof PropertieyTypeTranslation>;
 
-type TypeWire = z.infer<typeof typeWire>;
-type SectionWire = z.infer<typeof sectionWire>;
+/** One property type. */
+export const PropertieyType = wireModel('property type', () =>
+  wireRecord({ id: z.int(), inheritanceType: z.string(), translations: z.array(PropertieyTypeTranslation.schema) }),
+);
+export type PropertieyType = WireType<typeof PropertieyType>;
 
-function typeFromWire(wire: TypeWire): PropertieyType {
-  return new PropertieyType(
-    wire.id,
-    wire.inheritanceType,
-    wire.translations.map((t) => new PropertieyTypeTranslation(t.id, t.pluralName, t.singularName, t.locale)),
-  );
-}
+export const PropertyTypeList = wireModel('property types', () => wireRecord({ data: z.array(PropertieyType.schema) }));
+export type PropertyTypeList = WireType<typeof PropertyTypeList>;
 
-function sectionFromWire(wire: SectionWire): SectionList {
-  return new SectionList(
-    wire.id,
-    wire.inheritanceType,
-    wire.translations.map((t) => new SectionListTranslation(t.id, t.title, t.description, t.metaDescription, t.locale)),
-  );
-}
+/** `description` and `metaDescription` are any JSON, kept exactly as sent. */
+export const SectionListTranslation = wireModel('section translation', () =>
+  wireRecord({ id: wire.int(), title: z.string(), description: wire.raw(), metaDescription: wire.raw(), locale: z.string() }),
+);
+export type SectionListTranslation = WireType<typeof SectionListTranslation>;
 
-export function readPropertieyType(json: unknown): PropertieyType {
-  return typeFromWire(parseWire(typeWire, json, 'property type'));
-}
+/** One section (for sale, for rent, ...). */
+export const SectionList = wireModel('section', () =>
+  wireRecord({ id: z.int(), inheritanceType: z.string(), translations: z.array(SectionListTranslation.schema) }),
+);
+export type SectionList = WireType<typeof SectionList>;
 
-export function readSectionList(json: unknown): SectionList {
-  return sectionFromWire(parseWire(sectionWire, json, 'section'));
-}
+/** The catalogue: every property type and every section, with their translations. */
+export const PropertiesSectionModel = wireModel('catalogue', () =>
+  wireRecord({ propertyTypeList: PropertyTypeList.schema, sectionList: z.array(SectionList.schema) }),
+);
+export type PropertiesSectionModel = WireType<typeof PropertiesSectionModel>;
 
-export class PropertiesSectionModel implements PropertySectionsEntity {
-  constructor(
-    readonly propertyTypeList: PropertyTypeList,
-    readonly sectionList: readonly SectionList[],
-  ) {}
-
-  static fromJson(json: unknown): PropertiesSectionModel {
-    const wire = parseWire(modelWire, json, 'catalogue');
-    return new PropertiesSectionModel(new PropertyTypeList(wire.propertyTypeList.data.map(typeFromWire)), wire.sectionList.map(sectionFromWire));
-  }
-
-  toJson() {
-    return { propertyTypeList: this.propertyTypeList.toJson(), sectionList: this.sectionList.map((section) => section.toJson()) };
-  }
-}
-
-/** The wire wrapper: {"data": catalogue}. */
-export class PropertiesSectionDTO {
-  constructor(readonly data: PropertiesSectionModel) {}
-
-  static fromJson(json: unknown): PropertiesSectionDTO {
-    const wire = parseWire(z.object({ data: z.unknown() }), json, 'catalogue answer');
-    return new PropertiesSectionDTO(PropertiesSectionModel.fromJson(wire.data));
-  }
-
-  toJson() {
-    return { data: this.data.toJson() };
-  }
-}
+/** The wire wrapper: {"data": catalogue}; an error answer without it is refused. */
+export const PropertiesSectionDTO = wireModel('catalogue answer', () => wireRecord({ data: PropertiesSectionModel.schema }));
+export type PropertiesSectionDTO = WireType<typeof PropertiesSectionDTO>;

@@ -22,6 +22,6 @@ export class PropertiesSectionsLocalDataSourceImpl extends PropertiesSectionsLoc
   }
 
   async cachePropertiesSection(model: PropertiesSectionModel): Promise<void> {
-    await this.store.setString(CACHED_PROPERTY_SECTIONS_KEY, JSON.stringify(model.toJson()));
+    await this.store.setString(CACHED_PROPERTY_SECTIONS_KEY, JSON.stringify(PropertiesSectionModel.toJson(model)));
   }
 }

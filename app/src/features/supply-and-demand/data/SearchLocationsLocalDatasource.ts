@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
-import type { LocationList } from './LocationsResponse';
+import { LocationList } from './LocationsResponse';
 
 export const CACHED_SEARCH_LOCATIONS_KEY = 'cached_search_locations_key';
 
@@ -13,6 +13,6 @@ export class SearchLocationsLocalDatasourceImpl extends SearchLocationsLocalData
   }
 
   async cacheSearchLocations(list: LocationList | null): Promise<void> {
-    await this.store.setString(CACHED_SEARCH_LOCATIONS_KEY, JSON.stringify(list === null ? null : list.toJson()));
+    await this.store.setString(CACHED_SEARCH_LOCATIONS_KEY, JSON.stringify(list === null ? null : LocationList.toJson(list)));
   }
 }

@@ -3,12 +3,13 @@ import { memoryStore } from '@test/fakes';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed } from '@/core/result/Result';
 import { DemandDetailsParams } from '../domain/DemandDetailsParams';
-import { CATALOGUE_JSON, TEST_BEARER, networkAt } from '../test/fixtures';
+import { CATALOGUE_JSON, TEST_BEARER, catalogue, networkAt } from '../test/fixtures';
 import { DemandDetailsRemoteDataSourceImpl } from './DemandDetailsRemoteDataSource';
 import { DemandDetailsRepositoryImpl } from './DemandDetailsRepositoryImpl';
 import { DemandLocationsRemoteDataSourceImpl } from './DemandLocationsRemoteDataSource';
 import { DemandLocationsRepositoryImpl } from './DemandLocationsRepositoryImpl';
 import { CACHED_PROPERTY_SECTIONS_KEY, PropertiesSectionsLocalDataSourceImpl } from './PropertiesSectionsLocalDataSource';
+import { PropertiesSectionModel } from './PropertiesSectionModel';
 import { PropertSectionsRepositoryImpl } from './PropertSectionsRepositoryImpl';
 import { PropertySectionsRemoteDataSourceImpl } from './PropertySectionsRemoteDataSource';
 import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT } from './supplyAndDemandDocuments';
@@ -38,7 +39,7 @@ describe('the catalogue, cache first', () => {
         variables: { isSearchable: true, isDefault: true, isPrivate: false },
       });
       expect(server.requests[0]!.headers.authorization).toBe(TEST_BEARER);
-      expect(JSON.parse(store.getString(CACHED_PROPERTY_SECTIONS_KEY) ?? '')).toEqual(CATALOGUE_JSON);
+      expect(PropertiesSectionModel.fromJson(JSON.parse(store.getString(CACHED_PROPERTY_SECTIONS_KEY) ?? ''))).toEqual(catalogue());
     });
   });
 

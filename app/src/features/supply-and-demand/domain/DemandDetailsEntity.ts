@@ -1,7 +1,4 @@
+import type { GetLocationDemandDetailsData } from '../data/LocationDemandDetailsResponse';
+
 /** The market figures of one location for the chosen type and section. */
-export interface DemandDetailsEntity {
-  readonly listings: number | null;
-  readonly impressions: number | null;
-  readonly leads: number | null;
-  readonly views: number | null;
-}
+export type DemandDetailsEntity = GetLocationDemandDetailsData;

@@ -1,9 +1,4 @@
-/** One location on the demand map. */
-export interface DemandLocationsEntity {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** "LOW_DEMAND", "MEDIUM_DEMAND" or "HIGH_DEMAND"; anything else is an unknown level. */
-  readonly demandColor: string | null;
-  readonly name: string | null;
-  readonly id: number | null;
-}
+import type { GetDemandLocationsData } from '../data/DemandLocationsResponse';
+
+/** One location on the demand map; `demandColor` is "LOW_DEMAND", "MEDIUM_DEMAND", "HIGH_DEMAND" or an unknown level. */
+export type DemandLocationsEntity = GetDemandLocationsData;

@@ -1,19 +1,4 @@
-export interface LocationTranslationEntity {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly locale: string | null;
-}
+import type { LocationListData } from '../data/LocationsResponse';
 
 /** One found place. */
-export interface LocationListDataEntity {
-  readonly id: number | null;
-  readonly referenceId: number | null;
-  readonly name: string | null;
-  readonly slug: string | null;
-  readonly titleFullPath: string | null;
-  readonly hasChildren: boolean | null;
-  readonly longitude: number | null;
-  readonly latitude: number | null;
-  readonly zoomLevel: number | null;
-  readonly translations: readonly LocationTranslationEntity[] | null;
-}
+export type LocationListDataEntity = LocationListData;

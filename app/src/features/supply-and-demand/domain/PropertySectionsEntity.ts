@@ -1,7 +1,4 @@
-import type { PropertyTypeList, SectionList } from './PropertyCatalogue';
+import type { PropertiesSectionModel } from '../data/PropertiesSectionModel';
 
 /** The catalogue: every property type and every section, with their translations. */
-export interface PropertySectionsEntity {
-  readonly propertyTypeList: PropertyTypeList;
-  readonly sectionList: readonly SectionList[];
-}
+export type PropertySectionsEntity = PropertiesSectionModel;

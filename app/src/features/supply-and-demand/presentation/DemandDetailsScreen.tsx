@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
@@ -15,12 +16,12 @@ import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
 import { SupplyAndDemandType } from '../domain/SupplyAndDemandType';
 import { DemandDetailsBloc } from './DemandDetailsBloc';
 import { DemandDetailsDataWidget } from './DemandDetailsDataWidget';
-import { DemandDetailsDataLoaded, DemandDetailsError } from './DemandDetailsState';
+import type { DemandDetailsState } from './DemandDetailsState';
 import { SupplyAndDemandTypeExtension as texts } from './SupplyAndDemandTypeExtension';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 interface DemandDetailsScreenProps {
-  readonly name: string | null;
+  readonly name: string | undefined;
   readonly type: SupplyAndDemandType | undefined;
   readonly i10n: I10n;
   /** Closes the sheet before the action opens its page. */
@@ -30,24 +31,39 @@ interface DemandDetailsScreenProps {
 }
 
 // A figure the answer left out shows as a dash rather than the word for null.
-const figure = (value: number | null) => (value === null ? '-' : String(value));
+const figure = (value: number | undefined) => (value === undefined ? '-' : String(value));
 
 function Figures({ details, i10n }: { details: DemandDetailsEntity | null; i10n: I10n }) {
   return (
     <View testID="demand-details-figures">
       <View style={styles.figureRow}>
-        <DemandDetailsDataWidget testID="demand-listings" icon="images/ic_my_listing.svg" label={i10n.listings} value={figure(details?.listings ?? null)} />
+        <DemandDetailsDataWidget testID="demand-listings" icon="images/ic_my_listing.svg" label={i10n.listings} value={figure(details?.listings)} />
         <View style={styles.verticalDivider} />
-        <DemandDetailsDataWidget testID="demand-impressions" icon="images/ic_impressions.svg" label={i10n.impressions} value={figure(details?.impressions ?? null)} />
+        <DemandDetailsDataWidget testID="demand-impressions" icon="images/ic_impressions.svg" label={i10n.impressions} value={figure(details?.impressions)} />
       </View>
       <View style={styles.divider} />
       <View style={styles.figureRow}>
-        <DemandDetailsDataWidget testID="demand-views" icon="images/ic_eye.svg" label={i10n.views} value={figure(details?.views ?? null)} />
+        <DemandDetailsDataWidget testID="demand-views" icon="images/ic_eye.svg" label={i10n.views} value={figure(details?.views)} />
         <View style={styles.verticalDivider} />
-        <DemandDetailsDataWidget testID="demand-leads" icon="images/ic_phone_grey.svg" label={i10n.leads} value={figure(details?.leads ?? null)} />
+        <DemandDetailsDataWidget testID="demand-leads" icon="images/ic_phone_grey.svg" label={i10n.leads} value={figure(details?.leads)} />
       </View>
     </View>
   );
+}
+
+/** The figures once in; until then a spinner, and after a failure the failure with a retry. */
+function FiguresArea({ state, i10n, retry }: { state: DemandDetailsState; i10n: I10n; retry: () => void }) {
+  switch (state.kind) {
+    case 'DemandDetailsDataLoaded':
+      return <Figures details={state.details} i10n={i10n} />;
+    case 'DemandDetailsError':
+      return <RetryView testID="demand-details-error" retryTestID="demand-details-retry" message={state.message} onRetry={retry} style={styles.spinner} />;
+    case 'DemandDetailsEmpty':
+    case 'DemandDetailsLoading':
+      return <ActivityIndicator testID="demand-details-loading" color={colors.primaryBlue} style={styles.spinner} />;
+    default:
+      return unreachable(state);
+  }
 }
 
 /** The sheet of one location: its level, its figures, the advice and the action on it. */
@@ -70,13 +86,7 @@ export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDe
         {name ?? ''}
       </Text>
       <View style={styles.divider} />
-      {state instanceof DemandDetailsDataLoaded ? (
-        <Figures details={state.details} i10n={i10n} />
-      ) : state instanceof DemandDetailsError ? (
-        <RetryView testID="demand-details-error" retryTestID="demand-details-retry" message={state.message} onRetry={retry} style={styles.spinner} />
-      ) : (
-        <ActivityIndicator testID="demand-details-loading" color={colors.primaryBlue} style={styles.spinner} />
-      )}
+      <FiguresArea state={state} i10n={i10n} retry={retry} />
       <Text style={styles.description} testID="demand-advice">
         {type !== undefined ? texts.description(type, i10n) : ''}
       </Text>

@@ -13,7 +13,7 @@ import { DemandDetailsScreen } from './DemandDetailsScreen';
 function Details({ location, close }: { location: DemandLocationsEntity; close: () => void }) {
   const i10n = useI10n();
   const bloc = useBloc(DemandDetailsBloc);
-  const ask = useCallback(() => bloc.add(new GetDemandDetails(location.id, location.demandColor)), [bloc, location]);
+  const ask = useCallback(() => bloc.add(new GetDemandDetails(location.id ?? null, location.demandColor ?? null)), [bloc, location]);
   useEffect(ask, [ask]);
   return <DemandDetailsScreen name={location.name} type={demandTypeOf(location.demandColor)} i10n={i10n} close={close} retry={ask} />;
 }

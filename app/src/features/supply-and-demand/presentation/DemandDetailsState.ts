@@ -1,24 +1,30 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
-import { sameFields } from './valueEquality';
 
-export abstract class DemandDetailsState {
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
+// Value states: a state equal to the current one is not published again.
+
+export class DemandDetailsEmpty extends ValueState {
+  readonly kind = 'DemandDetailsEmpty';
 }
 
-export class DemandDetailsEmpty extends DemandDetailsState {}
+export class DemandDetailsLoading extends ValueState {
+  readonly kind = 'DemandDetailsLoading';
+}
 
-export class DemandDetailsLoading extends DemandDetailsState {}
+export class DemandDetailsDataLoaded extends ValueState {
+  readonly kind = 'DemandDetailsDataLoaded';
 
-export class DemandDetailsDataLoaded extends DemandDetailsState {
   constructor(readonly details: DemandDetailsEntity | null) {
     super();
   }
 }
 
-export class DemandDetailsError extends DemandDetailsState {
+export class DemandDetailsError extends ValueState {
+  readonly kind = 'DemandDetailsError';
+
   constructor(readonly message: string) {
     super();
   }
 }
+
+export type DemandDetailsState = DemandDetailsEmpty | DemandDetailsLoading | DemandDetailsDataLoaded | DemandDetailsError;

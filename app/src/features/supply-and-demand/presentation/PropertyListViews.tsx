@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/BlocProvider';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
-import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
+import { translationFor, type PropertieyType, type SectionList } from '../domain/PropertyCatalogue';
 import { OnPropertySectionClick, OnPropertyTypeClick } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import type { PropertySectionsLoaded, PropertyTypesLoaded } from './PropertySectionsState';
@@ -50,7 +50,7 @@ export function PropertyTypeListView({ state, onItemTap, sizeToContent }: ListPr
   const { languageCode } = useLocale();
   const rows = state.propertySections.propertyTypeList.data.map((type: PropertieyType) => ({
     key: String(type.id),
-    text: type.translationFor(languageCode)?.singularName ?? '',
+    text: translationFor(type, languageCode)?.singularName ?? '',
     onPress: () => {
       bloc.add(new OnPropertyTypeClick(type));
       onItemTap();
@@ -64,7 +64,7 @@ export function PropertySectionListView({ state, onItemTap, sizeToContent }: Lis
   const { languageCode } = useLocale();
   const rows = state.sections.map((section: SectionList) => ({
     key: String(section.id),
-    text: section.translationFor(languageCode)?.title ?? '',
+    text: translationFor(section, languageCode)?.title ?? '',
     onPress: () => {
       onItemTap();
       bloc.add(new OnPropertySectionClick(section));

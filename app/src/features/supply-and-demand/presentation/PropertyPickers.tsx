@@ -11,7 +11,7 @@ import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { GetPropertyTypesForMainScreen, GetSectionsForMainScreen } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { PropertySectionsError, PropertySectionsLoaded, PropertyTypesLoaded, type PropertySectionsState } from './PropertySectionsState';
+import type { PropertySectionsState } from './PropertySectionsState';
 import { useSafeInsets } from '@/shared/useSafeInsets';
 
 interface PickerProps {
@@ -32,7 +32,7 @@ function PickerFrame({ title, children }: { title: string; children: React.React
 
 /** Until the list is in: a spinner, or the failure with a retry that asks again. */
 function NotYetLoaded({ state, retry }: { state: PropertySectionsState; retry: () => void }) {
-  if (state instanceof PropertySectionsError) {
+  if (state.kind === 'PropertySectionsError') {
     return <RetryView testID="property-picker-error" retryTestID="property-picker-retry" message={state.message} onRetry={retry} style={styles.pending} />;
   }
   return <ActivityIndicator testID="property-picker-loading" color={colors.primaryBlue} style={styles.pending} />;
@@ -43,7 +43,7 @@ function TypeList({ onSelected, close }: PickerProps) {
   const state = useBlocState(bloc);
   const load = useCallback(() => bloc.add(new GetPropertyTypesForMainScreen()), [bloc]);
   useEffect(load, [load]);
-  if (!(state instanceof PropertyTypesLoaded)) return <NotYetLoaded state={state} retry={load} />;
+  if (state.kind !== 'PropertyTypesLoaded') return <NotYetLoaded state={state} retry={load} />;
   return <PropertyTypeListView state={state} sizeToContent onItemTap={() => tapThenClose(onSelected, close)} />;
 }
 
@@ -52,7 +52,7 @@ function SectionListPicker({ onSelected, close }: PickerProps) {
   const state = useBlocState(bloc);
   const load = useCallback(() => bloc.add(new GetSectionsForMainScreen()), [bloc]);
   useEffect(load, [load]);
-  if (!(state instanceof PropertySectionsLoaded)) return <NotYetLoaded state={state} retry={load} />;
+  if (state.kind !== 'PropertySectionsLoaded') return <NotYetLoaded state={state} retry={load} />;
   return <PropertySectionListView state={state} sizeToContent onItemTap={() => tapThenClose(onSelected, close)} />;
 }
 

@@ -99,7 +99,7 @@ describe('choosing the type and section', () => {
       },
     });
     expect(states).toHaveLength(2);
-    expect(choice.section()?.toJson()).toEqual(model.sectionList[0]!.toJson());
+    expect(choice.section()).toEqual(model.sectionList[0]);
   });
 
   it('lists the sections for the picker without touching the choice', async () => {

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { NoParams } from '@/core/usecase/NoParams';
-import type { PropertieyType, SectionList } from '../domain/PropertyCatalogue';
+import { translationFor, type PropertieyType, type SectionList } from '../domain/PropertyCatalogue';
 import type { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandLocationsUseCase } from '../domain/DemandLocationsUseCase';
 import { DemandLocationsParams } from '../domain/DemandLocationsParams';
@@ -65,13 +65,13 @@ export class PropertySectionsBloc extends Bloc<PropertySectionsEvent, PropertySe
   async getCurrentPropertyTypeLocalized(): Promise<string | null> {
     const type = this.choice.propertyType();
     if (type === null) return null;
-    return type.translationFor(await this.currentLanguage())?.pluralName ?? null;
+    return translationFor(type, await this.currentLanguage())?.pluralName ?? null;
   }
 
   async getCurrentPropertySectionLocalized(): Promise<string | null> {
     const section = this.choice.section();
     if (section === null) return null;
-    return section.translationFor(await this.currentLanguage())?.title ?? null;
+    return translationFor(section, await this.currentLanguage())?.title ?? null;
   }
 
   private async openFeature(emit: Emitter<PropertySectionsState>): Promise<void> {

@@ -1,49 +1,74 @@
-import type { SectionList } from '../domain/PropertyCatalogue';
+import { ValueState } from '@/core/bloc/ValueState';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
+import type { SectionList } from '../domain/PropertyCatalogue';
 import type { PropertySectionsEntity } from '../domain/PropertySectionsEntity';
-import { sameFields } from './valueEquality';
 
-export abstract class PropertySectionsState {
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
+// Value states: a state equal to the current one is not published again.
+
+export class PropertySectionsEmpty extends ValueState {
+  readonly kind = 'PropertySectionsEmpty';
 }
 
-export class PropertySectionsEmpty extends PropertySectionsState {}
+export class PropertySectionsLoading extends ValueState {
+  readonly kind = 'PropertySectionsLoading';
+}
 
-export class PropertySectionsLoading extends PropertySectionsState {}
+export class PropertyTypesLoaded extends ValueState {
+  readonly kind = 'PropertyTypesLoaded';
 
-export class PropertyTypesLoaded extends PropertySectionsState {
   constructor(readonly propertySections: PropertySectionsEntity) {
     super();
   }
 }
 
-export class PropertySectionsLoaded extends PropertySectionsState {
+export class PropertySectionsLoaded extends ValueState {
+  readonly kind = 'PropertySectionsLoaded';
+
   constructor(readonly sections: readonly SectionList[]) {
     super();
   }
 }
 
-export class PropertySectionsError extends PropertySectionsState {
+export class PropertySectionsError extends ValueState {
+  readonly kind = 'PropertySectionsError';
+
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class SupplyAndDemandMainState extends PropertySectionsState {}
+export class SupplyAndDemandMainState extends ValueState {
+  readonly kind = 'SupplyAndDemandMainState';
+}
 
-export class IsLoadingSupplyAndDemandShowDemandLocations extends PropertySectionsState {}
+export class IsLoadingSupplyAndDemandShowDemandLocations extends ValueState {
+  readonly kind = 'IsLoadingSupplyAndDemandShowDemandLocations';
+}
 
-export class SupplyAndDemandShowDemandLocations extends PropertySectionsState {
+export class SupplyAndDemandShowDemandLocations extends ValueState {
+  readonly kind = 'SupplyAndDemandShowDemandLocations';
+
   constructor(readonly locations: readonly DemandLocationsEntity[]) {
     super();
   }
 }
 
 /** The map's places could not be loaded: the map stays, with the failure and a retry over it. */
-export class DemandLocationsError extends PropertySectionsState {
+export class DemandLocationsError extends ValueState {
+  readonly kind = 'DemandLocationsError';
+
   constructor(readonly message: string) {
     super();
   }
 }
+
+export type PropertySectionsState =
+  | PropertySectionsEmpty
+  | PropertySectionsLoading
+  | PropertyTypesLoaded
+  | PropertySectionsLoaded
+  | PropertySectionsError
+  | SupplyAndDemandMainState
+  | IsLoadingSupplyAndDemandShowDemandLocations
+  | SupplyAndDemandShowDemandLocations
+  | DemandLocationsError;

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
@@ -12,7 +13,6 @@ import { useSafeInsets } from '@/shared/useSafeInsets';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { GetSearchLocations } from './SearchLocationsEvent';
 import { SearchLocationsBloc } from './SearchLocationsBloc';
-import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading } from './SearchLocationsState';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
 // The system's own texts; the message catalogue has no entry for them.
@@ -28,6 +28,14 @@ interface SearchLocationsProps {
   readonly onResult: (location: LocationListDataEntity | null) => void;
 }
 
+function NoSearchData() {
+  return (
+    <Text testID="search-locations-empty" style={[styles.centre, styles.empty]}>
+      {NO_DATA_TEXT}
+    </Text>
+  );
+}
+
 function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
   const bloc = useBloc(SearchLocationsBloc);
   const state = useBlocState(bloc);
@@ -35,35 +43,39 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
   const [term, setTerm] = useState('');
   useEffect(() => bloc.add(new GetSearchLocations('')), [bloc]);
 
-  let body = null;
-  if (state instanceof SearchLocationsLoading) body = <ActivityIndicator testID="search-locations-loading" color={colors.primaryBlue} style={styles.centre} />;
-  else if (state instanceof SearchLocationsError) {
-    body = (
-      <RetryView testID="search-locations-error" retryTestID="search-locations-retry" message={state.message} onRetry={() => bloc.add(new GetSearchLocations(term))} />
-    );
-  } else if (state instanceof SearchLocationsEmpty || (state instanceof SearchLocationsDataLoaded && (state.locations ?? []).length === 0)) {
-    // An answer without places says the same as no search at all, rather than leaving the page blank.
-    body = (
-      <Text testID="search-locations-empty" style={[styles.centre, styles.empty]}>
-        {NO_DATA_TEXT}
-      </Text>
-    );
-  } else if (state instanceof SearchLocationsDataLoaded) {
-    body = (
-      <FlatList
-        testID="search-locations-list"
-        keyboardShouldPersistTaps="handled"
-        data={state.locations ?? []}
-        keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => (
-          <Pressable testID="search-location-row" accessibilityRole="button" onPress={() => onResult(item)} style={styles.row}>
-            <Text style={styles.rowText}>{item.name ?? ''}</Text>
-          </Pressable>
-        )}
-      />
-    );
-  }
+  const body = (): ReactNode => {
+    switch (state.kind) {
+      case 'SearchLocationsLoading':
+        return <ActivityIndicator testID="search-locations-loading" color={colors.primaryBlue} style={styles.centre} />;
+      case 'SearchLocationsError':
+        return (
+          <RetryView testID="search-locations-error" retryTestID="search-locations-retry" message={state.message} onRetry={() => bloc.add(new GetSearchLocations(term))} />
+        );
+      case 'SearchLocationsEmpty':
+        return <NoSearchData />;
+      case 'SearchLocationsDataLoaded': {
+        const found = state.locations ?? [];
+        // An answer without places says the same as no search at all, rather than leaving the page blank.
+        if (found.length === 0) return <NoSearchData />;
+        return (
+          <FlatList
+            testID="search-locations-list"
+            keyboardShouldPersistTaps="handled"
+            data={found}
+            keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            renderItem={({ item }) => (
+              <Pressable testID="search-location-row" accessibilityRole="button" onPress={() => onResult(item)} style={styles.row}>
+                <Text style={styles.rowText}>{item.name ?? ''}</Text>
+              </Pressable>
+            )}
+          />
+        );
+      }
+      default:
+        return unreachable(state);
+    }
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-locations-screen">
@@ -88,7 +100,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
           />
         </View>
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>{body()}</View>
     </View>
   );
 }

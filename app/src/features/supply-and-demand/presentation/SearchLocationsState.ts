@@ -1,24 +1,30 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
-import { sameFields } from './valueEquality';
 
-export abstract class SearchLocationsState {
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
+// Value states: a state equal to the current one is not published again.
+
+export class SearchLocationsEmpty extends ValueState {
+  readonly kind = 'SearchLocationsEmpty';
 }
 
-export class SearchLocationsEmpty extends SearchLocationsState {}
+export class SearchLocationsLoading extends ValueState {
+  readonly kind = 'SearchLocationsLoading';
+}
 
-export class SearchLocationsLoading extends SearchLocationsState {}
+export class SearchLocationsDataLoaded extends ValueState {
+  readonly kind = 'SearchLocationsDataLoaded';
 
-export class SearchLocationsDataLoaded extends SearchLocationsState {
   constructor(readonly locations: readonly LocationListDataEntity[] | null) {
     super();
   }
 }
 
-export class SearchLocationsError extends SearchLocationsState {
+export class SearchLocationsError extends ValueState {
+  readonly kind = 'SearchLocationsError';
+
   constructor(readonly message: string) {
     super();
   }
 }
+
+export type SearchLocationsState = SearchLocationsEmpty | SearchLocationsLoading | SearchLocationsDataLoaded | SearchLocationsError;

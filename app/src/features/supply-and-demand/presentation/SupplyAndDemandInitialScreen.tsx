@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
@@ -10,7 +11,6 @@ import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { GetPropertySections, GetSectionsForMainScreen } from './PropertySectionsEvent';
-import { PropertySectionsError, PropertySectionsLoaded, PropertySectionsLoading, PropertyTypesLoaded } from './PropertySectionsState';
 import { SupplyAndDemandAppBar } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 
@@ -27,25 +27,38 @@ export function SupplyAndDemandInitialScreen() {
     Animated.timing(shown, { toValue: progress, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [progress, shown]);
 
-  let list = null;
-  if (state instanceof PropertySectionsLoading) list = <ActivityIndicator testID="supply-wizard-loading" color={colors.primaryBlue} style={styles.spinner} />;
-  else if (state instanceof PropertyTypesLoaded) {
-    list = (
-      <PropertyTypeListView
-        state={state}
-        sizeToContent={false}
-        onItemTap={() => {
-          setProgress(0.5);
-          setStepTitle(i10n.section);
-        }}
-      />
-    );
-  } else if (state instanceof PropertySectionsLoaded) list = <PropertySectionListView state={state} sizeToContent={false} onItemTap={() => setProgress(1)} />;
-  else if (state instanceof PropertySectionsError) {
-    // Past the first step the sections failed: those are asked again, the stored type kept.
-    const retry = () => bloc.add(progress > 0 ? new GetSectionsForMainScreen() : new GetPropertySections());
-    list = <RetryView testID="supply-wizard-error" retryTestID="supply-wizard-retry" message={state.message} onRetry={retry} />;
-  }
+  const list = (): ReactNode => {
+    switch (state.kind) {
+      case 'PropertySectionsLoading':
+        return <ActivityIndicator testID="supply-wizard-loading" color={colors.primaryBlue} style={styles.spinner} />;
+      case 'PropertyTypesLoaded':
+        return (
+          <PropertyTypeListView
+            state={state}
+            sizeToContent={false}
+            onItemTap={() => {
+              setProgress(0.5);
+              setStepTitle(i10n.section);
+            }}
+          />
+        );
+      case 'PropertySectionsLoaded':
+        return <PropertySectionListView state={state} sizeToContent={false} onItemTap={() => setProgress(1)} />;
+      case 'PropertySectionsError': {
+        // Past the first step the sections failed: those are asked again, the stored type kept.
+        const retry = () => bloc.add(progress > 0 ? new GetSectionsForMainScreen() : new GetPropertySections());
+        return <RetryView testID="supply-wizard-error" retryTestID="supply-wizard-retry" message={state.message} onRetry={retry} />;
+      }
+      case 'PropertySectionsEmpty':
+      case 'SupplyAndDemandMainState':
+      case 'IsLoadingSupplyAndDemandShowDemandLocations':
+      case 'SupplyAndDemandShowDemandLocations':
+      case 'DemandLocationsError':
+        return null;
+      default:
+        return unreachable(state);
+    }
+  };
 
   return (
     <View style={styles.screen} testID="supply-and-demand-wizard">
@@ -55,7 +68,7 @@ export function SupplyAndDemandInitialScreen() {
       </View>
       <Text style={styles.step}>{stepTitle}</Text>
       <View style={styles.divider} />
-      <View style={styles.list}>{list}</View>
+      <View style={styles.list}>{list()}</View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -22,7 +23,6 @@ import type { DemandMapHandle } from './map/DemandMapProps';
 import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
 import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import { DemandLocationsError, IsLoadingSupplyAndDemandShowDemandLocations, SupplyAndDemandShowDemandLocations } from './PropertySectionsState';
 import { SearchLocationsScreen } from './SearchLocationsScreen';
 import { SupplyAndDemandAppBar, type AppBarAction } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
@@ -75,16 +75,29 @@ export function SupplyAndDemandMainScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    if (state instanceof IsLoadingSupplyAndDemandShowDemandLocations) {
-      setIsLoading(true);
-      setFailure(null);
-    } else if (state instanceof SupplyAndDemandShowDemandLocations) {
-      setLocations(state.locations);
-      setIsLoading(false);
-    } else if (state instanceof DemandLocationsError) {
-      // The markers shown stay and the map stays usable; moving it or the retry asks again.
-      setIsLoading(false);
-      setFailure(state.message);
+    switch (state.kind) {
+      case 'IsLoadingSupplyAndDemandShowDemandLocations':
+        setIsLoading(true);
+        setFailure(null);
+        break;
+      case 'SupplyAndDemandShowDemandLocations':
+        setLocations(state.locations);
+        setIsLoading(false);
+        break;
+      case 'DemandLocationsError':
+        // The markers shown stay and the map stays usable; moving it or the retry asks again.
+        setIsLoading(false);
+        setFailure(state.message);
+        break;
+      case 'PropertySectionsEmpty':
+      case 'PropertySectionsLoading':
+      case 'PropertyTypesLoaded':
+      case 'PropertySectionsLoaded':
+      case 'PropertySectionsError':
+      case 'SupplyAndDemandMainState':
+        break;
+      default:
+        unreachable(state);
     }
     readNames();
   }, [state, readNames]);

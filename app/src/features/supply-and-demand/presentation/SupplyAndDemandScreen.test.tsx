@@ -75,7 +75,7 @@ class Places extends SearchLocationsRepository {
   readonly asked: string[] = [];
   getSearchLocations(term: string) {
     this.asked.push(term);
-    const found: LocationListDataEntity = { id: 5, name: 'Alexandria', latitude: 31.2, longitude: 29.92 } as LocationListDataEntity;
+    const found: LocationListDataEntity = { id: 5, name: 'Alexandria', latitude: 31.2, longitude: 29.92 };
     if (failsNow('search')) return Promise.resolve(failed(new ServerFailure()));
     return Promise.resolve(success<readonly LocationListDataEntity[] | null>(term === 'zz' ? [] : [found]));
   }
@@ -93,7 +93,7 @@ class PendingLocations extends DemandLocationsRepository {
 class Figures extends DemandDetailsRepository {
   getDemandDetails() {
     if (failsNow('figures')) return Promise.resolve(failed(new ServerFailure()));
-    return Promise.resolve(success<DemandDetailsEntity | null>({ listings: 1234567, impressions: 0, leads: null, views: 12 }));
+    return Promise.resolve(success<DemandDetailsEntity | null>({ listings: 1234567, impressions: 0, views: 12 }));
   }
 }
 
@@ -121,7 +121,7 @@ function withNavigation(children: ReactNode) {
   return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
 }
 
-const place = (id: number, demandColor: string | null): DemandLocationsEntity => ({ id, demandColor, latitude: 30, longitude: 31, name: `Place ${id}` });
+const place = (id: number, demandColor: string): DemandLocationsEntity => ({ id, demandColor, latitude: 30, longitude: 31, name: `Place ${id}` });
 const region = { southwest: { latitude: 30, longitude: 31.4 }, northeast: { latitude: 30.1, longitude: 31.6 } };
 
 describe('the supply and demand feature on screen', () => {

@@ -2,15 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { GetPropertySections } from './PropertySectionsEvent';
 import { PropertySectionsBloc } from './PropertySectionsBloc';
-import {
-  DemandLocationsError,
-  IsLoadingSupplyAndDemandShowDemandLocations,
-  SupplyAndDemandMainState,
-  SupplyAndDemandShowDemandLocations,
-} from './PropertySectionsState';
 import { SupplyAndDemandInitialScreen } from './SupplyAndDemandInitialScreen';
 import { SupplyAndDemandMainScreen } from './SupplyAndDemandMainScreen';
 
@@ -18,12 +13,21 @@ function WizardOrMap() {
   const bloc = useBloc(PropertySectionsBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetPropertySections()), [bloc]);
-  const showsMap =
-    state instanceof SupplyAndDemandShowDemandLocations ||
-    state instanceof IsLoadingSupplyAndDemandShowDemandLocations ||
-    state instanceof SupplyAndDemandMainState ||
-    state instanceof DemandLocationsError;
-  return showsMap ? <SupplyAndDemandMainScreen /> : <SupplyAndDemandInitialScreen />;
+  switch (state.kind) {
+    case 'SupplyAndDemandShowDemandLocations':
+    case 'IsLoadingSupplyAndDemandShowDemandLocations':
+    case 'SupplyAndDemandMainState':
+    case 'DemandLocationsError':
+      return <SupplyAndDemandMainScreen />;
+    case 'PropertySectionsEmpty':
+    case 'PropertySectionsLoading':
+    case 'PropertyTypesLoaded':
+    case 'PropertySectionsLoaded':
+    case 'PropertySectionsError':
+      return <SupplyAndDemandInitialScreen />;
+    default:
+      return unreachable(state);
+  }
 }
 
 /** The feature's entry: the wizard until a type and a section are chosen, then the map. */

@@ -8,7 +8,7 @@ import { GetSearchLocations } from '../presentation/SearchLocationsEvent';
 import { SearchLocationsBloc } from '../presentation/SearchLocationsBloc';
 import { SearchLocationsDataLoaded, SearchLocationsLoading } from '../presentation/SearchLocationsState';
 import { networkAt } from './fixtures';
-import { LocationsResponse } from '../data/LocationsResponse';
+import { LocationList, LocationsResponse } from '../data/LocationsResponse';
 import { CACHED_SEARCH_LOCATIONS_KEY, SearchLocationsLocalDatasourceImpl } from '../data/SearchLocationsLocalDatasource';
 import { SearchLocationsRemoteDatasourceImpl } from '../data/SearchLocationsRemoteDatasource';
 import { SearchLocationsRepositoryImpl } from '../data/SearchLocationsRepositoryImpl';
@@ -31,21 +31,22 @@ const answer = (...places: unknown[]) => ({ data: { location: { data: places } }
 describe('the location search reader', () => {
   it('writes a place back in its key order and reads missing levels as no list', () => {
     const list = LocationsResponse.fromJson(answer(place('Giza'))).data?.location;
-    expect(Object.keys(list!.data![0]!.toJson())).toEqual(['id', 'referenceId', 'name', 'slug', 'titleFullPath', 'hasChildren', 'longitude', 'latitude', 'zoomLevel', 'translations']);
-    expect(LocationsResponse.fromJson({}).data).toBeNull();
-    expect(LocationsResponse.fromJson({ data: { location: null } }).data?.location).toBeNull();
+    const written = LocationList.toJson(list!) as { data: Record<string, unknown>[] };
+    expect(Object.keys(written.data[0]!)).toEqual(['id', 'referenceId', 'name', 'slug', 'titleFullPath', 'hasChildren', 'longitude', 'latitude', 'zoomLevel', 'translations']);
+    expect(LocationsResponse.fromJson({}).data).toBeUndefined();
+    expect(LocationsResponse.fromJson({ data: { location: null } }).data?.location).toBeUndefined();
   });
 
   it.each([
     // 30.0 on the wire is 30 after JSON.parse.
-    ['whole-valued coordinates', JSON.parse('{"latitude": 30.0, "longitude": 31}') as { latitude: number; longitude: number }],
-    ['fractional coordinates', { latitude: 30.5, longitude: -31.25 }],
-    ['no coordinates', { latitude: null, longitude: null }],
-  ])('keeps every place of an answer with %s', (_, { latitude, longitude }) => {
+    ['whole-valued coordinates', JSON.parse('{"latitude": 30.0, "longitude": 31}') as { latitude: number; longitude: number }, [30, 31]],
+    ['fractional coordinates', { latitude: 30.5, longitude: -31.25 }, [30.5, -31.25]],
+    ['no coordinates', { latitude: null, longitude: null }, [undefined, undefined]],
+  ])('keeps every place of an answer with %s', (_, { latitude, longitude }, read) => {
     const list = LocationsResponse.fromJson(answer(place('ok'), place('B', latitude, longitude))).data?.location?.data;
     expect(list?.map((l) => [l.name, l.latitude, l.longitude])).toEqual([
       ['ok', 30.5, 31.25],
-      ['B', latitude, longitude],
+      ['B', ...read],
     ]);
   });
 

@@ -40,7 +40,7 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
         return (
           <Marker
             key={`${location.id ?? 'none'}-${index}`}
-            identifier={String(location.id)}
+            identifier={String(location.id ?? null)}
             coordinate={{ latitude: location.latitude, longitude: location.longitude }}
             anchor={{ x: 0.5, y: 1 }}
             tracksViewChanges={false}

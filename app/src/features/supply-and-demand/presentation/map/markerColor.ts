@@ -8,6 +8,6 @@ const LEVEL_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** The fill of a browser map marker: the colour of its level's icon, neutral for an unknown level. */
-export function markerColor(demandColor: string | null): string {
-  return (demandColor !== null && Object.hasOwn(LEVEL_COLORS, demandColor) ? LEVEL_COLORS[demandColor] : undefined) ?? NEUTRAL_MARKER_COLOR;
+export function markerColor(demandColor: string | null | undefined): string {
+  return (demandColor != null && Object.hasOwn(LEVEL_COLORS, demandColor) ? LEVEL_COLORS[demandColor] : undefined) ?? NEUTRAL_MARKER_COLOR;
 }
