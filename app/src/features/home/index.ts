@@ -8,4 +8,4 @@ export type { UserAccountEntity, UserFields } from './domain/UserAccountEntity';
 export { UserAcountCredit } from './domain/UserAcountCredit';
 export { BasicSectionBloc } from './presentation/BasicSectionBloc';
 export { BasicSection } from './presentation/BasicsectionEvent';
-export * as BasicsectionStates from './presentation/BasicsectionState';
+export { BasicsectionState } from './presentation/BasicsectionState';

@@ -1,4 +1,5 @@
 import { CacheException } from '@/core/error/CacheException';
+import { decodeJson } from '@/core/json/readJson';
 import { CACHED_USER_ACCOUNT_KEY } from '@/core/session/TokenManager';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { UserAccountModel } from './UserAccountModel';
@@ -19,16 +20,17 @@ export class UserAccountLocalDataSourceImpl extends UserAccountLocalDataSource {
 
   getCurrentUserAccount(): UserAccountModel | undefined {
     const text = this.store.getString(CACHED_USER_ACCOUNT_KEY);
-    return text === undefined ? undefined : UserAccountModel.fromJsonText(text);
+    // Entries written with a null for every absent field read the same as those without the keys.
+    return text === undefined ? undefined : UserAccountModel.fromJson(decodeJson(text));
   }
 
   cacheUserAccount(model: UserAccountModel): Promise<boolean> {
-    return this.store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(model.toJson()));
+    return this.store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(UserAccountModel.toJson(model)));
   }
 
   async updateUserCredit(credit: number): Promise<void> {
     const cached = this.getCurrentUserAccount();
     if (cached === undefined) throw new CacheException('No cached account to update');
-    void this.cacheUserAccount(cached.withCredit(String(credit)));
+    void this.cacheUserAccount({ ...cached, credit: String(credit) });
   }
 }

@@ -1,5 +1,6 @@
 import { JsonReadError } from '@/core/json/JsonReadError';
-import { accountJson } from './accountFixture';
+import { firstAccountManager } from '../domain/UserAccountEntity';
+import { accountJson, writtenAccountJson } from './accountFixture';
 import { UserAccountModel } from './UserAccountModel';
 
 function withUser(user: Record<string, unknown>) {
@@ -16,7 +17,7 @@ describe('reading the account record', () => {
     expect(model.leads?.user?.fullName).toBe('Ahmed Farouk');
     expect(model.leads?.user?.logo?.thumbnails?.small).toBe('https://portal.test/media/402/small.png');
     expect(model.accountManagers?.map((manager) => manager.name)).toEqual(['Heba Samir', 'Mona Adel']);
-    expect(model.firstAccountManager?.phone).toBe('01112223334');
+    expect(firstAccountManager(model)?.phone).toBe('01112223334');
     expect(model.accountManagers?.[1]?.photo).toBeUndefined();
   });
 
@@ -50,36 +51,24 @@ describe('reading the account record', () => {
   ])('reads account_managers given as %s', (_, json, expected) => {
     const model = UserAccountModel.fromJson(json);
     expect(model.accountManagers).toEqual(expected);
-    expect(model.firstAccountManager).toBeUndefined();
+    expect(firstAccountManager(model)).toBeUndefined();
   });
 
-  it('reads an empty object as a record without values, and writes every key back as null', () => {
-    expect(UserAccountModel.fromJson({}).toJson()).toEqual({ leads: null, customers: null, listings: null, credit: null, account_managers: null });
-    expect(Object.keys(UserAccountModel.fromJson({ leads: { user: {} } }).toJson().leads?.user ?? {})).toEqual([
-      'id', 'phone_number', 'country_code', 'credit_expiry_days', 'reference_id', 'valid_access_to_live_app', 'email',
-      'full_name', 'logo', 'personal_photo', 'is_valid_logo', 'is_valid_personal_photo', 'listing_rate_notes',
-    ]);
+  it('reads an empty object, and one of nulls, as a record without values', () => {
+    expect(UserAccountModel.fromJson({})).toEqual({});
+    expect(UserAccountModel.fromJson({ leads: { user: { logo: null, personal_photo: null } }, credit: null })).toEqual({ leads: { user: {} } });
   });
 });
 
 describe('writing the account record', () => {
   it('writes exactly what it read, raw values included, in the portal key order', () => {
-    const json = accountJson();
-    const written = UserAccountModel.fromJson(json).toJson();
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
+    const written = UserAccountModel.toJson(UserAccountModel.fromJson(accountJson()));
+    expect(JSON.stringify(written)).toBe(JSON.stringify(writtenAccountJson()));
   });
 
   it('reads back what it wrote as an equal record, field by field', () => {
     const model = UserAccountModel.fromJson(accountJson());
-    const again = UserAccountModel.fromJsonText(JSON.stringify(model.toJson()));
-    expect(again.equals(model)).toBe(true);
-    expect(again.leadsRecord?.equals(model.leadsRecord)).toBe(true);
-    expect(again.managerRecords?.every((manager, index) => manager.equals(model.managerRecords?.[index]))).toBe(true);
-  });
-
-  it('counts two accounts as equal by customers, listings and credit', () => {
-    const model = UserAccountModel.fromJson(accountJson());
-    expect(model.equals(UserAccountModel.fromJson(accountJson({ account_managers: [] })))).toBe(true);
-    expect(model.equals(UserAccountModel.fromJson(accountJson({ credit: '2499' })))).toBe(false);
+    const again = UserAccountModel.fromJson(JSON.parse(JSON.stringify(UserAccountModel.toJson(model))));
+    expect(again).toEqual(model);
   });
 });

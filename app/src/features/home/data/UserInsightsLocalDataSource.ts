@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
-import type { UserInsightModel } from './UserInsightModel';
+import { UserInsightModel } from './UserInsightModel';
 
 export const CACHED_USER_INSIGHTS_KEY = 'CACHED_USER_INSIGHTS';
 
@@ -14,6 +14,6 @@ export class UserInsightsLocalDataSourceImpl extends UserInsightsLocalDataSource
   }
 
   cacheUserInsights(model: UserInsightModel): Promise<boolean> {
-    return this.store.setString(CACHED_USER_INSIGHTS_KEY, JSON.stringify(model.toJson()));
+    return this.store.setString(CACHED_USER_INSIGHTS_KEY, JSON.stringify(UserInsightModel.toJson(model)));
   }
 }

@@ -2,7 +2,7 @@ import { ServerException } from '@/core/error/ServerException';
 import { walk } from '@/core/json/readJson';
 import { acceptedBody, graphQLBody, graphQLData } from '@/core/network/graphql';
 import type { NetworkClient } from '@/core/network/NetworkClient';
-import { UserInsightModel } from './UserInsightModel';
+import { readUserInsights, type UserInsightModel } from './UserInsightModel';
 
 export abstract class UserInsightsRemoteDataSource {
   abstract getUserInsights(): Promise<UserInsightModel>;
@@ -25,7 +25,7 @@ export class UserInsightsRemoteDataSourceImpl extends UserInsightsRemoteDataSour
       if (typeof status === 'number' && status >= 400) throw new ServerException(`Refused with ${status}`);
       // Without the figures the cards would read as zeros: that is no answer, not a quiet month.
       if (graphQLData(body, 'userInsights') === undefined) throw new ServerException('No insights in the answer');
-      return UserInsightModel.fromJson(body);
+      return readUserInsights(body);
     } catch (error) {
       if (error instanceof ServerException) throw error;
       throw new ServerException(error instanceof Error ? error.message : String(error));

@@ -38,3 +38,13 @@ export function accountJson(overrides: Record<string, unknown> = {}): Record<str
     ...overrides,
   };
 }
+
+/**
+ * The fixture as the cache writer gives it back: a field without a value has no key (the manager
+ * without a photo), while raw values keep their nulls.
+ */
+export function writtenAccountJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const json = accountJson(overrides);
+  const [first] = json.account_managers as unknown[];
+  return { ...json, account_managers: [first, { id: 1, name: 'Mona Adel', phone: '01001234567' }] };
+}

@@ -10,7 +10,7 @@ import { NoParams } from '@/core/usecase/NoParams';
 import { UpdateUserCreditParams } from '../domain/UpdateUserCreditParams';
 import { UpdateUserCreditUseCase } from '../domain/UpdateUserCreditUseCase';
 import { UserAcountCredit } from '../domain/UserAcountCredit';
-import { accountJson } from './accountFixture';
+import { accountJson, writtenAccountJson } from './accountFixture';
 import { UserAccountCreditRepositoryImpl } from './UserAccountCreditRepositoryImpl';
 import { UserAccountLocalDataSourceImpl } from './UserAccountLocalDataSource';
 import { UserAccountModel } from './UserAccountModel';
@@ -52,7 +52,7 @@ describe('fetching the account', () => {
     expect(server.requests[0]?.method).toBe('GET');
     expect(server.requests[0]?.url).toBe(`${USER_ACCOUNT_PATH}?hl=${language}`);
     expect(server.requests[0]?.headers.authorization).toBe('Bearer user');
-    expect(JSON.stringify(cached())).toBe(JSON.stringify(accountJson()));
+    expect(JSON.stringify(cached())).toBe(JSON.stringify(writtenAccountJson()));
   });
 
   it('serves a cached record without any request, even when the portal has changed', async () => {
@@ -113,7 +113,20 @@ describe('the cached balance', () => {
     const { credit } = repository();
     void store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(accountJson()));
     expect(await new UpdateUserCreditUseCase(credit).call(new UpdateUserCreditParams(balance))).toEqual(success(true));
-    expect(JSON.stringify(cached())).toBe(JSON.stringify(accountJson({ credit: text })));
+    expect(JSON.stringify(cached())).toBe(JSON.stringify(writtenAccountJson({ credit: text })));
+  });
+
+  it('reads an entry that holds a null for every field without a value, and updates it keeping the raw values', async () => {
+    const { account, credit } = repository();
+    const old = { ...accountJson(), listings: null, account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100', photo: null }] };
+    void store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(old));
+    const first = await account.getUserAccount();
+    expect(first.ok && first.value).toEqual(UserAccountModel.fromJson({ ...old, listings: undefined, account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }] }));
+    await credit.updateCachedUserCredit(70);
+    const written: Record<string, unknown> = { ...accountJson({ credit: '70' }), account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }] };
+    delete written.listings;
+    expect(JSON.stringify(cached())).toBe(JSON.stringify(written));
+    expect(server.requests).toHaveLength(0);
   });
 
   it('gives ServerFailure and stores nothing when no account is cached', async () => {

@@ -7,7 +7,7 @@ import { NetworkClient } from '@/core/network/NetworkClient';
 import { failed } from '@/core/result/Result';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { USER_INSIGHTS_DOCUMENT } from './userInsightsDocument';
-import { UserInsightModel } from './UserInsightModel';
+import { readUserInsights, UserInsightModel } from './UserInsightModel';
 import { CACHED_USER_INSIGHTS_KEY, UserInsightsLocalDataSourceImpl } from './UserInsightsLocalDataSource';
 import { UserInsightsRemoteDataSourceImpl } from './UserInsightsRemoteDataSource';
 import { UserInsightsRepositoryImpl } from './UserInsightsRepositoryImpl';
@@ -18,12 +18,12 @@ const answer = (data: unknown) => ({ data: { userInsights: { statusCode: 200, da
 describe('reading the insights', () => {
   it.each([
     ['the four figures', answer(FIGURES), FIGURES],
-    ['figures sent as null', answer({ ...FIGURES, views: null }), { ...FIGURES, views: null }],
-    ['userInsights null', { data: { userInsights: null } }, { impressions: null, views: null, leads: null, averageCostPerLead: null }],
-    ['no data at all', {}, { impressions: null, views: null, leads: null, averageCostPerLead: null }],
-    ['its data null', answer(null), { impressions: null, views: null, leads: null, averageCostPerLead: null }],
+    ['figures sent as null', answer({ ...FIGURES, views: null }), { impressions: '59,094', leads: '201', averageCostPerLead: '66.64' }],
+    ['userInsights null', { data: { userInsights: null } }, {}],
+    ['no data at all', {}, {}],
+    ['its data null', answer(null), {}],
   ])('reads %s and writes the flat cache form', (_, body, written) => {
-    expect(UserInsightModel.fromJson(body).toJson()).toEqual(written);
+    expect(UserInsightModel.toJson(readUserInsights(body))).toStrictEqual(written);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('reading the insights', () => {
     ['data as text', answer('figures')],
     ['userInsights as a list', { data: { userInsights: [] } }],
   ])('fails on %s', (_, body) => {
-    expect(() => UserInsightModel.fromJson(body)).toThrow(JsonReadError);
+    expect(() => readUserInsights(body)).toThrow(JsonReadError);
   });
 });
 

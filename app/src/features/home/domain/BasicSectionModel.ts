@@ -1,20 +1,13 @@
-/** One insight card: its title, value text and background colour ("#" and six hex digits). */
+/**
+ * One insight card: its title, value text and background colour ("#" and six hex digits). Two
+ * cards are the same when they are of one kind with the same texts (compared by sameValue).
+ */
 export abstract class BasicSectionModel {
   constructor(
     readonly title: string,
     readonly value: string,
     readonly color: string,
   ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BasicSectionModel &&
-      other.constructor === this.constructor &&
-      other.title === this.title &&
-      other.value === this.value &&
-      other.color === this.color
-    );
-  }
 }
 
 export class ImpressionsSection extends BasicSectionModel {}

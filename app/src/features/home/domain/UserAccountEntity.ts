@@ -1,87 +1,26 @@
+import type { AccountManagers } from '../data/AccountManagers';
+import type { Leads } from '../data/Leads';
+import type { Logo } from '../data/Logo';
+import type { Thumbnails } from '../data/Thumbnails';
+import type { User } from '../data/User';
+import type { UserAccountModel } from '../data/UserAccountModel';
+
 /** The image renditions' addresses; screens use "small" for avatars. */
-export interface ThumbnailsFields {
-  readonly large?: string;
-  readonly small?: string;
-  readonly thumb?: string;
-  readonly logo?: string;
-}
+export type ThumbnailsFields = Thumbnails;
 
-/** A logo or a photo. */
-export interface ImageFields {
-  readonly id?: number;
-  readonly thumbnails?: ThumbnailsFields;
-}
+/** A logo or a photo (the two have the same shape). */
+export type ImageFields = Logo;
 
-export interface UserFields {
-  readonly id?: number;
-  readonly phoneNumber?: string;
-  readonly countryCode?: string;
-  readonly creditExpiryDays?: string;
-  readonly referenceId?: number;
-  readonly validAccessToLiveApp?: boolean;
-  readonly email?: string;
-  readonly fullName?: string;
-  readonly logo?: ImageFields;
-  readonly personalPhoto?: unknown;
-  readonly isValidLogo?: boolean;
-  readonly isValidPersonalPhoto?: boolean;
-  readonly listingRateNotes?: readonly unknown[];
-}
+export type UserFields = User;
 
-export interface LeadsFields {
-  readonly user?: UserFields;
-  readonly totalLeads?: string;
-  readonly showPhone?: string;
-  readonly callRequest?: string;
-  readonly messages?: string;
-}
+export type LeadsFields = Leads;
 
-export interface AccountManagersFields {
-  readonly id?: number;
-  readonly name?: string;
-  /** The number the contact buttons dial. */
-  readonly phone?: string;
-  readonly photo?: ImageFields;
-}
+export type AccountManagersFields = AccountManagers;
 
-export interface UserAccountFields {
-  readonly leads?: LeadsFields;
-  readonly customers?: string;
-  readonly listings?: string;
-  readonly credit?: string;
-  readonly accountManagers?: readonly AccountManagersFields[];
-}
+/** The account summary the screens read: the profile, counters, balance and managers. */
+export type UserAccountEntity = UserAccountModel;
 
-/**
- * The account summary the screens read: the profile, counters, balance and managers.
- * Two accounts count as equal when their customers, listings and credit are.
- */
-export class UserAccountEntity implements UserAccountFields {
-  readonly leads?: LeadsFields;
-  readonly customers?: string;
-  readonly listings?: string;
-  readonly credit?: string;
-  readonly accountManagers?: readonly AccountManagersFields[];
-
-  constructor(fields: UserAccountFields) {
-    this.leads = fields.leads;
-    this.customers = fields.customers;
-    this.listings = fields.listings;
-    this.credit = fields.credit;
-    this.accountManagers = fields.accountManagers;
-  }
-
-  /** The manager the contact panel shows: the first one, when there is any. */
-  get firstAccountManager(): AccountManagersFields | undefined {
-    return this.accountManagers?.[0];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserAccountEntity &&
-      other.customers === this.customers &&
-      other.listings === this.listings &&
-      other.credit === this.credit
-    );
-  }
+/** The manager the contact panel shows: the first one, when there is any. */
+export function firstAccountManager(account: UserAccountEntity): AccountManagersFields | undefined {
+  return account.accountManagers?.[0];
 }

@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
 import { useI10n } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { Skeleton } from '@/shared/Skeleton';
+import { firstAccountManager } from '../domain/UserAccountEntity';
 import { AccountManagerBottomView } from './AccountManagerBottomView';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';
-import { Error, Loaded } from './BasicsectionState';
 
 /**
  * The account-manager panel of the menu and the empty sub-agents view: renders the
@@ -19,35 +20,44 @@ export function AccountManagerPanel() {
   const i10n = useI10n();
   const bloc = useBloc(BasicSectionBloc);
   const state = useBlocState(bloc);
-  if (state instanceof Loaded) {
-    return (
-      <View style={styles.frame}>
-        <AccountManagerBottomView manager={state.account.firstAccountManager} />
-      </View>
-    );
+  let placeholder;
+  switch (state.kind) {
+    case 'Loaded':
+      return (
+        <View style={styles.frame}>
+          <AccountManagerBottomView manager={firstAccountManager(state.account)} />
+        </View>
+      );
+    case 'Error':
+      placeholder = (
+        <RetryView
+          compact
+          message={i10n.account_manager_not_loaded}
+          onRetry={() => bloc.add(new BasicSection())}
+          testID="account-manager-error"
+          retryTestID="account-manager-retry"
+          style={styles.retry}
+        />
+      );
+      break;
+    case 'Empty':
+    case 'Loading':
+      placeholder = (
+        <View style={styles.row} testID="account-manager-loading">
+          <Skeleton width={48} height={48} borderRadius={24} />
+          <View style={styles.bars}>
+            <Skeleton width={140} height={16} />
+            <Skeleton width={100} height={14} />
+          </View>
+        </View>
+      );
+      break;
+    default:
+      return unreachable(state);
   }
   return (
     <View style={styles.frame}>
-      <View style={styles.panel}>
-        {state instanceof Error ? (
-          <RetryView
-            compact
-            message={i10n.account_manager_not_loaded}
-            onRetry={() => bloc.add(new BasicSection())}
-            testID="account-manager-error"
-            retryTestID="account-manager-retry"
-            style={styles.retry}
-          />
-        ) : (
-          <View style={styles.row} testID="account-manager-loading">
-            <Skeleton width={48} height={48} borderRadius={24} />
-            <View style={styles.bars}>
-              <Skeleton width={140} height={16} />
-              <Skeleton width={100} height={14} />
-            </View>
-          </View>
-        )}
-      </View>
+      <View style={styles.panel}>{placeholder}</View>
     </View>
   );
 }

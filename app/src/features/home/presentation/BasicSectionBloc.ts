@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { NoParams } from '@/core/usecase/NoParams';
 import type { UserAccountUseCase } from '../domain/UserAccountUseCase';
 import { BasicSection, type BasicsectionEvent } from './BasicsectionEvent';
-import { Empty, Error, Loaded, Loading, type BasicsectionState } from './BasicsectionState';
+import { BasicsectionState, Empty, Loaded, Loading } from './BasicsectionState';
 
 /** The account record for the screens that show the profile or the account manager. */
 export class BasicSectionBloc extends Bloc<BasicsectionEvent, BasicsectionState> {
@@ -11,7 +11,7 @@ export class BasicSectionBloc extends Bloc<BasicsectionEvent, BasicsectionState>
     this.on(BasicSection, async (_, emit) => {
       emit(new Loading());
       const result = await this.userAccount.call(NoParams.instance);
-      emit(result.ok ? new Loaded(result.value) : new Error());
+      emit(result.ok ? new Loaded(result.value) : new BasicsectionState.Error());
     });
   }
 }

@@ -1,24 +1,34 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { UserAccountEntity } from '../domain/UserAccountEntity';
 
-export abstract class BasicsectionState {
-  equals(other: unknown): boolean {
-    return other instanceof BasicsectionState && other.constructor === this.constructor;
-  }
+// Every state is a value: one equal to the current state is not delivered again.
+
+export class Empty extends ValueState {
+  readonly kind = 'Empty';
 }
 
-export class Empty extends BasicsectionState {}
+export class Loading extends ValueState {
+  readonly kind = 'Loading';
+}
 
-export class Loading extends BasicsectionState {}
+export class Loaded extends ValueState {
+  readonly kind = 'Loaded';
 
-export class Loaded extends BasicsectionState {
   constructor(readonly account: UserAccountEntity) {
     super();
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof Loaded && other.account.equals(this.account);
   }
 }
 
 /** The failure's kind is not shown. */
-export class Error extends BasicsectionState {}
+class BasicsectionError extends ValueState {
+  readonly kind = 'Error';
+}
+
+export type BasicsectionState = Empty | Loading | Loaded | BasicsectionState.Error;
+
+// The failure state is named Error; it is reached as BasicsectionState.Error so it never hides the global.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export namespace BasicsectionState {
+  export const Error = BasicsectionError;
+  export type Error = BasicsectionError;
+}

@@ -12,9 +12,9 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { LOCALE_KEY } from '@/localization/LocalizationManager';
-import { UserAccountEntity } from '../domain/UserAccountEntity';
+import type { UserAccountEntity } from '../domain/UserAccountEntity';
 import { UserAccountUseCase } from '../domain/UserAccountUseCase';
-import { UserInsightsEntity } from '../domain/UserInsightsEntity';
+import type { UserInsightsEntity } from '../domain/UserInsightsEntity';
 import { UserInsightsUseCase } from '../domain/UserInsightsUseCase';
 import { AccountManagerPanel } from './AccountManagerPanel';
 import { BasicSectionBloc } from './BasicSectionBloc';
@@ -38,7 +38,7 @@ beforeEach(() => {
   void store.setString(LOCALE_KEY, 'en');
 });
 
-const FIGURES = new UserInsightsEntity({ impressions: '59,094', views: '4,221', leads: '201', averageCostPerLead: '66.64' });
+const FIGURES: UserInsightsEntity = { impressions: '59,094', views: '4,221', leads: '201', averageCostPerLead: '66.64' };
 
 /** Insights whose answers the test releases one by one. */
 function pendingInsights() {
@@ -140,9 +140,7 @@ describe('the account-manager panel', () => {
   const photo = { id: 1, thumbnails: { small: 'http://127.0.0.1:9/media/small.png' } };
 
   it('shows the first manager and contacts them by WhatsApp and by phone', async () => {
-    await renderPanel(
-      new UserAccountEntity({ accountManagers: [{ name: 'Heba Samir', phone: '01112223334', photo }, { name: 'Mona Adel', phone: '0100' }] }),
-    );
+    await renderPanel({ accountManagers: [{ name: 'Heba Samir', phone: '01112223334', photo }, { name: 'Mona Adel', phone: '0100' }] });
     expect(screen.getByText('Heba Samir')).toBeTruthy();
     expect(screen.queryByText('Mona Adel')).toBeNull();
     expect(screen.getByTestId('account-manager-photo').props.source).toEqual({ uri: photo.thumbnails.small });
@@ -154,7 +152,7 @@ describe('the account-manager panel', () => {
   });
 
   it('without managers shows the default avatar, no name, and contacts an empty number', async () => {
-    await renderPanel(new UserAccountEntity({ accountManagers: [] }));
+    await renderPanel({ accountManagers: [] });
     expect(screen.getByTestId('account-manager-default-photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-manager-contact'));
     fireEvent.press(screen.getByTestId('account-manager-call'));
@@ -162,14 +160,14 @@ describe('the account-manager panel', () => {
   });
 
   it('opens the problem-report page', async () => {
-    await renderPanel(new UserAccountEntity({}));
+    await renderPanel({});
     fireEvent.press(screen.getByTestId('report-problem'));
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('/reportProblemScreen');
   });
 
   it('says so when the account cannot be loaded, and its retry brings the panel', async () => {
-    const answers = [failed(new ServerFailure()), success(new UserAccountEntity({ accountManagers: [{ name: 'Heba Samir' }] }))];
+    const answers = [failed(new ServerFailure()), success({ accountManagers: [{ name: 'Heba Samir' }] })];
     const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: async () => answers.shift() ?? failed(new ServerFailure()) }));
     bloc.add(new BasicSection());
     renderInStack(

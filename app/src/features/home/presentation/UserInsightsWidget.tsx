@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { MessageDisplay } from '@/shared/MessageDisplay';
+import { unreachable } from '@/core/bloc/unreachable';
 import { RetryView } from '@/shared/RetryView';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 import { UserInsightItem } from './UserInsightItem';
 import { UserInsightItemLoading } from './UserInsightItemLoading';
 import { UserinsightsBloc } from './UserinsightsBloc';
 import { UserInsight } from './UserinsightsEvent';
-import { Empty, Error, Loaded, Loading } from './UserinsightsState';
 
 const GAP = 6;
 const LOADING_TILES = 6;
@@ -19,13 +18,18 @@ const LOADING_TILES = 6;
 export function UserInsightsWidget() {
   const bloc = useBloc(UserinsightsBloc);
   const state = useBlocState(bloc);
-  if (state instanceof Loaded) return <UserInsightsSuccess sections={state.sections} />;
-  if (state instanceof Loading) return <UserInsightsLoading />;
-  if (state instanceof Error) {
-    return <RetryView testID="insights-error" retryTestID="insights-retry" message={state.message} onRetry={() => bloc.add(new UserInsight())} style={styles.error} />;
+  switch (state.kind) {
+    case 'Loaded':
+      return <UserInsightsSuccess sections={state.sections} />;
+    case 'Loading':
+      return <UserInsightsLoading />;
+    case 'Error':
+      return <RetryView testID="insights-error" retryTestID="insights-retry" message={state.message} onRetry={() => bloc.add(new UserInsight())} style={styles.error} />;
+    case 'Empty':
+      return <UserInsightsEmpty />;
+    default:
+      return unreachable(state);
   }
-  if (state instanceof Empty) return <UserInsightsEmpty />;
-  return <MessageDisplay message="Unkown Error" />;
 }
 
 /** Two columns, row by row, the cells GAP apart; each cell keeps the given width-to-height ratio. */

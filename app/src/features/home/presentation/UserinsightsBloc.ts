@@ -4,7 +4,7 @@ import { NoParams } from '@/core/usecase/NoParams';
 import type { UserInsightsUseCase } from '../domain/UserInsightsUseCase';
 import { mapEntitiesToBasicSection } from './mapEntitiesToBasicSection';
 import { UserInsight, type UserinsightsEvent } from './UserinsightsEvent';
-import { Empty, Error, Loaded, Loading, type UserinsightsState } from './UserinsightsState';
+import { Empty, Loaded, Loading, UserinsightsState } from './UserinsightsState';
 
 export class UserinsightsBloc extends Bloc<UserinsightsEvent, UserinsightsState> {
   constructor(private readonly userInsights: UserInsightsUseCase) {
@@ -12,7 +12,7 @@ export class UserinsightsBloc extends Bloc<UserinsightsEvent, UserinsightsState>
     this.on(UserInsight, async (_, emit) => {
       emit(new Loading());
       const result = await this.userInsights.call(NoParams.instance);
-      emit(result.ok ? new Loaded(mapEntitiesToBasicSection(result.value)) : new Error(mapFailureToMessage(result.failure)));
+      emit(result.ok ? new Loaded(mapEntitiesToBasicSection(result.value)) : new UserinsightsState.Error(mapFailureToMessage(result.failure)));
     });
   }
 }

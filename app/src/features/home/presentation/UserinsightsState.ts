@@ -1,35 +1,37 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 
-export abstract class UserinsightsState {
-  equals(other: unknown): boolean {
-    return other instanceof UserinsightsState && other.constructor === this.constructor;
-  }
+// Every state is a value: one equal to the current state is not delivered again.
+
+export class Empty extends ValueState {
+  readonly kind = 'Empty';
 }
 
-export class Empty extends UserinsightsState {}
+export class Loading extends ValueState {
+  readonly kind = 'Loading';
+}
 
-export class Loading extends UserinsightsState {}
+export class Loaded extends ValueState {
+  readonly kind = 'Loaded';
 
-export class Loaded extends UserinsightsState {
   constructor(readonly sections: readonly BasicSectionModel[]) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof Loaded &&
-      other.sections.length === this.sections.length &&
-      other.sections.every((section, index) => section.equals(this.sections[index]))
-    );
-  }
 }
 
-export class Error extends UserinsightsState {
+class UserinsightsError extends ValueState {
+  readonly kind = 'Error';
+
   constructor(readonly message: string) {
     super();
   }
+}
 
-  override equals(other: unknown): boolean {
-    return other instanceof Error && other.message === this.message;
-  }
+export type UserinsightsState = Empty | Loading | Loaded | UserinsightsState.Error;
+
+// The failure state is named Error; it is reached as UserinsightsState.Error so it never hides the global.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export namespace UserinsightsState {
+  export const Error = UserinsightsError;
+  export type Error = UserinsightsError;
 }

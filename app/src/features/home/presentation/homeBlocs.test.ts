@@ -1,23 +1,29 @@
 import { blocTest } from '@test/blocTest';
+import { statesEqual } from '@/core/bloc/BlocBase';
 import { AuthenticationFailure } from '@/core/error/AuthenticationFailure';
 import { CacheFailure } from '@/core/error/CacheFailure';
 import type { Failure } from '@/core/error/Failure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import { I10n } from '@/localization/I10n';
-import { UserAccountEntity } from '../domain/UserAccountEntity';
+import { accountJson } from '../data/accountFixture';
+import { UserAccountModel } from '../data/UserAccountModel';
+import { ImpressionsSection, ViewsSection } from '../domain/BasicSectionModel';
+import type { UserAccountEntity } from '../domain/UserAccountEntity';
 import { UserAccountRepository } from '../domain/UserAccountRepository';
 import { UserAccountUseCase } from '../domain/UserAccountUseCase';
-import { UserInsightsEntity } from '../domain/UserInsightsEntity';
+import type { UserInsightsEntity } from '../domain/UserInsightsEntity';
 import { UserInsightsRepository } from '../domain/UserInsightsRepository';
 import { UserInsightsUseCase } from '../domain/UserInsightsUseCase';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';
 import * as account from './BasicsectionState';
+import { BasicsectionState } from './BasicsectionState';
 import { mapEntitiesToBasicSection } from './mapEntitiesToBasicSection';
 import { UserinsightsBloc } from './UserinsightsBloc';
 import { UserInsight } from './UserinsightsEvent';
 import * as insights from './UserinsightsState';
+import { UserinsightsState } from './UserinsightsState';
 
 class Answers<T> {
   calls = 0;
@@ -48,7 +54,7 @@ class AccountAnswers extends UserAccountRepository {
   }
 }
 
-const figures = new UserInsightsEntity({ impressions: '1,000', views: '100', leads: '5', averageCostPerLead: '40' });
+const figures: UserInsightsEntity = { impressions: '1,000', views: '100', leads: '5', averageCostPerLead: '40' };
 const insightsBloc = (...results: Result<UserInsightsEntity>[]) => new UserinsightsBloc(new UserInsightsUseCase(new InsightsAnswers(new Answers(results))));
 
 describe('UserinsightsBloc', () => {
@@ -70,7 +76,7 @@ describe('UserinsightsBloc', () => {
     await blocTest({
       build: () => insightsBloc(failed(failure)),
       act: (bloc) => bloc.add(new UserInsight()),
-      expect: [new insights.Loading(), new insights.Error(text)],
+      expect: [new insights.Loading(), new UserinsightsState.Error(text)],
     });
   });
 
@@ -82,7 +88,7 @@ describe('UserinsightsBloc', () => {
         await bloc.settled();
         bloc.add(new UserInsight());
       },
-      expect: [new insights.Loading(), new insights.Error('Server Failure'), new insights.Loading(), new insights.Loaded(mapEntitiesToBasicSection(figures))],
+      expect: [new insights.Loading(), new UserinsightsState.Error('Server Failure'), new insights.Loading(), new insights.Loaded(mapEntitiesToBasicSection(figures))],
     });
   });
 
@@ -100,11 +106,11 @@ describe('UserinsightsBloc', () => {
 });
 
 describe('BasicSectionBloc', () => {
-  const entity = new UserAccountEntity({ credit: '2500', customers: '4', listings: '9' });
+  const entity: UserAccountEntity = { credit: '2500', customers: '4', listings: '9' };
 
-  it.each<[string, Result<UserAccountEntity>, account.BasicsectionState]>([
+  it.each<[string, Result<UserAccountEntity>, BasicsectionState]>([
     ['the account', success(entity), new account.Loaded(entity)],
-    ['an error without text', failed(new ServerFailure()), new account.Error()],
+    ['an error without text', failed(new ServerFailure()), new BasicsectionState.Error()],
   ])('publishes %s after loading', async (_, result, last) => {
     await blocTest({
       build: () => new BasicSectionBloc(new UserAccountUseCase(new AccountAnswers(new Answers([result])))),
@@ -115,5 +121,34 @@ describe('BasicSectionBloc', () => {
 
   it('starts empty', () => {
     expect(new BasicSectionBloc(new UserAccountUseCase(new AccountAnswers(new Answers([success(entity)])))).state).toEqual(new account.Empty());
+  });
+});
+
+describe('value states', () => {
+  const read = (credit = '2500') => UserAccountModel.fromJson(accountJson({ credit }));
+  const card = new ImpressionsSection('Impressions', '59,094', '#FEF7EB');
+
+  it.each<[string, boolean, unknown, unknown]>([
+    ['Loaded of two reads of one record', true, new account.Loaded(read()), new account.Loaded(read())],
+    ['Loaded of another credit', false, new account.Loaded(read()), new account.Loaded(read('2499'))],
+    ['two account errors', true, new BasicsectionState.Error(), new BasicsectionState.Error()],
+    ['Empty and Loading', false, new account.Empty(), new account.Loading()],
+    ['Loaded of the same cards', true, new insights.Loaded([card]), new insights.Loaded([new ImpressionsSection('Impressions', '59,094', '#FEF7EB')])],
+    ['Loaded of another kind of card with the same texts', false, new insights.Loaded([card]), new insights.Loaded([new ViewsSection('Impressions', '59,094', '#FEF7EB')])],
+    ['errors with the same message', true, new UserinsightsState.Error('Server Failure'), new UserinsightsState.Error('Server Failure')],
+    ['errors with other messages', false, new UserinsightsState.Error('Server Failure'), new UserinsightsState.Error('Cache Failure')],
+  ])('%s: equal is %p', (_, equal, a, b) => {
+    expect(statesEqual(a, b)).toBe(equal);
+  });
+
+  it('delivers the account once when two loads overlap on an unchanged record', async () => {
+    await blocTest({
+      build: () => new BasicSectionBloc(new UserAccountUseCase(new AccountAnswers(new Answers([success(read()), success(read())])))),
+      act: (bloc) => {
+        bloc.add(new BasicSection());
+        bloc.add(new BasicSection());
+      },
+      expect: [new account.Loading(), new account.Loaded(read())],
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
   LeadsSection,
   ViewsSection,
 } from '../domain/BasicSectionModel';
-import { UserInsightsEntity } from '../domain/UserInsightsEntity';
+import type { UserInsightsEntity } from '../domain/UserInsightsEntity';
 import { divideTwoIntStrings } from './divideTwoIntStrings';
 import { mapEntitiesToBasicSection } from './mapEntitiesToBasicSection';
 
@@ -38,7 +38,7 @@ describe('divideTwoIntStrings', () => {
 });
 
 describe('the six insight cards', () => {
-  const figures = new UserInsightsEntity({ impressions: '59,094', views: '4,221', leads: '201', averageCostPerLead: '2500.75' });
+  const figures: UserInsightsEntity = { impressions: '59,094', views: '4,221', leads: '201', averageCostPerLead: '2500.75' };
 
   it.each(['en', 'ar'])('come in their fixed order with the catalogue titles in %s', (language) => {
     const i10n = I10n.load(language);
@@ -58,12 +58,12 @@ describe('the six insight cards', () => {
   });
 
   it('show empty counts, zero rates and a bare currency when the portal sent no figures', () => {
-    const cards = mapEntitiesToBasicSection(new UserInsightsEntity({}), I10n.load('en'));
+    const cards = mapEntitiesToBasicSection({}, I10n.load('en'));
     expect(cards.map((card) => card.value)).toEqual(['', '', '', '0.00%', '0.00%', ' EGP']);
   });
 
   it('show a cost that is not a number as it came', () => {
-    const cards = mapEntitiesToBasicSection(new UserInsightsEntity({ averageCostPerLead: 'n/a' }), I10n.load('en'));
+    const cards = mapEntitiesToBasicSection({ averageCostPerLead: 'n/a' }, I10n.load('en'));
     expect(cards[5]?.value).toBe('n/a EGP');
   });
 });

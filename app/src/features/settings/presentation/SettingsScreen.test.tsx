@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { BlocProvider } from '@/core/bloc/BlocProvider';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
+import type { UserAccountEntity } from '@/features/home/domain/UserAccountEntity';
 import { UserAccountUseCase } from '@/features/home/domain/UserAccountUseCase';
 import { AccountManagerPanel } from '@/features/home/presentation/AccountManagerPanel';
 import { BasicSectionBloc } from '@/features/home/presentation/BasicSectionBloc';
@@ -58,7 +58,7 @@ describe('the profile block', () => {
 });
 
 describe('the account blocks of the menu', () => {
-  const ACCOUNT = new UserAccountEntity({ leads: { user: { fullName: 'Nile Homes Realty' } }, accountManagers: [{ name: 'Heba Samir' }] });
+  const ACCOUNT: UserAccountEntity = { leads: { user: { fullName: 'Nile Homes Realty' } }, accountManagers: [{ name: 'Heba Samir' }] };
 
   it.each<[string, ComponentType, string, string, string]>([
     ['profile', SettingsuserProfile, 'settings-profile', 'Your profile could not be loaded.', 'Nile Homes Realty'],
