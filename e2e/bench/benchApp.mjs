@@ -77,5 +77,8 @@ export async function startBenchApp({ buildFolder, sandboxArgs = [], env: extraE
     rmSync(outputDir, { recursive: true, force: true });
   }
 
-  return { sandbox, sandboxMs, signedInPage, close };
+  /** A fresh page with nothing stored: the app opens signed out. */
+  const newPage = () => browser.newPage({ viewport: { width: 412, height: 892 } });
+
+  return { sandbox, sandboxMs, webUrl: web.url, newPage, signedInPage, close };
 }
