@@ -19,7 +19,7 @@ export interface PageRequest {
  */
 export abstract class PagedBloc<E extends object, S, T> extends Bloc<E, S> {
   private readonly paging: PagingCounters;
-  private readonly nextPageEvents: EventClass<E>[] = [];
+  private readonly nextPageEvents: { readonly type: EventClass<E>; readonly asksNext: (event: E) => boolean }[] = [];
   private list: readonly T[] = [];
   private starts = 0;
 
@@ -58,15 +58,20 @@ export abstract class PagedBloc<E extends object, S, T> extends Bloc<E, S> {
 
   /**
    * Events of this type ask for the next page. One sent while a page is on its way, or after the
-   * last page, is dropped here: a list's scroll end may fire many times in a row.
+   * last page, is dropped here: a list's scroll end may fire many times in a row. Where one event
+   * type also starts over (it names a page), `asksNext` tells which ones ask for the next page.
    */
-  protected onNextPage<X extends E>(type: EventClass<X>, handle: (event: X, emit: (state: S) => void) => void | Promise<void>): void {
-    this.nextPageEvents.push(type);
+  protected onNextPage<X extends E>(
+    type: EventClass<X>,
+    handle: (event: X, emit: (state: S) => void) => void | Promise<void>,
+    asksNext: (event: X) => boolean = () => true,
+  ): void {
+    this.nextPageEvents.push({ type, asksNext: asksNext as (event: E) => boolean });
     this.on(type, handle);
   }
 
   override add(event: E): void {
-    if (this.nextPageEvents.some((type) => event instanceof type)) {
+    if (this.nextPageEvents.some(({ type, asksNext }) => event instanceof type && asksNext(event))) {
       if (!this.paging.canFetchNext) return;
       // Set before the handler runs, so a second scroll end in the same frame is dropped too.
       this.paging.isFetching = true;
