@@ -1,23 +1,6 @@
-import { z } from 'zod';
-
 import { optional } from '@/core/json/wire';
-import { sameWireJson } from './sameWireJson';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 import { UserListings } from './UserListings';
 
-export class Data {
-  static readonly wire = z.object({ userListings: optional(UserListings.wire) }).transform((json) => new Data(json.userListings));
-
-  constructor(readonly userListings: UserListings | undefined) {}
-
-  toMap() {
-    return { userListings: this.userListings?.toMap() ?? null };
-  }
-
-  toJson() {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return sameWireJson(this, other);
-  }
-}
+export const Data = wireModel('listings data', () => wireRecord({ userListings: optional(UserListings.schema) }));
+export type Data = WireType<typeof Data>;

@@ -32,6 +32,6 @@ export class DeleteListingsRepositoryImpl extends DeleteListingsRepository {
     sourceOfSale: SourceOfSale | undefined,
   ): Promise<Result<DeleteListingsEntity>> {
     const answer = await guard(() => this.remote.deleteListings(id, reason, otherReason, finalPrice, sourceOfSale), 'delete listing');
-    return answer.ok ? outcomeOf(answer.value) : answer;
+    return answer.ok ? outcomeOf(answer.value.data?.deleteListing ?? {}) : answer;
   }
 }

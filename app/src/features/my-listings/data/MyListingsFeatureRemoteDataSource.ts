@@ -1,6 +1,7 @@
 import { acceptedBody } from '@/core/network/graphql';
 import type { NetworkClient } from '@/core/network/NetworkClient';
 import { withLanguage } from '@/core/network/rest';
+import { readCounters } from './countersWire';
 import { MyListingsFeature } from './MyListingsFeature';
 
 export const MY_LISTINGS_FEATURE_PATH = '/api/v4/listings/count-for-each-featured';
@@ -21,6 +22,6 @@ export class MyListingsFeatureRemoteDataSourceImpl extends MyListingsFeatureRemo
 
   async getMyListingsFeature(): Promise<MyListingsFeature[]> {
     const response = await this.client.getRequest(this.url, withLanguage({}, await this.currentLanguage()));
-    return MyListingsFeature.listFromJson(acceptedBody(response));
+    return readCounters(MyListingsFeature, acceptedBody(response));
   }
 }

@@ -3,6 +3,7 @@ import type { Result } from '@/core/result/Result';
 import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsRepository } from '../domain/MyListingsRepository';
 import type { MyListingsRemoteDataSource } from './MyListingsRemoteDataSource';
+import { ToMyListings } from './ToMyListings';
 
 /** Remote only: listings are not cached. */
 export class MyListingsRepositoryImpl extends MyListingsRepository {
@@ -11,6 +12,6 @@ export class MyListingsRepositoryImpl extends MyListingsRepository {
   }
 
   getMyListings(status: string, page: number, limit: number): Promise<Result<MyListingsEntity>> {
-    return guard(() => this.remote.getMyListings(status, page, limit), 'my listings');
+    return guard(async () => ToMyListings.toMyListingsEntity(await this.remote.getMyListings(status, page, limit)), 'my listings');
   }
 }

@@ -1,6 +1,7 @@
 import { acceptedBody } from '@/core/network/graphql';
 import type { NetworkClient } from '@/core/network/NetworkClient';
 import { withLanguage } from '@/core/network/rest';
+import { readCounters } from './countersWire';
 import { MyListingsStatus } from './MyListingsStatus';
 
 export const MY_LISTINGS_STATUS_PATH = '/api/v4/listings/count-for-each-status';
@@ -21,6 +22,6 @@ export class MyListingsStatusDataSourceImpl extends MyListingsStatusRemoteDataSo
 
   async getMyListingsStatus(): Promise<MyListingsStatus[]> {
     const response = await this.client.getRequest(this.url, withLanguage({}, await this.currentLanguage()));
-    return MyListingsStatus.listFromJson(acceptedBody(response));
+    return readCounters(MyListingsStatus, acceptedBody(response));
   }
 }

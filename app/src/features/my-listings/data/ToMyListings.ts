@@ -1,5 +1,7 @@
 import type { ListingItem } from '../domain/ListingItem';
+import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import type { Datum } from './Datum';
+import type { MyListingsModel } from './MyListingsModel';
 
 /** The display form of the server's listing records. */
 export const ToMyListings = {
@@ -21,5 +23,11 @@ export const ToMyListings = {
       rooms: datum.attributes?.rooms,
       baths: datum.attributes?.baths,
     };
+  },
+
+  /** The page's total and its listings; no listings at all when the answer had no "data". */
+  toMyListingsEntity(model: MyListingsModel): MyListingsEntity {
+    const listings = model.data?.userListings;
+    return { totalCount: listings?.paginate?.totalCount, listings: listings?.data?.map((datum) => ToMyListings.toListingItem(datum)) };
   },
 } as const;

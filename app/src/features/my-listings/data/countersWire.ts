@@ -1,12 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { parseWire } from '@/core/json/readJson';
 import { wire } from '@/core/json/wire';
+import { wireRecord, type WireModel } from '@/core/json/wireModel';
 
 /** One {"title", "count"} element of a counters answer. */
-export const counterWire = z.object({ title: wire.string(), count: wire.int() });
+export const counterRecord = () => wireRecord({ title: wire.string(), count: wire.int() });
 
 /** A counters answer must be an array; each element is read in server order. */
-export function readCounters<T>(json: unknown, make: (title: string | undefined, count: number | undefined) => T): T[] {
-  return parseWire(z.array(counterWire), json, 'counters').map((counter) => make(counter.title, counter.count));
+export function readCounters<T>(model: WireModel<T>, json: unknown): T[] {
+  return parseWire(z.array(model.schema), json, 'counters');
 }

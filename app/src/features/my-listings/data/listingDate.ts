@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -16,14 +16,9 @@ export function readListingDate(text: string): Date | undefined {
   return date;
 }
 
-/** The day as the reader expects it back. */
-export function writeListingDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /**
  * A date key, shown and never computed with: absent, null, a value of another type or a text that
  * is no day all give no value, so one odd date never costs the user the whole page.
  */
-export const listingDateWire = () => z.unknown().transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined));
+export const listingDateWire = () =>
+  z.optional(z.pipe(z.unknown(), z.transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined))));

@@ -1,18 +1,26 @@
-import { Datum } from './Datum';
+import { readCounters } from './countersWire';
+import { DeleteListingsModel } from './DeleteListingsModel';
+import { readListingDate } from './listingDate';
+import { LISTING, answerOf } from './listingFixture';
 import { MyListingsFeature } from './MyListingsFeature';
 import { MyListingsModel } from './MyListingsModel';
 import { MyListingsStatus } from './MyListingsStatus';
-import { readListingDate } from './listingDate';
-import { DeleteListingsModel } from './DeleteListingsModel';
-import { LISTING, answerOf } from './listingFixture';
+import { ToMyListings } from './ToMyListings';
+
+/** What the repository hands on: the page's total and its display items. */
+const entityOf = (json: unknown) => ToMyListings.toMyListingsEntity(MyListingsModel.fromJson(json));
 
 describe('the listings reader', () => {
-  it('reads every key of a listing and writes the same keys back', () => {
+  it('reads every key of a listing, and its display item', () => {
     const model = MyListingsModel.fromJson(answerOf([LISTING], 21));
     const datum = model.data?.userListings?.data?.[0];
-    expect(datum?.toMap()).toEqual({ ...LISTING, publishedAt: '2023-05-07', expiresAt: '2023-08-05' });
-    expect(model.totalCount).toBe(21);
-    expect(model.listings).toEqual([
+    // JSON nulls read as absent fields; any other value is kept as sent.
+    const attributes = Object.fromEntries(Object.entries(LISTING.attributes).filter(([, value]) => value !== null));
+    expect(datum).toEqual({ ...LISTING, attributes, publishedAt: new Date(2023, 4, 7), expiresAt: new Date(2023, 7, 5) });
+    expect(model.data?.userListings?.paginate).toEqual({ totalPages: 1, page: 1, totalCount: 21 });
+    const entity = ToMyListings.toMyListingsEntity(model);
+    expect(entity.totalCount).toBe(21);
+    expect(entity.listings).toEqual([
       {
         id: 48,
         status: 'live',
@@ -31,17 +39,17 @@ describe('the listings reader', () => {
         baths: 2,
       },
     ]);
-    expect(MyListingsModel.fromJson(JSON.parse(model.toJson())).equals(model)).toBe(true);
   });
 
   it('gives absent fields for absent keys and JSON nulls alike', () => {
     for (const empty of [{}, { data: null }, { data: { userListings: null } }, { data: { userListings: { data: null, paginate: null } } }]) {
-      const model = MyListingsModel.fromJson(empty);
-      expect([model.totalCount, model.listings]).toEqual([undefined, undefined]);
+      const entity = entityOf(empty);
+      expect([entity.totalCount, entity.listings]).toEqual([undefined, undefined]);
     }
     const bare = Object.fromEntries(Object.keys(LISTING).map((key) => [key, null]));
-    expect(MyListingsModel.fromJson(answerOf([bare])).listings).toEqual([Object.fromEntries(Object.keys(MyListingsModel.fromJson(answerOf([LISTING])).listings?.[0] ?? {}).map((key) => [key, undefined]))]);
-    expect(new Datum({}).toMap().attributes).toBeNull();
+    expect(entityOf(answerOf([bare])).listings).toEqual([Object.fromEntries(Object.keys(entityOf(answerOf([LISTING])).listings?.[0] ?? {}).map((key) => [key, undefined]))]);
+    expect(MyListingsModel.fromJson(answerOf([bare])).data?.userListings?.data).toEqual([{}]);
+    expect(MyListingsModel.fromJson(answerOf([{ attributes: Object.fromEntries(Object.keys(LISTING.attributes).map((key) => [key, null])) }])).data?.userListings?.data).toEqual([{ attributes: {} }]);
   });
 
   it.each([
@@ -63,7 +71,7 @@ describe('the listings reader', () => {
     ['a published day that is an object', { publishedAt: { date: '2023-05-07' } }],
   ])('reads the rest of the page, without that date, on %s', (_, change) => {
     const model = MyListingsModel.fromJson(answerOf([{ ...LISTING }, { ...LISTING, id: 49, ...change }]));
-    const [first, second] = model.listings ?? [];
+    const [first, second] = ToMyListings.toMyListingsEntity(model).listings ?? [];
     expect(first?.publishedAt).toEqual(new Date(2023, 4, 7));
     expect(second?.id).toBe(49);
     const key = Object.keys(change)[0] as 'publishedAt' | 'expiresAt';
@@ -95,13 +103,8 @@ describe('the listings reader', () => {
 
 describe('the counter readers', () => {
   it('read each element in server order, absent keys and nulls as no value', () => {
-    expect(MyListingsStatus.listFromJson([{ title: 'Live', count: 12500 }, { title: null }, {}])).toEqual([
-      new MyListingsStatus('Live', 12500),
-      new MyListingsStatus(undefined, undefined),
-      new MyListingsStatus(undefined, undefined),
-    ]);
-    expect(MyListingsFeature.listFromJson([]).length).toBe(0);
-    expect(new MyListingsFeature('Premium', 2).toJson()).toEqual({ title: 'Premium', count: 2 });
+    expect(readCounters(MyListingsStatus, [{ title: 'Live', count: 12500 }, { title: null }, {}])).toEqual([{ title: 'Live', count: 12500 }, {}, {}]);
+    expect(readCounters(MyListingsFeature, [])).toEqual([]);
   });
 
   it.each([
@@ -110,16 +113,17 @@ describe('the counter readers', () => {
     ['a numeric title', [{ title: 1, count: 1 }]],
     ['a null element', [null]],
   ])('fail on %s', (_, body) => {
-    expect(() => MyListingsStatus.listFromJson(body)).toThrow();
-    expect(() => MyListingsFeature.listFromJson(body)).toThrow();
+    expect(() => readCounters(MyListingsStatus, body)).toThrow();
+    expect(() => readCounters(MyListingsFeature, body)).toThrow();
   });
 });
 
 describe('the deletion reader', () => {
   it('reads the three fields, absent as no value, and fails on other types', () => {
-    const model = DeleteListingsModel.fromJson({ data: { deleteListing: { statusCode: 200, statusMessage: 'Listing deleted', errors: null } } });
-    expect([model.statusCode, model.statusMessage, model.errors]).toEqual([200, 'Listing deleted', undefined]);
-    expect(DeleteListingsModel.fromJson({ data: null }).statusCode).toBeUndefined();
+    const answer = DeleteListingsModel.fromJson({ data: { deleteListing: { statusCode: 200, statusMessage: 'Listing deleted', errors: null } } }).data?.deleteListing;
+    expect([answer?.statusCode, answer?.statusMessage, answer?.errors]).toEqual([200, 'Listing deleted', undefined]);
+    expect(DeleteListingsModel.fromJson({ data: null }).data).toBeUndefined();
+    expect(DeleteListingsModel.fromJson({ data: { deleteListing: null } }).data?.deleteListing).toBeUndefined();
     expect(() => DeleteListingsModel.fromJson({ data: { deleteListing: { statusCode: '200' } } })).toThrow();
   });
 });

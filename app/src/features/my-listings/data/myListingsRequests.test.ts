@@ -14,7 +14,6 @@ import { MyListingsFeatureRemoteDataSourceImpl } from './MyListingsFeatureRemote
 import { MyListingsFeatureRepositoryImpl } from './MyListingsFeatureRepositoryImpl';
 import { MyListingsRemoteDataSourceImpl } from './MyListingsRemoteDataSource';
 import { MyListingsRepositoryImpl } from './MyListingsRepositoryImpl';
-import { MyListingsStatus } from './MyListingsStatus';
 import { MyListingsStatusDataSourceImpl } from './MyListingsStatusRemoteDataSource';
 import { MyListingsStatusRepositoryImpl } from './MyListingsStatusRepositoryImpl';
 import { MY_LISTINGS_DOCUMENT } from './myListingsDocument';
@@ -69,7 +68,7 @@ describe('the counter requests', () => {
   it('ask with the language only and the bearer, and read the counters in order', async () => {
     server.reply = json(200, [{ title: 'نشطة', count: 23 }, { title: 'قيد المراجعة', count: 2 }]);
     const statuses = await status().getMyListingsStatus();
-    expect(statuses).toEqual({ ok: true, value: [new MyListingsStatus('نشطة', 23), new MyListingsStatus('قيد المراجعة', 2)] });
+    expect(statuses).toEqual({ ok: true, value: [{ title: 'نشطة', count: 23 }, { title: 'قيد المراجعة', count: 2 }] });
     const features = await feature().getMyListingsFeatures();
     expect(features.ok && features.value.map((counter) => counter.count)).toEqual([23, 2]);
     expect(server.requests.map((request) => request.url)).toEqual(['/api/v4/listings/count-for-each-status?hl=ar', '/api/v4/listings/count-for-each-featured?hl=ar']);

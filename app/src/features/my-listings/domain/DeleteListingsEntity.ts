@@ -1,8 +1,4 @@
+import type { DeleteListing } from '../data/DeleteListing';
+
 /** The portal's answer to a deletion that it confirmed. */
-export class DeleteListingsEntity {
-  constructor(
-    readonly statusCode: number | undefined,
-    readonly statusMessage: string | undefined,
-    readonly errors: string | undefined,
-  ) {}
-}
+export type DeleteListingsEntity = DeleteListing;

@@ -9,8 +9,4 @@ export class DeleteListingsParams {
     readonly otherReason: string,
     readonly sourceOfSale: SourceOfSale | undefined,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DeleteListingsParams && other.id === this.id;
-  }
 }

@@ -1,5 +1,4 @@
+import type { MyListingsStatus } from '../data/MyListingsStatus';
+
 /** One status counter: a localised status name and how many listings have it. */
-export interface ListingStatusItem {
-  readonly title?: string;
-  readonly count?: number;
-}
+export type ListingStatusItem = MyListingsStatus;

@@ -7,8 +7,4 @@ export class MyListingsParams {
     readonly page: number,
     readonly limit: number = MY_LISTINGS_PAGE_SIZE,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof MyListingsParams && other.status === this.status;
-  }
 }

@@ -2,13 +2,13 @@ import { blocTest } from '@test/blocTest';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { ListingItem } from '../domain/ListingItem';
-import { MyListingsEntity } from '../domain/MyListingsEntity';
+import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsRepository } from '../domain/MyListingsRepository';
 import { MyListingsStatus } from '../domain/MyListingsStatus';
 import { MyListingsUseCase } from '../domain/MyListingsUseCase';
 import { MyListingsBloc } from './MyListingsBloc';
 import { GetMyListings } from './MyListingsEvent';
-import { MyListingsEmpty, MyListingsError, MyListingsLoaded, MyListingsLoading, type MyListingsState } from './MyListingsState';
+import { MyListingsEmpty, MyListingsError, type MyListingsLoaded, MyListingsLoading, type MyListingsState } from './MyListingsState';
 
 /** A portal with `total` listings of every status, ten a page; records what was asked. */
 class FakeListings extends MyListingsRepository {
@@ -33,8 +33,8 @@ class FakeListings extends MyListingsRepository {
     }
     const count = this.emptyPages.has(page) ? 0 : Math.max(0, Math.min(10, (this.total ?? 0) - (page - 1) * 10));
     const listings: ListingItem[] = Array.from({ length: count }, (_, index) => ({ id: page * 100 + index, status }));
-    if (this.listlessPages.delete(page)) return success(new MyListingsEntity(undefined, undefined));
-    return success(new MyListingsEntity(this.total, listings));
+    if (this.listlessPages.delete(page)) return success({});
+    return success({ totalCount: this.total, listings });
   }
 }
 
@@ -44,16 +44,14 @@ const build = (repository: FakeListings) => () => new MyListingsBloc(new MyListi
 async function scrollToEnd(bloc: MyListingsBloc, times: number) {
   for (let n = 0; n < times; n += 1) {
     await bloc.settled();
-    if (!bloc.paging.canFetchNext) return;
-    bloc.isFetching = true;
+    if (!bloc.hasMore) return;
     bloc.add(new GetMyListings());
     await bloc.settled();
-    bloc.isFetching = false;
   }
 }
 
 const loaded = (states: readonly MyListingsState[]) =>
-  states.filter((state): state is MyListingsLoaded => state instanceof MyListingsLoaded).map((state) => [state.page, state.listings.length]);
+  states.filter((state): state is MyListingsLoaded => state.kind === 'MyListingsLoaded').map((state) => [state.page, state.listings.length]);
 
 describe('MyListingsBloc', () => {
   it('starts empty on page 1 with more to come and no status', () => {
@@ -83,6 +81,59 @@ describe('MyListingsBloc', () => {
         expect(repository.asked).toEqual(pages.map(([page]) => ['expired', page, 10]));
         expect([bloc.hasMore, bloc.page]).toEqual([false, pages.length + 1]);
       },
+    });
+  });
+
+  it('carries every listing loaded so far and the listings of the page just received', async () => {
+    const ids = (listings: readonly ListingItem[]) => listings.map((listing) => listing.id);
+    await blocTest({
+      build: build(new FakeListings(21)),
+      act: async (bloc) => {
+        bloc.add(new GetMyListings(MyListingsStatus.live));
+        await scrollToEnd(bloc, 10);
+      },
+      expect: (states) => {
+        const pages = states.filter((state): state is MyListingsLoaded => state.kind === 'MyListingsLoaded');
+        expect(pages.map((state) => [state.page, state.listings.length, state.items.length])).toEqual([[1, 10, 10], [2, 20, 10], [3, 21, 1]]);
+        expect(ids(pages[1]?.listings ?? [])).toEqual([...ids(pages[0]?.items ?? []), ...ids(pages[1]?.items ?? [])]);
+        expect(ids(pages[2]?.items ?? [])).toEqual([300]);
+      },
+      verify: (bloc) => expect(bloc.items).toBe((bloc.state as MyListingsLoaded).listings),
+    });
+  });
+
+  it('asks once for the next page however often the list end is reached while one is on its way, and never after the last', async () => {
+    const repository = new FakeListings(20);
+    await blocTest({
+      build: build(repository),
+      act: async (bloc) => {
+        bloc.add(new GetMyListings(MyListingsStatus.live));
+        bloc.add(new GetMyListings());
+        await bloc.settled();
+        bloc.add(new GetMyListings());
+        bloc.add(new GetMyListings());
+        expect(bloc.isFetching).toBe(true);
+        await bloc.settled();
+        expect([bloc.isFetching, bloc.hasMore]).toEqual([false, false]);
+        bloc.add(new GetMyListings());
+      },
+      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 20]]),
+      verify: () => expect(repository.asked.map(([, page]) => page)).toEqual([1, 2]),
+    });
+  });
+
+  it('clears the list when a refresh finds the tab empty, staying on page 1 with paging allowed', async () => {
+    const repository = new FakeListings(12);
+    await blocTest({
+      build: build(repository),
+      act: async (bloc) => {
+        bloc.add(new GetMyListings(MyListingsStatus.live));
+        await bloc.settled();
+        repository.total = 0;
+        bloc.add(new GetMyListings(undefined, 1));
+      },
+      expect: (states) => expect(states.slice(-2)).toEqual([new MyListingsLoading(), new MyListingsEmpty()]),
+      verify: (bloc) => expect([bloc.items, bloc.page, bloc.hasMore, bloc.isFetching]).toEqual([[], 1, true, false]),
     });
   });
 
@@ -122,7 +173,7 @@ describe('MyListingsBloc', () => {
         repository.failNext = true;
         await scrollToEnd(bloc, 1);
         expect(bloc.state).toEqual(new MyListingsError('SERVER_FAILURE_MESSAGE'));
-        expect([bloc.page, bloc.hasMore, bloc.listings.length]).toEqual([2, true, 10]);
+        expect([bloc.page, bloc.hasMore, bloc.items.length]).toEqual([2, true, 10]);
         await scrollToEnd(bloc, 1);
       },
       expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 20]]),
@@ -165,8 +216,7 @@ describe('MyListingsBloc', () => {
         await scrollToEnd(bloc, 10);
         expect(bloc.hasMore).toBe(false);
         repository.total = 11;
-        bloc.page = 1;
-        bloc.add(new GetMyListings());
+        bloc.add(new GetMyListings(undefined, 1));
         await scrollToEnd(bloc, 10);
       },
       expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 12], [1, 10], [2, 11]]),
@@ -193,7 +243,7 @@ describe('MyListingsBloc', () => {
         await bloc.settled();
       },
       expect: (states) => expect(loaded(states)).toEqual([[1, 10], [1, 10]]),
-      verify: (bloc) => expect([bloc.page, bloc.listings.length]).toEqual([2, 10]),
+      verify: (bloc) => expect([bloc.page, bloc.items.length]).toEqual([2, 10]),
     });
   });
 });

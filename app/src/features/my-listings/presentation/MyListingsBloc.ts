@@ -10,44 +10,46 @@ import { GetMyListings, type MyListingsEvent } from './MyListingsEvent';
 import { MyListingsEmpty, MyListingsError, MyListingsLoaded, MyListingsLoading, type MyListingsState } from './MyListingsState';
 
 /** The listings of one status tab, page by page. */
-export class MyListingsBloc extends PagedBloc<MyListingsEvent, MyListingsState> {
-  status: MyListingsStatus | undefined;
-  /** Every listing loaded so far, in order. */
-  listings: ListingItem[] = [];
+export class MyListingsBloc extends PagedBloc<MyListingsEvent, MyListingsState, ListingItem> {
+  private tabStatus: MyListingsStatus | undefined;
 
   constructor(private readonly myListings: MyListingsUseCase) {
     super(new MyListingsEmpty(), MY_LISTINGS_PAGE_SIZE);
-    this.on(GetMyListings, (event, emit) => this.fetch(event, emit));
+    // Without a page number the event asks for the next page; with one (1: a refresh, the reload
+    // after a deletion) it starts over, even while a page is on its way or after the last one.
+    this.onNextPage(GetMyListings, (event, emit) => this.fetch(event, emit), (event) => event.page === undefined);
+  }
+
+  /** The status of the tab; absent until the first event named it. */
+  get status(): MyListingsStatus | undefined {
+    return this.tabStatus;
   }
 
   private async fetch(event: GetMyListings, emit: Emitter<MyListingsState>): Promise<void> {
-    if (event.page !== undefined) this.paging.page = event.page;
-    const page = this.paging.page;
-    if (page === 1) {
-      this.listings = [];
-      if (event.status !== undefined) this.status = event.status;
-      // Starting again (a refresh, the reload after a deletion) allows paging again, also after the last page.
-      this.paging.hasMore = true;
+    if (event.page !== undefined) this.restart(event.page);
+    const request = this.beginPage();
+    if (request.page === 1) {
+      if (event.status !== undefined) this.tabStatus = event.status;
       emit(new MyListingsLoading());
     }
-    const ticket = this.paging.begin();
-    const result = await this.myListings.call(new MyListingsParams(this.status ?? '', page));
+    const result = await this.myListings.call(new MyListingsParams(this.tabStatus ?? '', request.page));
     // A restart sent after this request makes its answer stale: it is dropped.
-    if (!this.paging.isLatest(ticket)) return;
+    if (!request.isLatest()) return;
     // An answer without its list ({}, "data": null) says nothing about the listings: not a zero, a failure.
     if (!result.ok || result.value.listings === undefined) {
+      this.failPage();
       emit(new MyListingsError(SERVER_FAILURE_MESSAGE));
       return;
     }
     const items = result.value.listings;
-    if (page === 1 && items.length === 0) {
+    if (request.page === 1 && items.length === 0) {
+      this.receivePage(request, items);
+      // A tab without listings stays on page 1: asking again starts it over.
+      this.restart();
       emit(new MyListingsEmpty());
       return;
     }
-    if (items.length === 0) this.paging.stop();
-    this.paging.applyTotal(result.value.totalCount);
-    this.listings = [...this.listings, ...items];
-    emit(new MyListingsLoaded(this.listings, page));
-    this.paging.advance();
+    const listings = this.receivePage(request, items, { total: result.value.totalCount });
+    emit(new MyListingsLoaded(listings, items, request.page));
   }
 }

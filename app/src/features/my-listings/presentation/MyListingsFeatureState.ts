@@ -1,31 +1,30 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { ListingFeatureItem } from '../domain/ListingFeatureItem';
 
-export abstract class MyListingsFeatureState {
-  equals(other: unknown): boolean {
-    return other instanceof MyListingsFeatureState && other.constructor === this.constructor;
-  }
+// Value states: one equal to the state shown is not delivered again.
+
+export class MyListingsFeatureEmpty extends ValueState {
+  readonly kind = 'MyListingsFeatureEmpty';
 }
 
-export class MyListingsFeatureEmpty extends MyListingsFeatureState {}
+export class MyListingsFeatureLoading extends ValueState {
+  readonly kind = 'MyListingsFeatureLoading';
+}
 
-export class MyListingsFeatureLoading extends MyListingsFeatureState {}
+export class MyListingsFeatureLoaded extends ValueState {
+  readonly kind = 'MyListingsFeatureLoaded';
 
-export class MyListingsFeatureLoaded extends MyListingsFeatureState {
   constructor(readonly counters: readonly ListingFeatureItem[]) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyListingsFeatureLoaded && other.counters === this.counters;
-  }
 }
 
-export class MyListingsFeatureError extends MyListingsFeatureState {
+export class MyListingsFeatureError extends ValueState {
+  readonly kind = 'MyListingsFeatureError';
+
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyListingsFeatureError && other.message === this.message;
-  }
 }
+
+export type MyListingsFeatureState = MyListingsFeatureEmpty | MyListingsFeatureLoading | MyListingsFeatureLoaded | MyListingsFeatureError;

@@ -4,11 +4,11 @@ import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import { advance } from '@test/advance';
-import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
+import type { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
 import type { ListingItem } from '../domain/ListingItem';
-import { MyListingsEntity } from '../domain/MyListingsEntity';
+import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsRepository } from '../domain/MyListingsRepository';
 import { MyListingsStatus } from '../domain/MyListingsStatus';
 import { MyListingsUseCase } from '../domain/MyListingsUseCase';
@@ -28,7 +28,7 @@ class Listings extends MyListingsRepository {
   }
   async getMyListings(_status: string, page: number): Promise<Result<MyListingsEntity>> {
     this.asked.push(page);
-    return this.fail ? failed(new ServerFailure()) : success(new MyListingsEntity(this.items.length, page === 1 ? this.items : []));
+    return this.fail ? failed(new ServerFailure()) : success({ totalCount: this.items.length, listings: page === 1 ? this.items : [] });
   }
 }
 
@@ -37,7 +37,7 @@ class Deletions extends DeleteListingsRepository {
   results: Result<DeleteListingsEntity>[] = [];
   async deleteListings(id: number, reason: string | undefined, otherReason: string, finalPrice: number | undefined, source: SourceOfSale | undefined) {
     this.sent.push([id, reason, otherReason, finalPrice, source]);
-    return this.results.shift() ?? success(new DeleteListingsEntity(200, 'ok', undefined));
+    return this.results.shift() ?? success({ statusCode: 200, statusMessage: 'ok' });
   }
 }
 
@@ -143,6 +143,49 @@ describe('the listing cards', () => {
     await advance();
     expect(screen.getByTestId('listing-card-48')).toBeTruthy();
     expect(listings.asked).toEqual([1, 1]);
+  });
+});
+
+describe('paging at the end of the list', () => {
+  const END = { nativeEvent: { contentOffset: { x: 0, y: 2400 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 600 } } };
+  const LISTINGS: ListingItem[] = Array.from({ length: 15 }, (_, index) => ({ id: index + 1, status: 'live' }));
+
+  /** Fifteen listings, ten a page; page 2 waits until released. */
+  class Paged extends MyListingsRepository {
+    readonly asked: number[] = [];
+    release: (() => void) | undefined;
+    async getMyListings(_status: string, page: number): Promise<Result<MyListingsEntity>> {
+      this.asked.push(page);
+      if (page === 2) await new Promise<void>((resolve) => (this.release = resolve));
+      return success({ totalCount: LISTINGS.length, listings: LISTINGS.slice((page - 1) * 10, page * 10) });
+    }
+  }
+
+  it('asks once for the next page while it is on its way, and for nothing after the last page', async () => {
+    const listings = new Paged();
+    const bloc = new MyListingsBloc(new MyListingsUseCase(listings));
+    bloc.add(new GetMyListings(MyListingsStatus.live));
+    const services = { createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())) } as unknown as MyListingsScreenServices;
+    render(<MyListingsListView bloc={bloc} services={services} />);
+    await act(async () => {
+      await bloc.settled();
+    });
+    await advance();
+    fireEvent.scroll(screen.getByTestId('my-listings-list'), END);
+    fireEvent.scroll(screen.getByTestId('my-listings-list'), END);
+    await flush();
+    expect(listings.asked).toEqual([1, 2]);
+    expect(screen.getByTestId('my-listings-footer-loading')).toBeTruthy();
+    await act(async () => {
+      listings.release?.();
+      await bloc.settled();
+    });
+    await advance();
+    expect(screen.queryByTestId('my-listings-footer-loading')).toBeNull();
+    expect(bloc.items).toHaveLength(15);
+    fireEvent.scroll(screen.getByTestId('my-listings-list'), END);
+    await flush();
+    expect(listings.asked).toEqual([1, 2]);
   });
 });
 

@@ -2,11 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { LoadingWidget } from '@/shared/LoadingWidget';
-import { RetryView } from '@/shared/RetryView';
+import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { LoadingWidget } from '@/shared/LoadingWidget';
+import { PagedListFooter } from '@/shared/PagedListFooter';
 import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
+import { RetryView } from '@/shared/RetryView';
 import type { ListingItem } from '../domain/ListingItem';
 import { DeleteListingsSheet } from './deletion/DeleteListingsSheet';
 import type { MyListingsBloc } from './MyListingsBloc';
@@ -15,7 +17,6 @@ import { GetMyListings } from './MyListingsEvent';
 import { MyListingEmptyWidget } from './MyListingEmptyWidget';
 import { MyListingsListViewItem } from './MyListingsListViewItem';
 import type { MyListingsScreenServices } from './MyListingsScreenServices';
-import { MyListingsEmpty, MyListingsError, MyListingsLoaded, MyListingsLoading } from './MyListingsState';
 
 export interface MyListingsListViewProps {
   readonly bloc: MyListingsBloc;
@@ -37,28 +38,17 @@ function nextState(bloc: MyListingsBloc): Promise<void> {
 /** One tab's listings by its holder's state; paging at the very end of the list. */
 export function MyListingsListView({ bloc, services, onListScroll }: MyListingsListViewProps) {
   const state = useBlocState(bloc);
-  const [shown, setShown] = useState<readonly ListingItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [deleting, setDeleting] = useState<number | null>(null);
   const offset = useRef(0);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MyListingsLoaded) {
-      setShown(next.listings);
-      bloc.isFetching = false;
-    } else if (next instanceof MyListingsError || next instanceof MyListingsEmpty) {
-      bloc.isFetching = false;
-    }
-  });
 
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent;
       offset.current = position.contentOffset.y;
       onListScroll?.(position.contentOffset.y);
-      if (!isScrolledToEnd(position) || !bloc.paging.canFetchNext) return;
-      bloc.isFetching = true;
-      bloc.add(new GetMyListings());
+      // The holder drops the ask while a page is on its way or after the last page.
+      if (isScrolledToEnd(position)) bloc.add(new GetMyListings());
     },
     [bloc, onListScroll],
   );
@@ -85,42 +75,40 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
     [services],
   );
 
+  // Asks for the page that failed again.
+  const retry = () => bloc.add(new GetMyListings());
+
   let body;
-  if (state instanceof MyListingsLoading) body = <LoadingWidget testID="my-listings-loading" />;
-  else if (state instanceof MyListingsEmpty) body = <MyListingEmptyWidget status={bloc.status} onAddListing={services.openAddListing} />;
-  else if (state instanceof MyListingsError) {
-    body = (
-      <RetryView
-        testID="my-listings-error"
-        retryTestID="my-listings-retry"
-        message={state.message}
-        onRetry={() => {
-          bloc.isFetching = true;
-          bloc.add(new GetMyListings());
-        }}
-      />
-    );
-  } else {
-    const footer = bloc.hasMore ? (
-      <View style={styles.footer} testID="my-listings-footer-loading">
-        <LoadingWidget />
-      </View>
-    ) : null;
-    body = (
-      <PullToRefreshArea refreshing={refreshing} onRefresh={refresh} isAtTop={() => offset.current <= 0}>
-        <FlashList
-          testID="my-listings-list"
-          data={shown}
-          keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-          renderItem={renderItem}
-          ListFooterComponent={footer}
-          onScroll={loadMore}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
-          {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh: refresh } : {})}
-        />
-      </PullToRefreshArea>
-    );
+  switch (state.kind) {
+    case 'MyListingsLoading':
+      body = <LoadingWidget testID="my-listings-loading" />;
+      break;
+    case 'MyListingsEmpty':
+      body = <MyListingEmptyWidget status={bloc.status} onAddListing={services.openAddListing} />;
+      break;
+    case 'MyListingsError':
+      // A failed page, later ones included, takes the place of the list.
+      body = <RetryView testID="my-listings-error" retryTestID="my-listings-retry" message={state.message} onRetry={retry} />;
+      break;
+    case 'MyListingsLoaded':
+      body = (
+        <PullToRefreshArea refreshing={refreshing} onRefresh={refresh} isAtTop={() => offset.current <= 0}>
+          <FlashList
+            testID="my-listings-list"
+            data={state.listings}
+            keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+            renderItem={renderItem}
+            ListFooterComponent={<PagedListFooter failure={null} hasMore={bloc.hasMore} onRetry={retry} testID="my-listings-footer" />}
+            onScroll={loadMore}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.content}
+            {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh: refresh } : {})}
+          />
+        </PullToRefreshArea>
+      );
+      break;
+    default:
+      unreachable(state);
   }
 
   return (
@@ -134,5 +122,4 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 16 },
-  footer: { height: 64 },
 });

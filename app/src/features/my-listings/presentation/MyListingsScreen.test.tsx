@@ -7,7 +7,7 @@ import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
 import type { ListingFeatureItem } from '../domain/ListingFeatureItem';
 import type { ListingStatusItem } from '../domain/ListingStatusItem';
-import { MyListingsEntity } from '../domain/MyListingsEntity';
+import type { MyListingsEntity } from '../domain/MyListingsEntity';
 import { MyListingsFeaturesRepository } from '../domain/MyListingsFeaturesRepository';
 import { MyListingsFeaturesUseCase } from '../domain/MyListingsFeaturesUseCase';
 import { MyListingsRepository } from '../domain/MyListingsRepository';
@@ -24,7 +24,7 @@ class Listings extends MyListingsRepository {
   readonly asked: string[] = [];
   async getMyListings(status: string, page: number): Promise<Result<MyListingsEntity>> {
     this.asked.push(`${status} ${page}`);
-    return success(new MyListingsEntity(1, [{ id: status.length, status }]));
+    return success({ totalCount: 1, listings: [{ id: status.length, status }] });
   }
 }
 class Statuses extends MyListingsStatusRepository {

@@ -1,42 +1,38 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { ListingItem } from '../domain/ListingItem';
 
-export abstract class MyListingsState {
-  equals(other: unknown): boolean {
-    return other instanceof MyListingsState && other.constructor === this.constructor;
-  }
-}
+// Value states: one equal to the state shown is not delivered again.
 
 /** The first state, and the state of a status without any listing. */
-export class MyListingsEmpty extends MyListingsState {}
+export class MyListingsEmpty extends ValueState {
+  readonly kind = 'MyListingsEmpty';
+}
 
-export class MyListingsLoading extends MyListingsState {}
+export class MyListingsLoading extends ValueState {
+  readonly kind = 'MyListingsLoading';
+}
 
-export class MyListingsLoaded extends MyListingsState {
+export class MyListingsLoaded extends ValueState {
+  readonly kind = 'MyListingsLoaded';
+
   constructor(
     /** Every listing loaded so far, in order. */
     readonly listings: readonly ListingItem[],
+    /** The listings of the page just loaded: page 1 replaced the list, later pages were appended. */
+    readonly items: readonly ListingItem[],
     /** The page just loaded. */
     readonly page: number,
   ) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof MyListingsLoaded &&
-      other.page === this.page &&
-      other.listings.length === this.listings.length &&
-      other.listings.every((listing, index) => listing === this.listings[index])
-    );
-  }
 }
 
-export class MyListingsError extends MyListingsState {
+export class MyListingsError extends ValueState {
+  readonly kind = 'MyListingsError';
+
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyListingsError && other.message === this.message;
-  }
 }
+
+export type MyListingsState = MyListingsEmpty | MyListingsLoading | MyListingsLoaded | MyListingsError;

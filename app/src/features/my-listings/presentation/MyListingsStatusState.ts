@@ -1,31 +1,30 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { ListingStatusItem } from '../domain/ListingStatusItem';
 
-export abstract class MyListingsStatusState {
-  equals(other: unknown): boolean {
-    return other instanceof MyListingsStatusState && other.constructor === this.constructor;
-  }
+// Value states: one equal to the state shown is not delivered again.
+
+export class MyListingsStatusEmpty extends ValueState {
+  readonly kind = 'MyListingsStatusEmpty';
 }
 
-export class MyListingsStatusEmpty extends MyListingsStatusState {}
+export class MyListingsStatusLoading extends ValueState {
+  readonly kind = 'MyListingsStatusLoading';
+}
 
-export class MyListingsStatusLoading extends MyListingsStatusState {}
+export class MyListingsStatusLoaded extends ValueState {
+  readonly kind = 'MyListingsStatusLoaded';
 
-export class MyListingsStatusLoaded extends MyListingsStatusState {
   constructor(readonly counters: readonly ListingStatusItem[]) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyListingsStatusLoaded && other.counters === this.counters;
-  }
 }
 
-export class MyListingsStatusError extends MyListingsStatusState {
+export class MyListingsStatusError extends ValueState {
+  readonly kind = 'MyListingsStatusError';
+
   constructor(readonly message: string) {
     super();
   }
-
-  override equals(other: unknown): boolean {
-    return other instanceof MyListingsStatusError && other.message === this.message;
-  }
 }
+
+export type MyListingsStatusState = MyListingsStatusEmpty | MyListingsStatusLoading | MyListingsStatusLoaded | MyListingsStatusError;

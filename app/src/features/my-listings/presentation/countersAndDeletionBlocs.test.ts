@@ -4,7 +4,7 @@ import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import type { Failure } from '@/core/error/Failure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
+import type { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DELETE_LISTINGS_OPTIONS, DeleteListingsOptions } from '../domain/DeleteListingsOptions';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
 import { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
@@ -88,7 +88,7 @@ class Deletions extends DeleteListingsRepository {
   }
 }
 
-const DONE = new DeleteListingsEntity(200, 'Listing deleted', undefined);
+const DONE: DeleteListingsEntity = { statusCode: 200, statusMessage: 'Listing deleted' };
 
 describe('DeleteListingsBloc', () => {
   it('lists the three reasons and the ten sources in their order', async () => {
@@ -132,7 +132,7 @@ describe('DeleteListingsBloc', () => {
       act: (bloc) => bloc.add(new DeleteListings(DeleteListingsOptions.notAvailable, undefined, '', 48, undefined)),
       expect: (states) => {
         expect(states.map((state) => state.constructor)).toEqual([DeleteListingsLoading, DeleteListingsError]);
-        expect({ ...states[1] }).toStrictEqual({ message: 'SERVER_FAILURE_MESSAGE', refusal });
+        expect({ ...states[1] }).toStrictEqual({ kind: 'DeleteListingsError', message: 'SERVER_FAILURE_MESSAGE', refusal });
       },
     });
   });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { useI10n } from '@/localization/LocaleContext';
 import { StatisticsRetry } from '@/shared/statistics/StatisticsRetry';
 import type { MyListingsFeatureBloc } from '../MyListingsFeatureBloc';
 import { GetMyListingsFeature } from '../MyListingsFeatureEvent';
-import { MyListingsFeatureError, MyListingsFeatureLoaded, MyListingsFeatureLoading } from '../MyListingsFeatureState';
 import { MylistingsFeatureHorizontalPager } from './MylistingsFeatureHorizontalPager';
 import { MylistingsFeatureLoading } from './MylistingsFeatureLoading';
 
@@ -19,12 +19,16 @@ export function MyListingsFeatureWidget({ createBloc }: { readonly createBloc: (
   });
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
-  if (state instanceof MyListingsFeatureLoading) return <MylistingsFeatureLoading />;
-  if (state instanceof MyListingsFeatureLoaded) {
-    return <MylistingsFeatureHorizontalPager counters={state.counters} />;
+  switch (state.kind) {
+    case 'MyListingsFeatureLoading':
+      return <MylistingsFeatureLoading />;
+    case 'MyListingsFeatureLoaded':
+      return <MylistingsFeatureHorizontalPager counters={state.counters} />;
+    case 'MyListingsFeatureError':
+      return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsFeature())} testID="MyListingsFeatureError" />;
+    case 'MyListingsFeatureEmpty':
+      return null;
+    default:
+      return unreachable(state);
   }
-  if (state instanceof MyListingsFeatureError) {
-    return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsFeature())} testID="MyListingsFeatureError" />;
-  }
-  return null;
 }

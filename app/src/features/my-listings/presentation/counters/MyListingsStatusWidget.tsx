@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { useI10n } from '@/localization/LocaleContext';
 import { StatisticsRetry } from '@/shared/statistics/StatisticsRetry';
 import type { MyListingsStatusBloc } from '../MyListingsStatusBloc';
 import { GetMyListingsStatus } from '../MyListingsStatusEvent';
-import { MyListingsStatusError, MyListingsStatusLoaded, MyListingsStatusLoading } from '../MyListingsStatusState';
 import { MylistingsStatusHorizontalPager } from './MylistingsStatusHorizontalPager';
 import { MylistingsStatusLoading } from './MylistingsStatusLoading';
 
@@ -19,12 +19,16 @@ export function MyListingsStatusWidget({ createBloc }: { readonly createBloc: ()
   });
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
-  if (state instanceof MyListingsStatusLoading) return <MylistingsStatusLoading />;
-  if (state instanceof MyListingsStatusLoaded) {
-    return <MylistingsStatusHorizontalPager counters={state.counters} />;
+  switch (state.kind) {
+    case 'MyListingsStatusLoading':
+      return <MylistingsStatusLoading />;
+    case 'MyListingsStatusLoaded':
+      return <MylistingsStatusHorizontalPager counters={state.counters} />;
+    case 'MyListingsStatusError':
+      return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsStatus())} testID="MyListingsStatusError" />;
+    case 'MyListingsStatusEmpty':
+      return null;
+    default:
+      return unreachable(state);
   }
-  if (state instanceof MyListingsStatusError) {
-    return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsStatus())} testID="MyListingsStatusError" />;
-  }
-  return null;
 }

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { DeleteListings, GetOptions } from '../DeleteListingsEvent';
-import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, DeleteListingsOptionsLoaded } from '../DeleteListingsState';
 import type { MyListingsBloc } from '../MyListingsBloc';
 import { GetMyListings } from '../MyListingsEvent';
 import { CustomRadioView } from './CustomRadioView';
@@ -63,14 +63,12 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
   };
 
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof DeleteListingsLoaded)) return;
+    if (next.kind !== 'DeleteListingsLoaded') return;
     // Deleted: the form has done its work, nothing is left to lose.
     onUnsavedInput?.(false);
     reloadTab.current = () => {
       reloadTab.current = undefined;
-      listingsBloc.page = 1;
-      listingsBloc.isFetching = true;
-      listingsBloc.add(new GetMyListings());
+      listingsBloc.add(new GetMyListings(undefined, 1));
     };
     closing.current = setTimeout(() => {
       reloadTab.current?.();
@@ -79,46 +77,56 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
   });
 
   let body = null;
-  if (state instanceof DeleteListingsOptionsLoaded) {
-    body = (
-      <>
-        <Text style={[styles.title, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{i10n.delete_listings_title}</Text>
-        <View style={styles.divider} />
-        <CustomRadioView
-          options={state.options}
-          initialForm={form.current}
-          onChanged={remember}
-          onSubmit={send}
-          createSourceBloc={createBloc}
-        />
-      </>
-    );
-  } else if (state instanceof DeleteListingsLoading) {
-    body = (
-      <View style={styles.status} testID="delete-listing-loading">
-        <ActivityIndicator size="large" color="#0277BD" />
-      </View>
-    );
-  } else if (state instanceof DeleteListingsLoaded) {
-    body = (
-      <View style={styles.status} testID="delete-listing-done">
-        <Text style={styles.message}>{i10n.success_deleted_listing}</Text>
-      </View>
-    );
-  } else if (state instanceof DeleteListingsError) {
-    body = (
-      <View style={styles.status} testID="delete-listing-error">
-        <Text style={styles.message}>{DELETE_ERROR_TEXT}</Text>
-        {state.refusal ? (
-          <Text style={styles.refusal} testID="delete-listing-refusal">
-            {state.refusal}
-          </Text>
-        ) : null}
-        <Pressable onPress={() => send(form.current)} accessibilityRole="button" accessibilityLabel="repeat" hitSlop={12} style={styles.repeat} testID="delete-listing-repeat">
-          <LocalizedSvgPicture asset="images/ic_refresh.svg" color="#0277BD" width={32} height={32} mirror={false} />
-        </Pressable>
-      </View>
-    );
+  switch (state.kind) {
+    case 'DeleteListingsOptionsLoaded':
+      body = (
+        <>
+          <Text style={[styles.title, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{i10n.delete_listings_title}</Text>
+          <View style={styles.divider} />
+          <CustomRadioView
+            options={state.options}
+            initialForm={form.current}
+            onChanged={remember}
+            onSubmit={send}
+            createSourceBloc={createBloc}
+          />
+        </>
+      );
+      break;
+    case 'DeleteListingsLoading':
+      body = (
+        <View style={styles.status} testID="delete-listing-loading">
+          <ActivityIndicator size="large" color="#0277BD" />
+        </View>
+      );
+      break;
+    case 'DeleteListingsLoaded':
+      body = (
+        <View style={styles.status} testID="delete-listing-done">
+          <Text style={styles.message}>{i10n.success_deleted_listing}</Text>
+        </View>
+      );
+      break;
+    case 'DeleteListingsError':
+      body = (
+        <View style={styles.status} testID="delete-listing-error">
+          <Text style={styles.message}>{DELETE_ERROR_TEXT}</Text>
+          {state.refusal ? (
+            <Text style={styles.refusal} testID="delete-listing-refusal">
+              {state.refusal}
+            </Text>
+          ) : null}
+          <Pressable onPress={() => send(form.current)} accessibilityRole="button" accessibilityLabel="repeat" hitSlop={12} style={styles.repeat} testID="delete-listing-repeat">
+            <LocalizedSvgPicture asset="images/ic_refresh.svg" color="#0277BD" width={32} height={32} mirror={false} />
+          </Pressable>
+        </View>
+      );
+      break;
+    case 'DeleteListingsEmpty':
+    case 'SourceOfSalesLoaded':
+      break;
+    default:
+      unreachable(state);
   }
   return <RoundedBottomSheet testID="delete-listing-sheet">{body}</RoundedBottomSheet>;
 }

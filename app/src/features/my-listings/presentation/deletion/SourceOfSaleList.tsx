@@ -5,10 +5,9 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
-import type { SourceOfSale } from '@/features/my-listings/domain/SourceOfSale';
+import type { SourceOfSale } from '../../domain/SourceOfSale';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { GetSourceOfSale } from '../DeleteListingsEvent';
-import { SourceOfSalesLoaded } from '../DeleteListingsState';
 import { sourceOfSaleExtension } from './sourceOfSaleExtension';
 
 export interface SourceOfSaleListProps {
@@ -28,7 +27,7 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
   });
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
-  if (!(state instanceof SourceOfSalesLoaded)) return null;
+  if (state.kind !== 'SourceOfSalesLoaded') return null;
   return (
     <>
       <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="source-of-sale-close">
