@@ -17,7 +17,9 @@ export function parseWire<T>(schema: z.core.$ZodType<T>, value: unknown, what = 
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     const where = issue?.path.length ? issue.path.join('.') : '(root)';
-    throw new JsonReadError(`Unexpected ${what} at ${where}: ${issue?.message ?? 'invalid'}`);
+    // The small schema library carries no message texts: the type it expected says enough.
+    const why = issue?.code === 'invalid_type' ? `expected ${issue.expected}` : (issue?.message ?? 'invalid');
+    throw new JsonReadError(`Unexpected ${what} at ${where}: ${why}`);
   }
   return parsed.data;
 }

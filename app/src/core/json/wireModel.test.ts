@@ -20,11 +20,11 @@ describe('wire models', () => {
   });
 
   it.each([
-    ['a string for a number', { total_count: '2' }, 'total_count'],
-    ['a fraction for an integer', { total_count: 2.5 }, 'total_count'],
-    ['a nested wrong type', { items: [{ id: 'one' }] }, 'items.0.id'],
-    ['an object for a list', { items: {} }, 'items'],
-  ])('fails %s, naming where', (_, json, where) => {
+    ['a string for a number', { total_count: '2' }, 'at total_count: expected number'],
+    ['a fraction for an integer', { total_count: 2.5 }, 'at total_count'],
+    ['a nested wrong type', { items: [{ id: 'one' }] }, 'at items.0.id: expected number'],
+    ['an object for a list', { items: {} }, 'at items: expected array'],
+  ])('fails %s, naming where and why', (_, json, where) => {
     expect(() => Page.fromJson(json)).toThrow(JsonReadError);
     expect(() => Page.fromJson(json)).toThrow(where);
   });
