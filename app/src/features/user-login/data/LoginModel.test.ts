@@ -1,3 +1,4 @@
+import { sameValue } from '@/core/equality/sameValue';
 import { JsonReadError } from '@/core/json/JsonReadError';
 import { LoginModel } from './LoginModel';
 import { User } from './User';
@@ -106,26 +107,30 @@ describe('the unused sign-up date', () => {
   });
 });
 
-describe('writing', () => {
-  it('writes the tokens and the user in order, the user with every key and nulls for the absent', () => {
-    const json = LoginModel.fromJson(answer({ data: { accessToken: 'A', user: { id: 7, logo: { id: 1 } } } })).toJson();
-    expect(Object.keys(json)).toEqual(['accessToken', 'refreshToken', 'expiresIn', 'user']);
-    expect(json.refreshToken).toBeNull();
-    expect(Object.keys(json.user ?? {})).toEqual(Object.keys(user));
-    expect(json.user).toMatchObject({ id: 7, email: null, createdAt: null });
-    expect(json.user?.logo).toEqual({ caption: null, id: 1, identifier: null, name: null, thumbnails: null });
+describe('the profile as the cache writes it', () => {
+  const stored = (json: unknown) => JSON.parse(JSON.stringify(User.toJson(User.fromJson(json)))) as unknown;
+
+  it('writes back the wire form it read, absent keys and thumbnails left out', () => {
+    expect(stored(user)).toEqual(user);
+    expect(stored({ id: 7, logo: { id: 1, thumbnails: { small: 'https://x/s.png' } } })).toStrictEqual({
+      id: 7,
+      logo: { id: 1, thumbnails: { small: 'https://x/s.png' } },
+    });
   });
 
-  it('round-trips a full profile, leaving out absent thumbnails', () => {
-    const written = User.fromJson(user).toJson();
-    expect(written).toEqual(user);
-    expect(Object.keys(written.logo?.thumbnails ?? {})).toEqual(['large', 'small']);
-    expect(Object.keys(written.logo ?? {})).toEqual(['caption', 'id', 'identifier', 'name', 'thumbnails']);
-    expect(User.fromJson(written).equals(User.fromJson(user))).toBe(true);
+  it('reads what older versions wrote, a JSON null for every absent key, as it reads what it writes now', () => {
+    const older = JSON.parse(
+      '{"activeListingsCount":null,"clientsServedCount":null,"countryCode":null,"createdAt":null,"email":null,"fullName":null,' +
+        '"hasWhatsApp":null,"id":7,"isCustomer":null,"isInSpecialAddListingGroup":null,"isUserHasFreeListingQuote":null,' +
+        '"logo":{"caption":null,"id":1,"identifier":null,"name":null,"thumbnails":null}}',
+    ) as unknown;
+    const now = stored({ id: 7, logo: { id: 1 } });
+    expect(User.fromJson(older)).toEqual(User.fromJson(now));
+    expect(User.fromJson(now)).toEqual({ id: 7, logo: { id: 1 } });
   });
 
-  it('compares models by value', () => {
-    expect(LoginModel.fromJson(full).equals(LoginModel.fromJson(full))).toBe(true);
-    expect(LoginModel.fromJson(full).equals(LoginModel.fromJson(answer({ statusCode: 200 })))).toBe(false);
+  it('compares sign-in answers by value, as the form state does', () => {
+    expect(sameValue(LoginModel.fromJson(full), LoginModel.fromJson(full))).toBe(true);
+    expect(sameValue(LoginModel.fromJson(full), LoginModel.fromJson(answer({ statusCode: 200 })))).toBe(false);
   });
 });

@@ -1,60 +1,24 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { parseWire, walk } from '@/core/json/readJson';
 import { optional, wire } from '@/core/json/wire';
-import { graphQLRoot } from '@/core/network/graphql';
-import { LoginEntity } from '../domain/LoginEntity';
-import { User, type UserJson } from './User';
+import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
+import { User } from './User';
 
-const outcomeSchema = z.object({ statusCode: wire.int(), statusMessage: wire.string() });
-const tokensSchema = z.object({
-  accessToken: wire.string(),
-  refreshToken: wire.string(),
-  expiresIn: wire.string(),
-  user: optional(User.wire),
+/**
+ * The password grant's answer: the tokens and the profile of "data" → "generateAccessToken" →
+ * "data", the answer's own outcome code, and the signed-in user's id (the profile's). A missing
+ * or null step gives absent fields.
+ */
+export const LoginModel = wireModel('login answer', () => {
+  const tokens = wireRecord({ accessToken: wire.string(), refreshToken: wire.string(), expiresIn: wire.string(), user: optional(User.schema) });
+  const outcome = wireRecord({ statusCode: wire.int(), statusMessage: wire.string(), data: optional(tokens) });
+  const answer = wireRecord({ data: optional(wireRecord({ generateAccessToken: optional(outcome) })) });
+  return z.pipe(
+    answer,
+    z.transform((json) => {
+      const root = json.data?.generateAccessToken;
+      return { ...root?.data, statusCode: root?.statusCode, id: root?.data?.user?.id };
+    }),
+  );
 });
-
-export interface LoginModelJson {
-  accessToken: string | null;
-  refreshToken: string | null;
-  expiresIn: string | null;
-  user: UserJson | null;
-}
-
-/** The password grant's answer: the tokens, the profile and the answer's own outcome code. */
-export class LoginModel extends LoginEntity {
-  constructor(
-    readonly accessToken: string | undefined,
-    readonly refreshToken: string | undefined,
-    readonly expiresIn: string | undefined,
-    readonly user: User | undefined,
-    statusCode: number | undefined,
-  ) {
-    super(user?.id, statusCode);
-  }
-
-  /** Reads "data" → "generateAccessToken" and its "data"; a missing or null step is an absent field. */
-  static fromJson(body: unknown): LoginModel {
-    const root = graphQLRoot(body, 'generateAccessToken');
-    const outcome = parseWire(outcomeSchema, root ?? {}, 'login answer');
-    const tokens = parseWire(tokensSchema, walk(root, 'data') ?? {}, 'login answer data');
-    return new LoginModel(tokens.accessToken, tokens.refreshToken, tokens.expiresIn, tokens.user, outcome.statusCode);
-  }
-
-  toJson(): LoginModelJson {
-    return {
-      accessToken: this.accessToken ?? null,
-      refreshToken: this.refreshToken ?? null,
-      expiresIn: this.expiresIn ?? null,
-      user: this.user?.toJson() ?? null,
-    };
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof LoginModel &&
-      other.statusCode === this.statusCode &&
-      JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
-    );
-  }
-}
+export type LoginModel = WireType<typeof LoginModel>;

@@ -1,12 +1,7 @@
-/** The signed-in user, as the screens see the outcome of a sign-in. */
-export class LoginEntity {
-  constructor(
-    readonly id: number | undefined,
-    /** The answer's own outcome code; 400 means the portal refused the credentials. */
-    readonly statusCode: number | undefined,
-  ) {}
+import type { LoginModel } from '../data/LoginModel';
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginEntity && other.id === this.id && other.statusCode === this.statusCode;
-  }
-}
+/**
+ * The signed-in user, as the screens see the outcome of a sign-in: the user's id, and the answer's
+ * own outcome code (400 means the portal refused the credentials).
+ */
+export type LoginEntity = Partial<Pick<LoginModel, 'id' | 'statusCode'>>;
