@@ -47,6 +47,19 @@ describe('the language', () => {
     expect(cubit.state.isRightToLeft).toBe(true);
   });
 
+  it('announces the same language only once', async () => {
+    const { manager: m } = await manager();
+    await blocTest({
+      build: () => new LocalizationCubit(m),
+      act: async (cubit) => {
+        await cubit.changeLanguage('ar');
+        await cubit.changeLanguage('ar');
+        await cubit.changeLanguage('en');
+      },
+      expect: [new ChangeLocaleState('ar'), new ChangeLocaleState('en')],
+    });
+  });
+
   it.each([
     [{ languageCode: 'en' }, true],
     [{ languageCode: 'ar', countryCode: 'EG' }, true],

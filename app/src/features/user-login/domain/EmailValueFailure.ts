@@ -2,7 +2,7 @@ import type { ValueFailure } from './ValueObject';
 
 export type EmailValueFailureKind = 'invalidEmail' | 'emptyEmail';
 
-/** Why an e-mail text is not valid; equal when case and text are equal. */
+/** Why an e-mail text is not valid; compared by case and text. */
 export class EmailValueFailure implements ValueFailure {
   private constructor(
     readonly kind: EmailValueFailureKind,
@@ -15,9 +15,5 @@ export class EmailValueFailure implements ValueFailure {
 
   static emptyEmail(failedValue: string): EmailValueFailure {
     return new EmailValueFailure('emptyEmail', failedValue);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EmailValueFailure && other.kind === this.kind && other.failedValue === this.failedValue;
   }
 }

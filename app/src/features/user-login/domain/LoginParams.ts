@@ -3,8 +3,4 @@ export class LoginParams {
     readonly email: string,
     readonly password: string,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof LoginParams && other.email === this.email && other.password === this.password;
-  }
 }

@@ -2,7 +2,7 @@ import type { ValueFailure } from './ValueObject';
 
 export type PasswordValueFailureKind = 'shortPassword' | 'emptyPassword';
 
-/** Why a password text is not valid; equal when case and text are equal. */
+/** Why a password text is not valid; compared by case and text. */
 export class PasswordValueFailure implements ValueFailure {
   private constructor(
     readonly kind: PasswordValueFailureKind,
@@ -15,9 +15,5 @@ export class PasswordValueFailure implements ValueFailure {
 
   static emptyPassword(failedValue: string): PasswordValueFailure {
     return new PasswordValueFailure('emptyPassword', failedValue);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PasswordValueFailure && other.kind === this.kind && other.failedValue === this.failedValue;
   }
 }

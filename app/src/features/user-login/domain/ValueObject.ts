@@ -1,7 +1,6 @@
-/** A failure that compares by value. */
+/** Why a text is not valid; compared by value, as every field of the form's state is. */
 export interface ValueFailure {
   readonly failedValue: string;
-  equals(other: unknown): boolean;
 }
 
 export type Validated<F> = { readonly ok: false; readonly failure: F } | { readonly ok: true; readonly value: string };
@@ -17,13 +16,5 @@ export abstract class ValueObject<F extends ValueFailure> {
   /** The failure, or undefined when the text is valid. */
   get failure(): F | undefined {
     return this.value.ok ? undefined : this.value.failure;
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ValueObject) || other.constructor !== this.constructor) return false;
-    const mine = this.value;
-    const theirs = (other as ValueObject<F>).value;
-    if (mine.ok || theirs.ok) return mine.ok && theirs.ok && mine.value === theirs.value;
-    return mine.failure.equals(theirs.failure);
   }
 }

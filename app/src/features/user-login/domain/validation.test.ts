@@ -1,3 +1,4 @@
+import { sameValue } from '@/core/equality/sameValue';
 import { EmailAddress } from './EmailAddress';
 import { EmailValueFailure } from './EmailValueFailure';
 import { Password } from './Password';
@@ -23,15 +24,18 @@ describe('EmailAddress', () => {
     const email = new EmailAddress(text);
     expect(email.failure).toEqual(failure);
     expect(email.isValid()).toBe(failure === undefined);
-    if (failure) expect(email.failure?.equals(failure)).toBe(true);
+    if (failure) expect(sameValue(email.failure, failure)).toBe(true);
   });
 
-  it('compares by case and text', () => {
-    expect(new EmailAddress('a@b.cd').equals(new EmailAddress('a@b.cd'))).toBe(true);
-    expect(new EmailAddress('a@b.cd').equals(new EmailAddress('a@b.ce'))).toBe(false);
-    expect(new EmailAddress('ab').equals(new EmailAddress('ab'))).toBe(true);
-    expect(new EmailAddress('ab').equals(new EmailAddress('abc'))).toBe(false);
-    expect(EmailValueFailure.emptyEmail('a').equals(EmailValueFailure.invalidEmail('a'))).toBe(false);
+  // The form's state is a value: these comparisons decide whether a change is published.
+  it.each([
+    ['the same valid text', new EmailAddress('a@b.cd'), new EmailAddress('a@b.cd'), true],
+    ['another valid text', new EmailAddress('a@b.cd'), new EmailAddress('a@b.ce'), false],
+    ['the same invalid text', new EmailAddress('ab'), new EmailAddress('ab'), true],
+    ['another invalid text', new EmailAddress('ab'), new EmailAddress('abc'), false],
+    ['the same text failing in another way', EmailValueFailure.emptyEmail('a'), EmailValueFailure.invalidEmail('a'), false],
+  ])('compares by case and text: %s', (_, a, b, equal) => {
+    expect(sameValue(a, b)).toBe(equal);
   });
 });
 
@@ -49,9 +53,12 @@ describe('Password', () => {
     expect(password.isValid()).toBe(failure === undefined);
   });
 
-  it('compares by case and text', () => {
-    expect(new Password('12345').equals(new Password('12345'))).toBe(true);
-    expect(new Password('12345').equals(new Password('1234'))).toBe(false);
-    expect(new Password('123456').equals(new EmailAddress('123456'))).toBe(false);
+  it.each([
+    ['the same text', new Password('12345'), new Password('12345'), true],
+    ['another text', new Password('12345'), new Password('1234'), false],
+    ['an e-mail address of the same text', new Password('123456'), new EmailAddress('123456'), false],
+    ['a valid e-mail address of the same valid text', new Password('a@b.cd'), new EmailAddress('a@b.cd'), false],
+  ])('compares by case and text: %s', (_, a, b, equal) => {
+    expect(sameValue(a, b)).toBe(equal);
   });
 });

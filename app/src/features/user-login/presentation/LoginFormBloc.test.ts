@@ -3,7 +3,7 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import { AuthFailure } from '../domain/AuthFailure';
 import { EmailAddress } from '../domain/EmailAddress';
-import { LoginEntity } from '../domain/LoginEntity';
+import type { LoginEntity } from '../domain/LoginEntity';
 import { LoginParams } from '../domain/LoginParams';
 import { LoginUseCase } from '../domain/LoginUseCase';
 import type { LoginRepository } from '../domain/LoginRepository';
@@ -97,7 +97,7 @@ describe('LoginFormBloc', () => {
   });
 
   it('resets to the initial state while signing in, then publishes the signed-in user', async () => {
-    const { useCase, calls } = answering(success(new LoginEntity(7, 200)));
+    const { useCase, calls } = answering(success({ id: 7, statusCode: 200 }));
     await blocTest({
       build: () => new LoginFormBloc(useCase),
       act: (bloc) => typeAndSubmit(bloc),
@@ -105,7 +105,7 @@ describe('LoginFormBloc', () => {
         typed,
         filled,
         initial,
-        filled.copyWith({ isSubmitting: true, showErrorMessage: false, authFailureOrSuccess: success(new LoginEntity(7, 200)) }),
+        filled.copyWith({ isSubmitting: true, showErrorMessage: false, authFailureOrSuccess: success({ id: 7, statusCode: 200 }) }),
       ],
     });
     expect(calls).toEqual([new LoginParams(EMAIL, PASSWORD)]);
@@ -113,7 +113,7 @@ describe('LoginFormBloc', () => {
 
   it.each([
     ['a failure', failed(new ServerFailure())],
-    ['an answer with statusCode 400', success(new LoginEntity(undefined, 400))],
+    ['an answer with statusCode 400', success({ statusCode: 400 })],
   ])('reports %s as the wrong combination', (_, answer) =>
     blocTest({
       build: () => new LoginFormBloc(answering(answer).useCase),
@@ -123,13 +123,13 @@ describe('LoginFormBloc', () => {
 
   it('counts an answer without tokens or statusCode as signed in', () =>
     blocTest({
-      build: () => new LoginFormBloc(answering(success(new LoginEntity(undefined, undefined))).useCase),
+      build: () => new LoginFormBloc(answering(success({})).useCase),
       act: (bloc) => typeAndSubmit(bloc),
       expect: (states) => expect(states.at(-1)?.authFailureOrSuccess?.ok).toBe(true),
     }));
 
   it('sends again on a second submit after a failure, passing through the initial state again', async () => {
-    const { useCase, calls } = answering(success(new LoginEntity(undefined, 400)), success(new LoginEntity(7, 200)));
+    const { useCase, calls } = answering(success({ statusCode: 400 }), success({ id: 7, statusCode: 200 }));
     await blocTest({
       build: () => new LoginFormBloc(useCase),
       act: async (bloc) => {
@@ -143,7 +143,7 @@ describe('LoginFormBloc', () => {
         initial,
         refusedState,
         initial,
-        filled.copyWith({ isSubmitting: true, showErrorMessage: false, authFailureOrSuccess: success(new LoginEntity(7, 200)) }),
+        filled.copyWith({ isSubmitting: true, showErrorMessage: false, authFailureOrSuccess: success({ id: 7, statusCode: 200 }) }),
       ],
     });
     expect(calls).toHaveLength(2);

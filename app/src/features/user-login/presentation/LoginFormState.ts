@@ -1,3 +1,4 @@
+import { ValueState } from '@/core/bloc/ValueState';
 import type { Result } from '@/core/result/Result';
 import type { EmailAddress } from '../domain/EmailAddress';
 import type { LoginEntity } from '../domain/LoginEntity';
@@ -14,19 +15,9 @@ export interface LoginFormFields {
   readonly authFailureOrSuccess: Result<LoginEntity> | undefined;
 }
 
-function sameValue(a: { equals(other: unknown): boolean } | undefined, b: unknown): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
-function sameOutcome(a: Result<LoginEntity> | undefined, b: Result<LoginEntity> | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  if (a.ok && b.ok) return a.value.equals(b.value);
-  if (!a.ok && !b.ok) return a.failure.equals(b.failure);
-  return false;
-}
-
-/** The login form as the screen draws it; compares by value. */
-export class LoginFormState implements LoginFormFields {
+/** The login form as the screen draws it: one state whose fields change; compares by value. */
+export class LoginFormState extends ValueState implements LoginFormFields {
+  readonly kind = 'LoginFormState';
   readonly emailAddress: EmailAddress | undefined;
   readonly password: Password | undefined;
   readonly isSubmitting: boolean;
@@ -36,6 +27,7 @@ export class LoginFormState implements LoginFormFields {
   readonly authFailureOrSuccess: Result<LoginEntity> | undefined;
 
   constructor(fields: LoginFormFields) {
+    super();
     this.emailAddress = fields.emailAddress;
     this.password = fields.password;
     this.isSubmitting = fields.isSubmitting;
@@ -70,18 +62,5 @@ export class LoginFormState implements LoginFormFields {
       loading: pick('loading'),
       authFailureOrSuccess: pick('authFailureOrSuccess'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginFormState &&
-      sameValue(this.emailAddress, other.emailAddress) &&
-      sameValue(this.password, other.password) &&
-      this.isSubmitting === other.isSubmitting &&
-      this.showErrorMessage === other.showErrorMessage &&
-      this.obscurePassword === other.obscurePassword &&
-      this.loading === other.loading &&
-      sameOutcome(this.authFailureOrSuccess, other.authFailureOrSuccess)
-    );
   }
 }

@@ -9,7 +9,7 @@ import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '@/shared/OverlayLoa
 import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
 import { SNACK_BAR_TEST_ID, SnackBar } from '@/shared/SnackBar';
 import { hideSnackBar } from '@/shared/showSnackBar';
-import { LoginEntity } from '../domain/LoginEntity';
+import type { LoginEntity } from '../domain/LoginEntity';
 import { LoginUseCase } from '../domain/LoginUseCase';
 import { EMAIL_FIELD_TEST_ID } from './EmailTextField';
 import { FORGET_PASSWORD_BUTTON_TEST_ID, LOGIN_BUTTON_TEST_ID } from './LoginForm';
@@ -113,7 +113,7 @@ describe('LoginLayout', () => {
     await typeCredentials('agent@tervana.test', 'wrong-password');
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
     await waitFor(() => expect(overlayShown()).toBe(true));
-    await logins.answer(success(new LoginEntity(undefined, 400)));
+    await logins.answer(success({ statusCode: 400 }));
     expect(overlayShown()).toBe(false);
     expect(snackBarText()).toHaveTextContent('Please enter the correct email or password');
 
@@ -132,7 +132,7 @@ describe('LoginLayout', () => {
     await typeCredentials('agent@tervana.test', 'tervana-demo');
     fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
     await waitFor(() => expect(logins.count()).toBe(1));
-    await logins.answer(success(new LoginEntity(7, 200)));
+    await logins.answer(success({ id: 7, statusCode: 200 }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/homeScreenNavigator'));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/homeScreenNavigator']);
     expect(navigation.canGoBack()).toBe(false);
