@@ -1,11 +1,8 @@
 import type { Result } from '@/core/result/Result';
 import type { UseCase } from '@/core/usecase/UseCase';
 import type { LocationListDataEntity } from './LocationListDataEntity';
+import type { SearchLocationsParams } from './SearchLocationsParams';
 import type { SearchLocationsRepository } from './SearchLocationsRepository';
-
-export class SearchLocationsParams {
-  constructor(readonly term: string) {}
-}
 
 export class SearchLocationsUsecase implements UseCase<readonly LocationListDataEntity[] | null, SearchLocationsParams> {
   constructor(private readonly repository: SearchLocationsRepository) {}

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
-import { SearchLocationsParams, type SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
+import { SearchLocationsParams } from '../domain/SearchLocationsParams';
+import type { SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
 import { GetSearchLocations, type SearchLocationsEvent } from './SearchLocationsEvent';
 import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading, type SearchLocationsState } from './SearchLocationsState';
 
