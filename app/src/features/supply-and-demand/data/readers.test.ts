@@ -31,8 +31,8 @@ describe('the catalogue reader', () => {
     expect(() => PropertiesSectionModel.fromJson(json)).toThrow();
   });
 
-  it('refuses an error answer without its data', () => {
-    expect(() => PropertiesSectionDTO.fromJson({ errors: [{ message: 'no' }] })).toThrow();
+  it.each([[{ errors: [{ message: 'no' }] }], [{ data: null }]])('refuses the answer %j, which has no catalogue', (json) => {
+    expect(() => PropertiesSectionDTO.fromJson(json)).toThrow();
   });
 
   it('finds the translation for a language, and none for a language it lacks', () => {
