@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/json/JsonReadError';
-import { LeadItem } from '../domain/LeadItem';
 import { wireLead, wirePage } from '../test/leadFixtures';
 import { LeadModel } from './LeadModel';
+import { Leads } from './Leads';
 import { WireDateTime } from './WireDateTime';
 
 describe('LeadModel.fromJson', () => {
@@ -11,7 +11,7 @@ describe('LeadModel.fromJson', () => {
     expect(leads?.total_count).toBe(25);
     expect(leads?.current_page_number).toBe(1);
     expect(leads?.items).toEqual([
-      new LeadItem({
+      {
         leadId: 1,
         fullName: 'Lead 1',
         username: 'lead1@mail.example',
@@ -28,27 +28,39 @@ describe('LeadModel.fromJson', () => {
         qualityColor: '#2E7D32',
         qualityBgColor: '#E8F5E9',
         qualityValue: 1,
-      }),
+      },
       expect.objectContaining({ leadId: 2 }),
     ]);
   });
 
-  it('writes back exactly the keys it read, in order, with null for missing fields and zoned times in UTC', () => {
+  // The leads cache stores what the portal sent through the generic writer.
+  it('writes back the keys it read, in order, leaving out those without a value, with zoned times in UTC', () => {
     const page = wirePage([wireLead(1, { user: null, quality: { value: 0 } })], 1);
-    const written = LeadModel.fromJson(page).toJson();
-    expect(Object.keys(written.leads ?? {})).toEqual(Object.keys(page.leads as object).filter((key) => key !== 'items').toSpliced(2, 0, 'items'));
-    const item = written.leads?.items?.[0];
-    expect(item?.user).toBeNull();
-    expect(item?.quality).toEqual({ value: 0, title: null, color: null, bg_color: null });
+    const read = LeadModel.fromJson(page).leads;
+    if (read === undefined) throw new Error('no page');
+    const written = JSON.parse(JSON.stringify(Leads.toJson(read))) as Record<string, unknown>;
+    expect(Object.keys(written)).toEqual(Object.keys(page.leads as object).filter((key) => key !== 'items').toSpliced(2, 0, 'items'));
+    const [item] = written.items as Record<string, Record<string, unknown> | string | undefined>[];
+    expect(item?.user).toBeUndefined();
+    expect(item?.quality).toEqual({ value: 0 });
     expect(item?.created_at).toBe('2024-05-01T08:20:30.000Z');
-    expect(item?.listing?.eligibleForMortgageData).toEqual([1, null, 'x']);
-    expect(item?.listing?.price_level).toBe(2);
-    expect(LeadModel.fromJson(written).equals(LeadModel.fromJson(page))).toBe(true);
+    expect((item?.listing as Record<string, unknown>).eligibleForMortgageData).toEqual([1, null, 'x']);
+    expect((item?.listing as Record<string, unknown>).price_level).toBe(2);
+    expect(Leads.fromJson(written)).toEqual(read);
+  });
+
+  it('reads a page as older versions cached it (every key, null where there was no value) as the answer it came from', () => {
+    const answer = wirePage([wireLead(1, { user: null, quality: { value: 0 } })], undefined).leads as Record<string, unknown>;
+    const older = {
+      ...answer,
+      items: [{ ...wireLead(1), user: null, quality: { value: 0, title: null, color: null, bg_color: null }, created_at: '2024-05-01T08:20:30.000Z' }],
+    };
+    expect(Leads.fromJson(older)).toEqual(Leads.fromJson(answer));
   });
 
   it('leaves every field of a missing record without a value', () => {
     const [lead] = LeadModel.fromJson(wirePage([wireLead(3, { user: null, phone: null, listing: null, quality: null })], 1)).leads?.items ?? [];
-    expect(lead).toEqual(new LeadItem({ leadId: 3, createdAt: new Date('2024-05-01T08:20:30.000Z') }));
+    expect(lead).toEqual({ leadId: 3, noteAdded: false, createdAt: new Date('2024-05-01T08:20:30.000Z') });
   });
 
   it('tells a page without "items" (no list) from an empty one, and an answer without "leads"', () => {
@@ -72,7 +84,7 @@ describe('LeadModel.fromJson', () => {
 
   it('reads a whole-number price per metre as a number', () => {
     const page = LeadModel.fromJson(wirePage([wireLead(1, { listing: { price_per_meter: 100 } })], 1));
-    expect(page.leads?.itemRecords?.[0]?.listing?.pricePerMeter).toBe(100);
+    expect(page.leads?.itemRecords?.[0]?.listing?.price_per_meter).toBe(100);
   });
 });
 
@@ -84,7 +96,7 @@ describe('WireDateTime', () => {
     ['2024-05-01', '2024-05-01T00:00:00.000'],
     ['2024-05-01 07:08', '2024-05-01T07:08:00.000'],
   ])('reads %s and writes it back as %s', (text, written) => {
-    expect(WireDateTime.tryParse(text)?.toJson()).toBe(written);
+    expect(JSON.stringify(WireDateTime.tryParse(text))).toBe(JSON.stringify(written));
   });
 
   it.each(['2024-13-01', '2024-02-30', 'May 1st', '2024-05-01T25:00:00Z', ''])('refuses %j', (text) => {

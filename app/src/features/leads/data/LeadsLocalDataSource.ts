@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
-import type { Leads } from './Leads';
+import { Leads } from './Leads';
 
 export const CACHED_LEADS_KEY = 'cached_leads_key';
 
@@ -12,7 +12,8 @@ export class LeadsLocalDataSourceImpl extends LeadsLocalDataSource {
     super();
   }
 
+  /** The page as the portal sent it (not wrapped in "leads"); "null" for an answer without one. */
   async cacheLeads(leads: Leads | undefined): Promise<void> {
-    await this.store.setString(CACHED_LEADS_KEY, JSON.stringify(leads === undefined ? null : leads.toJson()));
+    await this.store.setString(CACHED_LEADS_KEY, JSON.stringify(leads === undefined ? null : Leads.toJson(leads)));
   }
 }

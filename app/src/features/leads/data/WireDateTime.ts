@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { zoneOffsetMinutes } from '@/core/json/isoDateTime';
 
@@ -13,15 +13,6 @@ function pad(value: number, width = 2): string {
  * time without a zone is local; one with a zone is written back in UTC with "Z".
  */
 export class WireDateTime {
-  static readonly wire = z.string().transform((text, context) => {
-    const read = WireDateTime.tryParse(text);
-    if (read === undefined) {
-      context.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: "${text.slice(0, 40)}"` });
-      return z.NEVER;
-    }
-    return read;
-  });
-
   private constructor(
     /** The instant, to the millisecond. */
     readonly date: Date,
@@ -29,6 +20,21 @@ export class WireDateTime {
     readonly microseconds: number,
     readonly zoned: boolean,
   ) {}
+
+  /** A present date-time key: it must hold ISO-8601 text, anything else fails the read. */
+  static schema() {
+    return z.pipe(
+      z.string(),
+      z.transform((text: string, context) => {
+        const read = WireDateTime.tryParse(text);
+        if (read === undefined) {
+          context.issues.push({ code: 'custom', message: `not an ISO-8601 date-time: "${text.slice(0, 40)}"`, input: text });
+          return z.NEVER;
+        }
+        return read;
+      }),
+    );
+  }
 
   static tryParse(text: string): WireDateTime | undefined {
     const match = ISO_8601.exec(text.trim());
@@ -46,12 +52,11 @@ export class WireDateTime {
     return new WireDateTime(new Date(...fields), micros, false);
   }
 
-  static fromDate(date: Date): WireDateTime {
-    return new WireDateTime(date, 0, true);
-  }
-
-  /** ISO 8601 with milliseconds (and microseconds when there are any); "Z" for zoned times. */
-  toJson(): string {
+  /**
+   * ISO 8601 with milliseconds (and microseconds when there are any); "Z" for zoned times. Named
+   * for JSON.stringify, so a cached record writes its dates as they were read.
+   */
+  toJSON(): string {
     const d = this.date;
     const utc = this.zoned;
     const parts = utc
@@ -60,9 +65,5 @@ export class WireDateTime {
     const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0, millis = 0] = parts;
     const micros = this.microseconds === 0 ? '' : pad(this.microseconds, 3);
     return `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(millis, 3)}${micros}${utc ? 'Z' : ''}`;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof WireDateTime && other.toJson() === this.toJson();
   }
 }

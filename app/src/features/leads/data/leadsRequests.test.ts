@@ -192,7 +192,8 @@ describe('the label list', () => {
     const second = await repository.getLeadsQuality();
     expect(first.ok && first.value.map((label) => label.title)).toEqual(['None', 'Hot']);
     expect(second).toEqual(first);
-    expect(JSON.parse(store.getString(CACHED_LEADS_QUALITY_KEY) ?? '')).toEqual(LABELS);
+    // The portal's wire form, with the keys it left without a value left out.
+    expect(JSON.parse(store.getString(CACHED_LEADS_QUALITY_KEY) ?? '')).toStrictEqual([LABELS[0], { value: 1, title: 'Hot', bg_color: '#FFEEEE' }]);
     await store.remove(CACHED_LEADS_QUALITY_KEY);
     language = 'ar';
     await repository.getLeadsQuality();
@@ -208,6 +209,14 @@ describe('the label list', () => {
     const { store, repository } = await labelsRepository();
     expect(await repository.getLeadsQuality()).toEqual(failed(new ServerFailure()));
     expect(store.containsKey(CACHED_LEADS_QUALITY_KEY)).toBe(false);
+  });
+
+  it('reads a copy kept by older versions, with null for a missing colour, without a request', async () => {
+    const { store, repository } = await labelsRepository();
+    await store.setString(CACHED_LEADS_QUALITY_KEY, JSON.stringify(LABELS));
+    const labels = await repository.getLeadsQuality();
+    expect(labels.ok && labels.value).toEqual([LABELS[0], { value: 1, title: 'Hot', bg_color: '#FFEEEE' }]);
+    expect(server.requests).toEqual([]);
   });
 
   it('fails without a request while the kept copy cannot be read', async () => {

@@ -1,11 +1,4 @@
-import type { LeadItem } from './LeadItem';
+import type { Leads } from '../data/Leads';
 
-/** One page of leads as the state holder needs it. */
-export class LeadEntity {
-  constructor(
-    readonly current_page_number: number | undefined,
-    readonly total_count: number | undefined,
-    /** Undefined when the page had no "items" key at all. */
-    readonly items: readonly LeadItem[] | undefined,
-  ) {}
-}
+/** One page of leads as the state holder needs it; `items` is absent when the page had no "items" key. */
+export type LeadEntity = Pick<Leads, 'current_page_number' | 'total_count' | 'items'>;

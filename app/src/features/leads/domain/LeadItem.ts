@@ -1,45 +1,23 @@
-export interface LeadItemFields {
-  leadId?: number;
-  fullName?: string;
-  username?: string;
-  userId?: number;
-  hasWhatsApp?: boolean;
-  noteAdded?: boolean;
-  createdAt?: Date;
-  country?: string;
-  listingTitle?: string;
-  listingId?: number;
-  phoneNumber?: string;
-  originalPhoneNumber?: string;
-  qualityTitle?: string;
-  qualityColor?: string;
-  qualityBgColor?: string;
-  qualityValue?: number;
-}
-
 /**
- * One lead as the screens show it. Deliberately mutable: after a label or note change the
- * leads screen updates the shown record in place, and every view holding it sees the change.
+ * One lead as the screens show it. A label or note change gives the lead a new record; the
+ * holder's list replaces the old one, so every view redraws from the list.
  */
-export class LeadItem {
-  leadId?: number;
-  fullName?: string;
-  username?: string;
-  userId?: number;
-  hasWhatsApp?: boolean;
-  noteAdded = false;
-  createdAt?: Date;
-  country?: string;
-  listingTitle?: string;
-  listingId?: number;
-  phoneNumber?: string;
-  originalPhoneNumber?: string;
-  qualityTitle?: string;
-  qualityColor?: string;
-  qualityBgColor?: string;
-  qualityValue?: number;
-
-  constructor(fields: LeadItemFields = {}) {
-    Object.assign(this, fields);
-  }
+export interface LeadItem {
+  readonly leadId?: number;
+  readonly fullName?: string;
+  readonly username?: string;
+  readonly userId?: number;
+  readonly hasWhatsApp?: boolean;
+  /** False when made; set once a note was saved for the enquirer. */
+  readonly noteAdded: boolean;
+  readonly createdAt?: Date;
+  readonly country?: string;
+  readonly listingTitle?: string;
+  readonly listingId?: number;
+  readonly phoneNumber?: string;
+  readonly originalPhoneNumber?: string;
+  readonly qualityTitle?: string;
+  readonly qualityColor?: string;
+  readonly qualityBgColor?: string;
+  readonly qualityValue?: number;
 }

@@ -4,8 +4,4 @@ export class LeadsParams {
     /** The value of the label to filter by. */
     readonly quality: number | undefined,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof LeadsParams && other.page === this.page && other.quality === this.quality;
-  }
 }

@@ -3,8 +3,4 @@ export class LeadsSetQualityParams {
     readonly leadId: number,
     readonly value: number,
   ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof LeadsSetQualityParams && other.leadId === this.leadId && other.value === this.value;
-  }
 }

@@ -2,16 +2,16 @@ import { blocTest } from '@test/blocTest';
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { LeadEntity } from '../domain/LeadEntity';
-import { LeadItem } from '../domain/LeadItem';
+import type { LeadEntity } from '../domain/LeadEntity';
+import type { LeadItem } from '../domain/LeadItem';
 import { LeadRepository } from '../domain/LeadRepository';
 import { LeadsSetQualityUseCase } from '../domain/LeadsSetQualityUseCase';
 import { LeadsUseCase } from '../domain/LeadsUseCase';
 import { GetUserLeadNotesUseCase } from '../domain/notes/GetUserLeadNotesUseCase';
 import { SetUserLeadNotesUseCase } from '../domain/notes/SetUserLeadNotesUseCase';
-import { UserLeadNoteEntity } from '../domain/notes/UserLeadNoteEntity';
+import type { UserLeadNoteEntity } from '../domain/notes/UserLeadNoteEntity';
 import { UserLeadNoteRepository } from '../domain/notes/UserLeadNoteRepository';
-import { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
+import type { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
 import { LeadsBloc } from './LeadsBloc';
 import { ClearQuality, LeadsList, LeadsUpdate, LeadsUpdateNote, LeadsUserNote } from './LeadsEvent';
 import {
@@ -80,21 +80,28 @@ class Notes extends UserLeadNoteRepository {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const leads = (...ids: number[]) => ids.map((id) => new LeadItem({ leadId: id }));
-const page = (total: number | undefined, ...ids: number[]) => success(new LeadEntity(undefined, total, leads(...ids)));
-const HOT = new LeadQualityEntity(1, 'Hot', '#FF0000', '#FFEEEE');
-const COLD = new LeadQualityEntity(3, 'Cold', '#0000FF', '#EEEEFF');
+const leads = (...ids: number[]): LeadItem[] => ids.map((id) => ({ leadId: id, userId: 100 + id, noteAdded: false }));
+const page = (total: number | undefined, ...ids: number[]) => success<LeadEntity>({ total_count: total, items: leads(...ids) });
+const HOT: LeadQualityEntity = { value: 1, title: 'Hot', color: '#FF0000', bg_color: '#FFEEEE' };
+const COLD: LeadQualityEntity = { value: 3, title: 'Cold', color: '#0000FF', bg_color: '#EEEEFF' };
+const note = (body: string): UserLeadNoteEntity => ({ body });
 
-function build(repository = new ScriptedLeads(), notes = new Notes(success(new UserLeadNoteEntity('old')), success(new UserLeadNoteEntity('new')))) {
-  return new LeadsBloc(new LeadsUseCase(repository), new LeadsSetQualityUseCase(repository), new GetUserLeadNotesUseCase(notes), new SetUserLeadNotesUseCase(notes));
+function build(repository = new ScriptedLeads(), notes = new Notes(success(note('old')), success(note('new')))) {
+  return new LeadsBloc(
+    new LeadsUseCase(repository),
+    new LeadsSetQualityUseCase(repository),
+    new GetUserLeadNotesUseCase(notes),
+    new SetUserLeadNotesUseCase(notes),
+  );
 }
 
-/** A state as [class name, its fields], so states of different classes never compare equal. */
+/** A state as [kind, its other fields], lead lists as their ids, so states of different kinds never compare equal. */
 function described(state: LeadsState): [string, Record<string, unknown>] {
+  const { kind, ...rest } = state;
   const fields = Object.fromEntries(
-    Object.entries(state).map(([key, value]) => [key, Array.isArray(value) ? value.map((lead: LeadItem) => lead.leadId) : value]),
+    Object.entries(rest).map(([key, value]) => [key, Array.isArray(value) ? value.map((lead: LeadItem) => lead.leadId) : value]),
   );
-  return [state.constructor.name, fields];
+  return [kind, fields];
 }
 
 const named = (states: readonly LeadsState[]) => states.map(described);
@@ -117,8 +124,8 @@ describe('LeadsBloc paging', () => {
         expect(named(states)).toEqual([
           ['LeadsLoading', {}],
           ['LeadsRefreshedLoaded', { leads: [1, 2], quality: undefined }],
-          ['LeadsLoaded', { leads: [3], quality: undefined }],
-          ['LeadsLoaded', { leads: [4], quality: undefined }],
+          ['LeadsLoaded', { shownLeads: [1, 2, 3], leads: [3], quality: undefined }],
+          ['LeadsLoaded', { shownLeads: [1, 2, 3, 4], leads: [4], quality: undefined }],
         ]),
       verify: (bloc) => {
         expect([bloc.page, bloc.hasMore]).toEqual([4, false]);
@@ -139,7 +146,8 @@ describe('LeadsBloc paging', () => {
         bloc.add(new LeadsList());
         await repository.answerNext(page(30, 2));
       },
-      expect: (states) => expect(states.map((state) => state.constructor)).toEqual([LeadsLoading, LeadsRefreshedLoaded, LeadsError, LeadsLoaded]),
+      expect: (states) =>
+        expect(states.map((state) => state.constructor)).toEqual([LeadsLoading, LeadsRefreshedLoaded, LeadsError, LeadsLoaded]),
       verify: (bloc) => {
         expect(repository.asked.map((asked) => asked.page)).toEqual([1, 2, 2]);
         expect(bloc.page).toBe(3);
@@ -168,7 +176,11 @@ describe('LeadsBloc paging', () => {
         bloc.add(new LeadsList());
         await repository.answerNext(page(0));
       },
-      expect: (states) => expect(named(states)).toEqual([['LeadsLoading', {}], ['LeadsEmpty', { quality: undefined }]]),
+      expect: (states) =>
+        expect(named(states)).toEqual([
+          ['LeadsLoading', {}],
+          ['LeadsEmpty', { quality: undefined }],
+        ]),
       verify: (bloc) => expect(bloc.page).toBe(1),
     });
   });
@@ -179,9 +191,13 @@ describe('LeadsBloc paging', () => {
       build: () => build(repository),
       act: async (bloc) => {
         bloc.add(new LeadsList());
-        await repository.answerNext(success(new LeadEntity(1, 5, undefined)));
+        await repository.answerNext(success({ current_page_number: 1, total_count: 5, items: undefined }));
       },
-      expect: (states) => expect(named(states)).toEqual([['LeadsLoading', {}], ['LeadsRefreshedLoaded', { leads: [], quality: undefined }]]),
+      expect: (states) =>
+        expect(named(states)).toEqual([
+          ['LeadsLoading', {}],
+          ['LeadsRefreshedLoaded', { leads: [], quality: undefined }],
+        ]),
       verify: (bloc) => expect(bloc.page).toBe(2),
     });
   });
@@ -204,9 +220,9 @@ describe('LeadsBloc paging', () => {
         expect(named(states)).toEqual([
           ['LeadsLoading', {}],
           ['LeadsRefreshedLoaded', { leads: [1], quality: undefined }],
-          ['LeadsLoaded', { leads: [], quality: undefined }],
+          ['LeadsLoaded', { shownLeads: [1], leads: [], quality: undefined }],
         ]),
-      verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([2, false]),
+      verify: (bloc) => expect([bloc.page, bloc.hasMore, bloc.items.map((lead) => lead.leadId)]).toEqual([2, false, [1]]),
     });
   });
 
@@ -219,7 +235,7 @@ describe('LeadsBloc paging', () => {
         bloc.add(new LeadsList());
         await repository.answerNext(page(undefined, 1));
         bloc.add(new LeadsList());
-        await repository.answerNext(success(new LeadEntity(2, undefined, undefined)));
+        await repository.answerNext(success({ current_page_number: 2, items: undefined }));
       },
       expect: (states) => expect(named(states).map(([name]) => name)).toEqual(['LeadsLoading', 'LeadsRefreshedLoaded', 'LeadsLoaded']),
       verify: (bloc) => expect(bloc.hasMore).toBe(false),
@@ -247,6 +263,68 @@ describe('LeadsBloc paging', () => {
       expect: () => undefined,
       verify: (bloc) => expect([bloc.page, bloc.hasMore]).toEqual([2, true]),
     });
+  });
+});
+
+describe('LeadsBloc list', () => {
+  it('holds every page loaded, replaces it with a new page 1, and leaves it to a stale answer', async () => {
+    const repository = new ScriptedLeads();
+    const bloc = build(repository);
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 1, 2));
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 3));
+    expect(bloc.items.map((lead) => lead.leadId)).toEqual([1, 2, 3]);
+    bloc.add(new LeadsList());
+    await flush();
+    bloc.add(new LeadsList({ page: 1 }));
+    await flush();
+    // The refresh keeps the list until its page 1 is in.
+    expect(bloc.items.map((lead) => lead.leadId)).toEqual([1, 2, 3]);
+    const [, , stale, fresh] = repository.asked;
+    fresh?.answer(page(30, 7));
+    await flush();
+    stale?.answer(page(30, 4));
+    await flush();
+    expect(bloc.items.map((lead) => lead.leadId)).toEqual([7]);
+    expect(bloc.page).toBe(2);
+    await bloc.close();
+  });
+
+  it('asks for one next page however often the end of the list is reached while it is on its way', async () => {
+    const repository = new ScriptedLeads();
+    const bloc = build(repository);
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 1));
+    bloc.add(new LeadsList());
+    bloc.add(new LeadsList());
+    await flush();
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 2));
+    expect(repository.asked.map((asked) => asked.page)).toEqual([1, 2]);
+    await bloc.close();
+  });
+
+  it("keeps a failed page's failure through label and note changes, until a page is asked for again", async () => {
+    const repository = new ScriptedLeads();
+    const bloc = build(repository);
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 1));
+    bloc.add(new LeadsList());
+    await repository.answerNext(failed(new ServerFailure()));
+    const failure = bloc.pageFailure;
+    expect(failure).toEqual(new LeadsError('Server Failure'));
+    bloc.add(new LeadsUpdate(HOT, 1));
+    bloc.add(new LeadsUpdateNote('x', 101));
+    await bloc.settled();
+    expect(bloc.state.kind).toBe('UpdateLeadNote');
+    expect(bloc.pageFailure).toBe(failure);
+    bloc.add(new LeadsList());
+    await flush();
+    expect(bloc.pageFailure).toBeUndefined();
+    await repository.answerNext(page(30, 2));
+    expect(bloc.items.map((lead) => lead.leadId)).toEqual([1, 2]);
+    await bloc.close();
   });
 });
 
@@ -345,9 +423,10 @@ describe('LeadsBloc labels and notes', () => {
       build: () => build(repository),
       act: (bloc) => {
         bloc.add(new LeadsUpdate(HOT, 7));
-        bloc.add(new LeadsUpdate(new LeadQualityEntity(undefined, 'No value'), 8));
+        bloc.add(new LeadsUpdate({ title: 'No value' }, 8));
       },
-      expect: (states) => expect(states.filter((state) => state instanceof UpdateLead).map((state) => (state as UpdateLead).leadId)).toEqual([7, 8]),
+      expect: (states) =>
+        expect(states.filter((state) => state instanceof UpdateLead).map((state) => (state as UpdateLead).leadId)).toEqual([7, 8]),
       verify: (bloc) => {
         expect(repository.relabels).toEqual([
           [7, 1],
@@ -358,19 +437,87 @@ describe('LeadsBloc labels and notes', () => {
     });
   });
 
+  it.each([
+    [
+      'a relabel',
+      (bloc: LeadsBloc) => bloc.add(new LeadsUpdate(COLD, 2)),
+      {
+        leadId: 2,
+        userId: 102,
+        noteAdded: false,
+        qualityTitle: 'Cold',
+        qualityColor: '#0000FF',
+        qualityValue: 3,
+        qualityBgColor: '#EEEEFF',
+      },
+    ],
+    ['a saved note', (bloc: LeadsBloc) => bloc.add(new LeadsUpdateNote('call back', 102)), { leadId: 2, userId: 102, noteAdded: true }],
+  ])('gives the first matching lead a new record after %s and leaves the shown one as it was', async (_, edit, changed) => {
+    const repository = new ScriptedLeads();
+    const bloc = build(repository);
+    bloc.add(new LeadsList());
+    await repository.answerNext(
+      success<LeadEntity>({ total_count: 30, items: [...leads(1, 2), { leadId: 3, userId: 102, noteAdded: false }] }),
+    );
+    const before = bloc.items;
+    const states: LeadsState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    edit(bloc);
+    await bloc.settled();
+    expect(bloc.items).toEqual([before[0], changed, before[2]]);
+    expect(bloc.items[1]).not.toBe(before[1]);
+    expect([bloc.items[0], bloc.items[2]]).toEqual([before[0], before[2]]);
+    expect(before[1]).toEqual({ leadId: 2, userId: 102, noteAdded: false });
+    // The state after the change is new, so the list redraws from the holder.
+    expect(states.at(-1)?.kind).toMatch(/^UpdateLead(Note)?$/);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a refused relabel', true, (bloc: LeadsBloc) => bloc.add(new LeadsUpdate(COLD, 1))],
+    ['a refused note', true, (bloc: LeadsBloc) => bloc.add(new LeadsUpdateNote('call back', 101))],
+    ['a relabel of a lead not in the list', false, (bloc: LeadsBloc) => bloc.add(new LeadsUpdate(COLD, 99))],
+  ])('keeps the list as it is after %s', async (_, refused, edit) => {
+    const repository = new ScriptedLeads();
+    const answer = refused ? failed<never>(new ServerFailure()) : success(note('saved'));
+    repository.relabelResult = refused ? failed(new ServerFailure()) : success(true);
+    const bloc = build(repository, new Notes(success(note('old')), answer));
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 1, 2));
+    const before = bloc.items;
+    edit(bloc);
+    await bloc.settled();
+    expect(bloc.items).toBe(before);
+    await bloc.close();
+  });
+
   it('reports a failed relabel as "Server Failure"', async () => {
     const repository = new ScriptedLeads();
     repository.relabelResult = failed(new ServerFailure());
     await blocTest({
       build: () => build(repository),
       act: (bloc) => bloc.add(new LeadsUpdate(HOT, 7)),
-      expect: (states) => expect(named(states)).toEqual([['UpdateLeadLoading', {}], ['UpdateLeadError', { message: 'Server Failure' }]]),
+      expect: (states) =>
+        expect(named(states)).toEqual([
+          ['UpdateLeadLoading', {}],
+          ['UpdateLeadError', { message: 'Server Failure' }],
+        ]),
     });
   });
 
   it.each([
-    ['reads and saves', success(new UserLeadNoteEntity('old')), success(new UserLeadNoteEntity('new')), [GetLeadNoteLoading, LeadNoteLoaded, UpdateLeadNoteLoading, UpdateLeadNote]],
-    ['fails to read and to save', failed(new ServerFailure()), failed(new ServerFailure()), [GetLeadNoteLoading, UpdateLeadError, UpdateLeadNoteLoading, UpdateLeadError]],
+    [
+      'reads and saves',
+      success(note('old')),
+      success(note('new')),
+      [GetLeadNoteLoading, LeadNoteLoaded, UpdateLeadNoteLoading, UpdateLeadNote],
+    ],
+    [
+      'fails to read and to save',
+      failed(new ServerFailure()),
+      failed(new ServerFailure()),
+      [GetLeadNoteLoading, UpdateLeadError, UpdateLeadNoteLoading, UpdateLeadError],
+    ],
   ])('%s a note', async (_, read: Result<UserLeadNoteEntity>, save: Result<UserLeadNoteEntity>, expected: readonly unknown[]) => {
     const notes = new Notes(read, save);
     await blocTest({
@@ -389,12 +536,12 @@ describe('LeadsBloc labels and notes', () => {
   it.each([
     ['relabel', (bloc: LeadsBloc) => bloc.add(new LeadsUpdate(HOT, 7))],
     ['note save', (bloc: LeadsBloc) => bloc.add(new LeadsUpdateNote('x'.repeat(6000), 42))],
-  ])('shows a refused %s in the portal\'s words', async (_, act) => {
+  ])("shows a refused %s in the portal's words", async (_, act) => {
     const refusal = failed<never>(new GenericFailure('A note holds at most 5,000 characters.'));
     const repository = new ScriptedLeads();
     repository.relabelResult = refusal;
     const states = await blocTest({
-      build: () => build(repository, new Notes(success(new UserLeadNoteEntity('old')), refusal)),
+      build: () => build(repository, new Notes(success(note('old')), refusal)),
       act,
       expect: (published) => expect(published).toHaveLength(2),
     });
@@ -404,7 +551,7 @@ describe('LeadsBloc labels and notes', () => {
   // Mend: a note read answered late used to fill the sheet opened after it, for another enquirer.
   it('publishes only the latest note read, whatever order the answers come in', async () => {
     const answers: ((result: Result<UserLeadNoteEntity>) => void)[] = [];
-    const notes = new Notes(success(new UserLeadNoteEntity('unused')), success(new UserLeadNoteEntity('unused')));
+    const notes = new Notes(success(note('unused')), success(note('unused')));
     notes.getUserLeadNote = () => new Promise((resolve) => answers.push(resolve));
     const states = await blocTest({
       build: () => build(new ScriptedLeads(), notes),
@@ -413,12 +560,13 @@ describe('LeadsBloc labels and notes', () => {
         await flush();
         bloc.add(new LeadsUserNote(2));
         await flush();
-        answers[1]?.(success(new UserLeadNoteEntity('note of 2')));
+        answers[1]?.(success(note('note of 2')));
         await flush();
-        answers[0]?.(success(new UserLeadNoteEntity('note of 1')));
+        answers[0]?.(success(note('note of 1')));
         await flush();
       },
-      expect: (published) => expect(published.map((state) => state.constructor)).toEqual([GetLeadNoteLoading, GetLeadNoteLoading, LeadNoteLoaded]),
+      expect: (published) =>
+        expect(published.map((state) => state.constructor)).toEqual([GetLeadNoteLoading, GetLeadNoteLoading, LeadNoteLoaded]),
     });
     expect((states[2] as LeadNoteLoaded).body).toBe('note of 2');
   });

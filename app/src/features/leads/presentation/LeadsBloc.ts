@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/error/Failure';
 import { mapFailureToMessage } from '@/core/error/failureMessage';
 import { GenericFailure } from '@/core/error/GenericFailure';
-import { PagingCounters } from '@/core/paging/PagingCounters';
+import { PagedBloc } from '@/core/paging/PagedBloc';
+import type { LeadItem } from '../domain/LeadItem';
 import { LeadsParams } from '../domain/LeadsParams';
 import { LeadsSetQualityParams } from '../domain/LeadsSetQualityParams';
 import type { LeadsSetQualityUseCase } from '../domain/LeadsSetQualityUseCase';
@@ -35,14 +36,26 @@ export const LEADS_PAGE_SIZE = 10;
 
 /** The standard text of a failure, or the portal's own words when it explained a refusal. */
 function failureText(failure: Failure): string {
-  return failure instanceof GenericFailure && failure.message !== undefined && failure.message !== '' ? failure.message : mapFailureToMessage(failure);
+  return failure instanceof GenericFailure && failure.message !== undefined && failure.message !== ''
+    ? failure.message
+    : mapFailureToMessage(failure);
+}
+
+/** The list with its first lead that `matches` replaced by `change(lead)`; the same list when none matches. */
+function replaceFirst(
+  leads: readonly LeadItem[],
+  matches: (lead: LeadItem) => boolean,
+  change: (lead: LeadItem) => LeadItem,
+): readonly LeadItem[] {
+  const index = leads.findIndex(matches);
+  return index < 0 ? leads : leads.map((lead, n) => (n === index ? change(lead) : lead));
 }
 
 /** The leads list, page by page, with its label filter, and the label and note operations on one lead. */
-export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
-  readonly paging = new PagingCounters(LEADS_PAGE_SIZE);
+export class LeadsBloc extends PagedBloc<LeadsEvent, LeadsState, LeadItem> {
   /** The label the list is filtered by. */
-  selectedQuality: LeadQualityEntity | undefined;
+  private filter: LeadQualityEntity | undefined;
+  private failedPage: LeadsError | undefined;
   /** Only the latest note read is answered: an earlier sheet's note never fills a later one. */
   private latestNoteRead = 0;
 
@@ -52,33 +65,52 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     private readonly getNoteUseCase: GetUserLeadNotesUseCase,
     private readonly setNoteUseCase: SetUserLeadNotesUseCase,
   ) {
-    super(new LeadsInitial());
+    super(new LeadsInitial(), LEADS_PAGE_SIZE);
 
-    this.on(LeadsList, (event, emit) => {
-      if (event.page !== undefined) {
-        this.paging.page = event.page;
-        // Starting over (refresh, a new filter) may page to the end again.
-        if (event.page <= 1) this.paging.hasMore = true;
-      }
-      if (this.paging.page === 1) emit(new LeadsLoading());
-      if (event.quality !== undefined) {
-        emit(new LeadsFilterLoading());
-        this.selectedQuality = event.quality;
-      }
-      return this.fetch(emit);
-    });
+    // Without a page the event asks for the next one; with one (1: a refresh, a new filter) it
+    // starts over, even while a page is on its way or after the last one.
+    this.onNextPage(
+      LeadsList,
+      (event, emit) => {
+        if (event.page !== undefined) this.restart(event.page);
+        if (this.page === 1) emit(new LeadsLoading());
+        if (event.quality !== undefined) {
+          emit(new LeadsFilterLoading());
+          this.filter = event.quality;
+        }
+        return this.fetch(emit);
+      },
+      (event) => event.page === undefined,
+    );
 
     this.on(ClearQuality, (_, emit) => {
-      this.selectedQuality = undefined;
-      this.paging.reset();
+      this.filter = undefined;
+      this.restart();
       emit(new LeadsFilterLoading());
       return this.fetch(emit);
     });
 
-    this.on(LeadsUpdate, async (event, emit) => {
+    this.on(LeadsUpdate, async ({ leadId, quality }, emit) => {
       emit(new UpdateLeadLoading());
-      const result = await this.setQualityUseCase.call(new LeadsSetQualityParams(event.leadId, event.quality.value ?? 0));
-      emit(result.ok ? new UpdateLead(event.leadId, event.quality) : new UpdateLeadError(failureText(result.failure)));
+      const result = await this.setQualityUseCase.call(new LeadsSetQualityParams(leadId, quality.value ?? 0));
+      if (!result.ok) {
+        emit(new UpdateLeadError(failureText(result.failure)));
+        return;
+      }
+      this.updateItems((leads) =>
+        replaceFirst(
+          leads,
+          (lead) => lead.leadId === leadId,
+          (lead) => ({
+            ...lead,
+            qualityTitle: quality.title,
+            qualityColor: quality.color,
+            qualityValue: quality.value,
+            qualityBgColor: quality.bg_color,
+          }),
+        ),
+      );
+      emit(new UpdateLead(leadId, quality));
     });
 
     this.on(LeadsUserNote, async (event, emit) => {
@@ -90,56 +122,66 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       emit(result.ok ? new LeadNoteLoaded(result.value.body) : new UpdateLeadError(failureText(result.failure)));
     });
 
-    this.on(LeadsUpdateNote, async (event, emit) => {
+    this.on(LeadsUpdateNote, async ({ body, userId }, emit) => {
       emit(new UpdateLeadNoteLoading());
-      const result = await this.setNoteUseCase.call(new SetUserLeadNoteParams(event.userId, event.body));
-      emit(result.ok ? new UpdateLeadNote(event.userId) : new UpdateLeadError(failureText(result.failure)));
+      const result = await this.setNoteUseCase.call(new SetUserLeadNoteParams(userId, body));
+      if (!result.ok) {
+        emit(new UpdateLeadError(failureText(result.failure)));
+        return;
+      }
+      // Only the enquirer's first card is marked.
+      this.updateItems((leads) =>
+        replaceFirst(
+          leads,
+          (lead) => lead.userId === userId,
+          (lead) => ({ ...lead, noteAdded: true }),
+        ),
+      );
+      emit(new UpdateLeadNote(userId));
     });
   }
 
-  get page(): number {
-    return this.paging.page;
+  /** The label the list is filtered by. */
+  get selectedQuality(): LeadQualityEntity | undefined {
+    return this.filter;
   }
 
-  get hasMore(): boolean {
-    return this.paging.hasMore;
-  }
-
-  /** Only the screen sets and clears it; the holder never reads it. */
-  get isFetching(): boolean {
-    return this.paging.isFetching;
-  }
-
-  set isFetching(value: boolean) {
-    this.paging.isFetching = value;
+  /**
+   * The failure of the last page asked for, until a page is asked for again; label and note
+   * operations in between leave it, so the list keeps offering that page's retry.
+   */
+  get pageFailure(): LeadsError | undefined {
+    return this.failedPage;
   }
 
   private async fetch(emit: Emitter<LeadsState>): Promise<void> {
-    const ticket = this.paging.begin();
-    const result = await this.leadsUseCase.call(new LeadsParams(this.paging.page, this.selectedQuality?.value));
+    this.failedPage = undefined;
+    const request = this.beginPage();
+    const result = await this.leadsUseCase.call(new LeadsParams(request.page, this.filter?.value));
     // A refresh or a new filter sent after this request makes its answer stale: it is dropped.
-    if (!this.paging.isLatest(ticket)) return;
+    if (!request.isLatest()) return;
     if (!result.ok) {
-      emit(new LeadsError(failureText(result.failure)));
+      this.failPage();
+      this.failedPage = new LeadsError(failureText(result.failure));
+      emit(this.failedPage);
       return;
     }
-    const leads = result.value;
-    this.paging.applyTotal(leads.total_count);
-    const firstPage = this.paging.page <= 1;
-    if (leads.items !== undefined && leads.items.length === 0) {
-      if (firstPage) {
-        emit(new LeadsEmpty(this.selectedQuality));
+    const { items, total_count: total } = result.value;
+    const quality = this.filter;
+    if (items !== undefined && items.length === 0) {
+      // An empty page is not counted, so the page number stays: on page 1 there is nothing to
+      // show; a later one ends the list and what is shown stays.
+      this.failPage();
+      if (request.page <= 1) {
+        emit(new LeadsEmpty(quality));
         return;
       }
-      // A later page that comes back empty ends the list; what is shown stays.
-      this.paging.stop();
-      emit(new LeadsLoaded([], this.selectedQuality));
+      this.stopPaging();
+      emit(new LeadsLoaded(this.items, [], quality));
       return;
     }
-    const items = leads.items ?? [];
-    // A later page without an item list brings nothing to show, so nothing more is asked for.
-    if (leads.items === undefined && !firstPage) this.paging.stop();
-    emit(firstPage ? new LeadsRefreshedLoaded(items, this.selectedQuality) : new LeadsLoaded(items, this.selectedQuality));
-    this.paging.advance();
+    // A page without an item list brings nothing to show, so nothing more is asked for.
+    const leads = this.receivePage(request, items ?? [], { total });
+    emit(request.page <= 1 ? new LeadsRefreshedLoaded(leads, quality) : new LeadsLoaded(leads, items ?? [], quality));
   }
 }

@@ -1,20 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import type { LeadsBloc } from './LeadsBloc';
 import { ClearQuality } from './LeadsEvent';
 import { LeadsListView, type LeadsListViewProps } from './LeadsListView';
 import { LeadQualityTagView } from './LeadQualityTagView';
-import { LeadsEmpty, LeadsLoaded, LeadsRefreshedLoaded, type LeadsState } from './LeadsState';
+import type { LeadsState } from './LeadsState';
 
 /** The title of the filter tag for this state, or undefined when no tag is shown. */
 export function filterTagTitle(state: LeadsState, bloc: LeadsBloc): string | undefined {
   if (bloc.selectedQuality === undefined) return undefined;
-  if (state instanceof LeadsLoaded || state instanceof LeadsRefreshedLoaded || state instanceof LeadsEmpty) {
-    const title = state.quality?.title;
-    return title === undefined || title === '' ? undefined : title;
+  switch (state.kind) {
+    case 'LeadsLoaded':
+    case 'LeadsRefreshedLoaded':
+    case 'LeadsEmpty': {
+      const title = state.quality?.title;
+      return title === undefined || title === '' ? undefined : title;
+    }
+    case 'LeadsInitial':
+    case 'LeadsLoading':
+    case 'LeadsFilterLoading':
+    case 'LeadsError':
+    case 'UpdateLeadLoading':
+    case 'UpdateLead':
+    case 'GetLeadNoteLoading':
+    case 'LeadNoteLoaded':
+    case 'UpdateLeadNoteLoading':
+    case 'UpdateLeadNote':
+    case 'UpdateLeadError':
+      return undefined;
+    default:
+      return unreachable(state);
   }
-  return undefined;
 }
 
 /** The active-filter tag above the list. */

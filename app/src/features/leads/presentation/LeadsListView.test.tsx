@@ -5,16 +5,16 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import type { UrlLauncher } from '@/core/platform/UrlLauncher';
 import { failed, success, type Result } from '@/core/result/Result';
 import { currentSnackBar } from '@/shared/showSnackBar';
-import { LeadEntity } from '../domain/LeadEntity';
-import { LeadItem } from '../domain/LeadItem';
+import type { LeadEntity } from '../domain/LeadEntity';
+import type { LeadItem } from '../domain/LeadItem';
 import { LeadRepository } from '../domain/LeadRepository';
 import { LeadsSetQualityUseCase } from '../domain/LeadsSetQualityUseCase';
 import { LeadsUseCase } from '../domain/LeadsUseCase';
 import { GetUserLeadNotesUseCase } from '../domain/notes/GetUserLeadNotesUseCase';
 import { SetUserLeadNotesUseCase } from '../domain/notes/SetUserLeadNotesUseCase';
-import { UserLeadNoteEntity } from '../domain/notes/UserLeadNoteEntity';
+import type { UserLeadNoteEntity } from '../domain/notes/UserLeadNoteEntity';
 import { UserLeadNoteRepository } from '../domain/notes/UserLeadNoteRepository';
-import { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
+import type { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
 import { LeadQualityRepository } from '../domain/quality/LeadQualityRepository';
 import { LeadsQualityUseCase } from '../domain/quality/LeadsQualityUseCase';
 import { LeadsBloc } from './LeadsBloc';
@@ -43,8 +43,8 @@ class Pages extends LeadRepository {
 }
 
 class Notes extends UserLeadNoteRepository {
-  save: Result<UserLeadNoteEntity> = success(new UserLeadNoteEntity('saved'));
-  read: Result<UserLeadNoteEntity> = success(new UserLeadNoteEntity('earlier note'));
+  save: Result<UserLeadNoteEntity> = success({ body: 'saved' });
+  read: Result<UserLeadNoteEntity> = success({ body: 'earlier note' });
   readonly saved: string[] = [];
   reads = 0;
   getUserLeadNote(): Promise<Result<UserLeadNoteEntity>> {
@@ -57,19 +57,19 @@ class Notes extends UserLeadNoteRepository {
   }
 }
 
-const COLD = new LeadQualityEntity(3, 'Cold', '#0000FF', '#EEEEFF');
+const COLD: LeadQualityEntity = { value: 3, title: 'Cold', color: '#0000FF', bg_color: '#EEEEFF' };
 
 class Labels extends LeadQualityRepository {
   getLeadsQuality() {
-    return Promise.resolve(success([new LeadQualityEntity(0, 'None', '#666666', '#FFFFFF'), COLD]));
+    return Promise.resolve(success([{ value: 0, title: 'None', color: '#666666', bg_color: '#FFFFFF' }, COLD]));
   }
 }
 
 function lead(id: number, fields: Partial<LeadItem> = {}): LeadItem {
-  return new LeadItem({ leadId: id, userId: 100 + id, fullName: `Lead ${id}`, phoneNumber: '+201001234567', qualityValue: 1, qualityTitle: 'Hot', ...fields });
+  return { leadId: id, userId: 100 + id, fullName: `Lead ${id}`, phoneNumber: '+201001234567', qualityValue: 1, qualityTitle: 'Hot', noteAdded: false, ...fields };
 }
 
-const pageOf = (total: number, ...items: LeadItem[]) => success(new LeadEntity(undefined, total, items));
+const pageOf = (total: number, ...items: LeadItem[]) => success<LeadEntity>({ total_count: total, items });
 
 function setUp(...pages: Result<LeadEntity>[]) {
   const repository = new Pages();
@@ -92,6 +92,8 @@ function setUp(...pages: Result<LeadEntity>[]) {
   return { bloc, repository, notes, opened, onRefresh };
 }
 
+const END_OF_LIST = { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 1400 }, layoutMeasurement: { width: 400, height: 800 } };
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function start(...pages: Result<LeadEntity>[]) {
@@ -105,7 +107,6 @@ describe('the leads list', () => {
   it('appends a second page after the first and shows the footer spinner only while more may come', async () => {
     const { bloc } = await start(pageOf(15, lead(1), lead(2)), pageOf(15, lead(3)));
     expect(screen.getByTestId('leads-footer-loading')).toBeTruthy();
-    bloc.isFetching = true;
     bloc.add(new LeadsList());
     await settle();
     expect(['lead-1', 'lead-2', 'lead-3'].map((id) => screen.queryByTestId(id) !== null)).toEqual([true, true, true]);
@@ -126,7 +127,7 @@ describe('the leads list', () => {
     expect(repository.asked).toEqual([1, 1, 2]);
   });
 
-  it('relabels the card in place after a successful change, and keeps it after a failed one', async () => {
+  it('redraws the card with its new label after a successful change, and keeps it after a failed one', async () => {
     const { repository } = await start(pageOf(1, lead(1)));
     fireEvent.press(screen.getByTestId('lead-1-label'));
     await settle();
@@ -153,7 +154,7 @@ describe('the leads list', () => {
     await settle();
     expect(screen.getByTestId('notes-error')).toHaveTextContent('Server Failure');
     expect(screen.getByTestId('notes-field').props.value).toBe('call on Sunday');
-    notes.save = success(new UserLeadNoteEntity('call on Sunday'));
+    notes.save = success({ body: 'call on Sunday' });
     fireEvent.press(screen.getByTestId('notes-save'));
     await settle();
     expect(screen.queryByTestId('notes-sheet')).toBeNull();
@@ -208,7 +209,6 @@ describe('the leads list', () => {
   // Mend: a failed later page used to leave the footer spinner turning with nothing asked.
   it('offers a retry in the footer after a failed later page, keeping the shown leads', async () => {
     const { bloc, repository } = await start(pageOf(30, lead(1)), failed(new ServerFailure()), pageOf(30, lead(2)));
-    bloc.isFetching = true;
     bloc.add(new LeadsList());
     await settle();
     expect(screen.getByTestId('leads-footer-failed')).toHaveTextContent(/^More leads could not be loaded\. Server Failure/);
@@ -227,10 +227,39 @@ describe('the leads list', () => {
     expect(repository.asked).toEqual([1, 2, 2]);
   });
 
+  it('keeps the failed page\'s retry through a relabel, and shows the spinner at once when it is pressed', async () => {
+    const { repository } = await start(pageOf(30, lead(1)), failed(new ServerFailure()));
+    fireEvent.scroll(screen.getByTestId('leads-list'), { nativeEvent: END_OF_LIST });
+    await settle();
+    expect(screen.getByTestId('leads-footer-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lead-1-label'));
+    await settle();
+    fireEvent.press(screen.getByTestId('label-row-3'));
+    await settle();
+    expect(screen.getByTestId('lead-1-label')).toHaveTextContent('Cold');
+    expect(screen.getByTestId('leads-footer-failed')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('leads-list'), { nativeEvent: END_OF_LIST });
+    await settle();
+    expect(repository.asked).toEqual([1, 2]);
+    let answer: (page: Result<LeadEntity>) => void = () => undefined;
+    repository.getLeads = (page) => {
+      repository.asked.push(page);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    fireEvent.press(screen.getByTestId('leads-footer-retry'));
+    expect(screen.queryByTestId('leads-footer-failed')).toBeNull();
+    expect(screen.getByTestId('leads-footer-loading')).toBeTruthy();
+    await settle();
+    answer(pageOf(30, lead(2)));
+    await settle();
+    expect(screen.getByTestId('lead-2')).toBeTruthy();
+    expect(repository.asked).toEqual([1, 2, 2]);
+  });
+
   // Mend: the empty and error views sat outside the pull-to-refresh area, and a first page without items showed nothing.
   it.each([
     ['an empty first page', pageOf(0), 'leads-empty'],
-    ['a first page without an item list', success(new LeadEntity(1, 5, undefined)), 'leads-empty'],
+    ['a first page without an item list', success<LeadEntity>({ current_page_number: 1, total_count: 5, items: undefined }), 'leads-empty'],
     ['a failed first page', failed<LeadEntity>(new ServerFailure()), 'leads-error'],
   ])('puts the view of %s inside the pull-to-refresh area', async (_, first, view) => {
     const { onRefresh } = await start(first);
@@ -250,7 +279,7 @@ describe('the leads list', () => {
     expect(screen.getByTestId('notes-error')).toHaveTextContent('Server Failure');
     expect(screen.queryByTestId('notes-field')).toBeNull();
     expect(screen.queryByTestId('notes-save')).toBeNull();
-    notes.read = success(new UserLeadNoteEntity('read at last'));
+    notes.read = success({ body: 'read at last' });
     fireEvent.press(screen.getByTestId('notes-read-retry'));
     await settle();
     expect(screen.getByTestId('notes-field').props.value).toBe('read at last');

@@ -3,11 +3,13 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
 import { launchOrTell } from '@/core/platform/UrlLauncher';
 import { useI10n } from '@/localization/LocaleContext';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { PagedListFooter } from '@/shared/PagedListFooter';
+import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
 import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { RetryView } from '@/shared/RetryView';
 import { hideSnackBar, showSnackBar } from '@/shared/showSnackBar';
@@ -19,22 +21,7 @@ import type { LeadsBloc } from './LeadsBloc';
 import { LeadsList } from './LeadsEvent';
 import { LeadsLoadingWidget } from './LeadsLoadingWidget';
 import type { LeadsScreenServices } from './LeadsScreenServices';
-import {
-  LeadsEmpty,
-  LeadsError,
-  LeadsFilterLoading,
-  LeadsInitial,
-  LeadsLoaded,
-  LeadsLoading,
-  LeadsRefreshedLoaded,
-  UpdateLead,
-  UpdateLeadError,
-  UpdateLeadLoading,
-  UpdateLeadNote,
-  UpdateLeadNoteLoading,
-  type LeadsState,
-} from './LeadsState';
-import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
+import type { LeadsError, LeadsState } from './LeadsState';
 import { UserLeadNotesBottomSheet } from './notes/UserLeadNotesBottomSheet';
 import { LeadsQualityListView } from './quality/LeadsQualityListView';
 
@@ -54,68 +41,48 @@ export interface LeadsListViewProps {
 
 type OpenSheet = { readonly kind: 'labels' | 'notes'; readonly lead: LeadItem } | null;
 
-function isLoadingState(state: LeadsState): boolean {
-  return state instanceof LeadsInitial || state instanceof LeadsLoading || state instanceof LeadsFilterLoading;
+/** The snack bar a state asks for: a text to show, 'hide', or nothing. */
+function snackBarFor(state: LeadsState): string | 'hide' | undefined {
+  switch (state.kind) {
+    case 'LeadsRefreshedLoaded':
+    case 'LeadsLoaded':
+    case 'UpdateLead':
+    case 'UpdateLeadNote':
+      return 'hide';
+    case 'UpdateLeadLoading':
+      return SNACK_UPDATING;
+    case 'UpdateLeadNoteLoading':
+      return SNACK_ADDING_NOTE;
+    case 'UpdateLeadError':
+      return state.message;
+    case 'LeadsInitial':
+    case 'LeadsLoading':
+    case 'LeadsFilterLoading':
+    case 'LeadsEmpty':
+    case 'LeadsError':
+    case 'GetLeadNoteLoading':
+    case 'LeadNoteLoaded':
+      return undefined;
+    default:
+      return unreachable(state);
+  }
 }
 
-/** No leads to show: an empty first page, with or without an item list. */
-function isEmptyState(state: LeadsState): boolean {
-  return state instanceof LeadsEmpty || (state instanceof LeadsRefreshedLoaded && state.leads.length === 0);
-}
-
-/** The shown leads: accumulated from the holder's pages, changed in place by label and note saves. */
+/** The holder's leads as cards; label and note changes come back as new records in its list. */
 export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
   const i10n = useI10n();
   const state = useBlocState(bloc);
-  // The failure of a later page; the shown leads stay and the footer offers to ask again.
-  const [pageFailure, setPageFailureState] = useState<string | null>(null);
-  const pageFailureShown = useRef(false);
-  const setPageFailure = useCallback((failure: string | null) => {
-    pageFailureShown.current = failure !== null;
-    setPageFailureState(failure);
-  }, []);
-  const [shownLeads, setShownLeads] = useState<readonly LeadItem[]>([]);
-  const [version, setVersion] = useState(0);
+  // The page failure whose retry was pressed: its footer gives way to the spinner at once.
+  const [retried, setRetried] = useState<LeadsError | undefined>(undefined);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const offset = useRef(0);
+  const leads = bloc.items;
+  const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof LeadsRefreshedLoaded || next instanceof LeadsLoaded || isLoadingState(next)) setPageFailure(null);
-    if (next instanceof LeadsRefreshedLoaded) {
-      setShownLeads([...next.leads]);
-      bloc.isFetching = false;
-      hideSnackBar();
-    } else if (next instanceof LeadsLoaded) {
-      if (next.leads.length > 0) setShownLeads((current) => [...current, ...next.leads]);
-      bloc.isFetching = false;
-      hideSnackBar();
-    } else if (next instanceof LeadsError) {
-      bloc.isFetching = false;
-      setPageFailure(next.message);
-    } else if (next instanceof UpdateLeadLoading) {
-      showSnackBar(SNACK_UPDATING);
-    } else if (next instanceof UpdateLeadNoteLoading) {
-      showSnackBar(SNACK_ADDING_NOTE);
-    } else if (next instanceof UpdateLeadError) {
-      showSnackBar(next.message);
-    } else if (next instanceof UpdateLead) {
-      const lead = shownLeads.find((candidate) => candidate.leadId === next.leadId);
-      if (lead) {
-        lead.qualityTitle = next.quality.title;
-        lead.qualityColor = next.quality.color;
-        lead.qualityValue = next.quality.value;
-        lead.qualityBgColor = next.quality.bg_color;
-        setVersion((current) => current + 1);
-      }
-      hideSnackBar();
-    } else if (next instanceof UpdateLeadNote) {
-      const lead = shownLeads.find((candidate) => candidate.userId === next.userId);
-      if (lead) {
-        lead.noteAdded = true;
-        setVersion((current) => current + 1);
-      }
-      hideSnackBar();
-    }
+    const snackBar = snackBarFor(next);
+    if (snackBar === 'hide') hideSnackBar();
+    else if (snackBar !== undefined) showSnackBar(snackBar);
   });
 
   const onScroll = useCallback(
@@ -125,18 +92,14 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       onListScroll?.(position.contentOffset.y);
       // After a failed page only its retry asks again: the footer's own change of size would
       // otherwise scroll the list and send the request over and over.
-      if (isScrolledToEnd(position) && bloc.paging.canFetchNext && !pageFailureShown.current) {
-        bloc.isFetching = true;
-        bloc.add(new LeadsList());
-      }
+      if (isScrolledToEnd(position) && bloc.pageFailure === undefined) bloc.add(new LeadsList());
     },
     [bloc, onListScroll],
   );
   const retry = useCallback(() => {
-    bloc.isFetching = true;
-    setPageFailure(null);
+    setRetried(bloc.pageFailure);
     bloc.add(new LeadsList());
-  }, [bloc, setPageFailure]);
+  }, [bloc]);
 
   const { launcher, platform, whatsAppUrl } = services;
   const actions: LeadCardActions = {
@@ -167,20 +130,15 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       {content}
     </RefreshableScrollView>
   );
-  let body;
-  if (isLoadingState(state)) body = <LeadsLoadingWidget />;
-  else if (isEmptyState(state)) body = refreshable(<LeadsEmptyWidget />);
-  else if (state instanceof LeadsError && shownLeads.length === 0) {
-    body = refreshable(<RetryView message={state.message} onRetry={retry} testID="leads-error" retryTestID="leads-retry" />);
-  } else {
-    const failure = pageFailure === null ? null : `${i10n.load_more_leads_failed} ${pageFailure}`;
-    const footer = shownLeads.length > 0 ? <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" /> : null;
-    body = (
+  const list = () => {
+    const failure = pageFailure === undefined ? null : `${i10n.load_more_leads_failed} ${pageFailure.message}`;
+    const footer =
+      leads.length > 0 ? <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" /> : null;
+    return (
       <PullToRefreshArea refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offset.current <= 0}>
         <FlashList
           testID="leads-list"
-          data={shownLeads}
-          extraData={version}
+          data={leads}
           keyExtractor={(item, index) => `${item.leadId ?? 'x'}-${index}`}
           renderItem={renderItem}
           ListFooterComponent={footer}
@@ -191,6 +149,39 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
         />
       </PullToRefreshArea>
     );
+  };
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'LeadsInitial':
+    case 'LeadsLoading':
+    case 'LeadsFilterLoading':
+      body = <LeadsLoadingWidget />;
+      break;
+    case 'LeadsEmpty':
+      body = refreshable(<LeadsEmptyWidget />);
+      break;
+    case 'LeadsRefreshedLoaded':
+      // A first page without an item list has nothing to show either.
+      body = state.leads.length === 0 ? refreshable(<LeadsEmptyWidget />) : list();
+      break;
+    case 'LeadsError':
+      body =
+        leads.length === 0
+          ? refreshable(<RetryView message={state.message} onRetry={retry} testID="leads-error" retryTestID="leads-retry" />)
+          : list();
+      break;
+    case 'LeadsLoaded':
+    case 'UpdateLeadLoading':
+    case 'UpdateLead':
+    case 'GetLeadNoteLoading':
+    case 'LeadNoteLoaded':
+    case 'UpdateLeadNoteLoading':
+    case 'UpdateLeadNote':
+    case 'UpdateLeadError':
+      body = list();
+      break;
+    default:
+      body = unreachable(state);
   }
 
   return (

@@ -1,76 +1,111 @@
 import type { LeadItem } from '../domain/LeadItem';
 import type { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
 
-/** States carry no equality: every published state is new, even with the same fields. */
-export abstract class LeadsState {}
+// States carry no equality: every published state is new, even with the same fields.
 
-export class LeadsInitial extends LeadsState {}
+export class LeadsInitial {
+  readonly kind = 'LeadsInitial';
+}
 
-export class LeadsLoading extends LeadsState {}
+/** A fetch of page 1 has started. */
+export class LeadsLoading {
+  readonly kind = 'LeadsLoading';
+}
 
-export class LeadsFilterLoading extends LeadsState {}
+/** A fetch for a new or cleared filter has started. */
+export class LeadsFilterLoading {
+  readonly kind = 'LeadsFilterLoading';
+}
 
-/** Page 1 arrived: it replaces what is shown. */
-export class LeadsRefreshedLoaded extends LeadsState {
+/** Page 1 arrived: it replaced the list. */
+export class LeadsRefreshedLoaded {
+  readonly kind = 'LeadsRefreshedLoaded';
+
   constructor(
     readonly leads: readonly LeadItem[],
     readonly quality: LeadQualityEntity | undefined,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-/** A later page arrived: it is appended (it may be empty when the list has just ended). */
-export class LeadsLoaded extends LeadsState {
+/** A later page arrived and was appended (it may be empty when the list has just ended). */
+export class LeadsLoaded {
+  readonly kind = 'LeadsLoaded';
+
   constructor(
+    /** Every lead loaded so far. */
+    readonly shownLeads: readonly LeadItem[],
+    /** The leads of the page just received. */
     readonly leads: readonly LeadItem[],
     readonly quality: LeadQualityEntity | undefined,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class LeadsEmpty extends LeadsState {
-  constructor(readonly quality: LeadQualityEntity | undefined) {
-    super();
-  }
+export class LeadsEmpty {
+  readonly kind = 'LeadsEmpty';
+
+  constructor(readonly quality: LeadQualityEntity | undefined) {}
 }
 
-export class LeadsError extends LeadsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LeadsError {
+  readonly kind = 'LeadsError';
+
+  constructor(readonly message: string) {}
 }
 
-export class UpdateLeadLoading extends LeadsState {}
+export class UpdateLeadLoading {
+  readonly kind = 'UpdateLeadLoading';
+}
 
-export class UpdateLead extends LeadsState {
+/** The label change succeeded; the lead's record in the list already carries it. */
+export class UpdateLead {
+  readonly kind = 'UpdateLead';
+
   constructor(
     readonly leadId: number,
     readonly quality: LeadQualityEntity,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class GetLeadNoteLoading extends LeadsState {}
-
-export class LeadNoteLoaded extends LeadsState {
-  constructor(readonly body: string | undefined) {
-    super();
-  }
+export class GetLeadNoteLoading {
+  readonly kind = 'GetLeadNoteLoading';
 }
 
-export class UpdateLeadNoteLoading extends LeadsState {}
+export class LeadNoteLoaded {
+  readonly kind = 'LeadNoteLoaded';
 
-export class UpdateLeadNote extends LeadsState {
-  constructor(readonly userId: number) {
-    super();
-  }
+  constructor(readonly body: string | undefined) {}
 }
 
-export class UpdateLeadError extends LeadsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class UpdateLeadNoteLoading {
+  readonly kind = 'UpdateLeadNoteLoading';
 }
+
+/** The note was saved; the enquirer's first record in the list is marked. */
+export class UpdateLeadNote {
+  readonly kind = 'UpdateLeadNote';
+
+  constructor(readonly userId: number) {}
+}
+
+/** A label or note operation failed. */
+export class UpdateLeadError {
+  readonly kind = 'UpdateLeadError';
+
+  constructor(readonly message: string) {}
+}
+
+export type LeadsState =
+  | LeadsInitial
+  | LeadsLoading
+  | LeadsFilterLoading
+  | LeadsRefreshedLoaded
+  | LeadsLoaded
+  | LeadsEmpty
+  | LeadsError
+  | UpdateLeadLoading
+  | UpdateLead
+  | GetLeadNoteLoading
+  | LeadNoteLoaded
+  | UpdateLeadNoteLoading
+  | UpdateLeadNote
+  | UpdateLeadError;

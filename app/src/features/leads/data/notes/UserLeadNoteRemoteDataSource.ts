@@ -26,8 +26,8 @@ export class UserLeadNoteRemoteDataSourceImpl extends UserLeadNoteRemoteDataSour
     const response = await this.client.getRequest(url, withLanguage({}, await this.currentLanguage()));
     if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
     // The portal answers the bare text "null" for an enquirer without a note.
-    if (response.data === 'null') return UserLeadNoteModel.empty;
-    return UserLeadNoteModel.fromMap(decodeJson(response.data));
+    if (response.data === 'null') return {};
+    return UserLeadNoteModel.fromJson(decodeJson(response.data));
   }
 
   async setNote(userId: number, body: string): Promise<UserLeadNoteModel> {
@@ -36,9 +36,9 @@ export class UserLeadNoteRemoteDataSourceImpl extends UserLeadNoteRemoteDataSour
     if (response.statusCode !== 200 && response.statusCode !== 201) throw new ServerException(`Status ${response.statusCode}`);
     const answer = decodeJson(response.data);
     throwIfBodyRefuses(answer);
-    const saved = UserLeadNoteModel.fromMap(answer);
+    const saved = UserLeadNoteModel.fromJson(answer);
     // An answer without a note in it does not show that the note was kept.
-    if (saved.isEmpty) throw new ServerException('The answer holds no note');
+    if (saved.body === undefined && saved.last_modified_at === undefined) throw new ServerException('The answer holds no note');
     return saved;
   }
 }

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/readJson';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
-import { LeadQuality } from './LeadQuality';
+import { LeadQualityList, type LeadQuality } from './LeadQuality';
 
 export const CACHED_LEADS_QUALITY_KEY = 'cached_leads_quality_key';
 
@@ -17,10 +17,10 @@ export class LeadsQualityLocalDataSourceImpl extends LeadsQualityLocalDataSource
 
   getLeadQuality(): LeadQuality[] | undefined {
     const text = this.store.getString(CACHED_LEADS_QUALITY_KEY);
-    return text === undefined ? undefined : LeadQuality.listFromJson(decodeJson(text));
+    return text === undefined ? undefined : LeadQualityList.fromJson(decodeJson(text));
   }
 
   async cacheLeadsQuality(labels: readonly LeadQuality[]): Promise<void> {
-    await this.store.setString(CACHED_LEADS_QUALITY_KEY, JSON.stringify(labels.map((label) => label.toJson())));
+    await this.store.setString(CACHED_LEADS_QUALITY_KEY, JSON.stringify(LeadQualityList.toJson([...labels])));
   }
 }

@@ -2,7 +2,7 @@ import { ServerException } from '@/core/error/ServerException';
 import { decodeJson } from '@/core/json/readJson';
 import type { NetworkClient } from '@/core/network/NetworkClient';
 import { withLanguage } from '@/core/network/rest';
-import { LeadQuality } from './LeadQuality';
+import { LeadQualityList, type LeadQuality } from './LeadQuality';
 
 export abstract class LeadsQualityRemoteDataSource {
   abstract getLeadsQuality(): Promise<LeadQuality[]>;
@@ -21,6 +21,6 @@ export class LeadsQualityRemoteDataSourceImpl extends LeadsQualityRemoteDataSour
   async getLeadsQuality(): Promise<LeadQuality[]> {
     const response = await this.client.getRequest(this.labelsUrl, withLanguage({}, await this.currentLanguage()));
     if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
-    return LeadQuality.listFromJson(decodeJson(response.data));
+    return LeadQualityList.fromJson(decodeJson(response.data));
   }
 }

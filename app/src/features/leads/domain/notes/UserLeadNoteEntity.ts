@@ -1,7 +1,4 @@
+import type { UserLeadNoteModel } from '../../data/notes/UserLeadNoteModel';
+
 /** The note a user keeps about one enquirer; no body and no date: there is none. */
-export class UserLeadNoteEntity {
-  constructor(
-    readonly body?: string,
-    readonly last_modified_at?: Date,
-  ) {}
-}
+export type UserLeadNoteEntity = UserLeadNoteModel;

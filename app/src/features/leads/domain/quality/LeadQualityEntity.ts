@@ -1,9 +1,4 @@
+import type { LeadQuality } from '../../data/quality/LeadQuality';
+
 /** One lead label. */
-export class LeadQualityEntity {
-  constructor(
-    readonly value?: number,
-    readonly title?: string,
-    readonly color?: string,
-    readonly bg_color?: string,
-  ) {}
-}
+export type LeadQualityEntity = LeadQuality;

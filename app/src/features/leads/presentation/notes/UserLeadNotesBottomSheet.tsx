@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocListener } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
@@ -15,7 +16,6 @@ import { NOTE_MAX_LENGTH } from '@/features/leads/domain/notes/noteLimit';
 import { leadColors } from '../leadColors';
 import type { LeadsBloc } from '../LeadsBloc';
 import { LeadsUpdateNote, LeadsUserNote } from '../LeadsEvent';
-import { GetLeadNoteLoading, LeadNoteLoaded, UpdateLeadError, UpdateLeadNote, UpdateLeadNoteLoading } from '../LeadsState';
 
 export interface UserLeadNotesBottomSheetProps {
   readonly leadsBloc: LeadsBloc;
@@ -42,17 +42,38 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
   const [confirming, setConfirming] = useState(false);
 
   useBlocListener(leadsBloc, (next) => {
-    if (next instanceof GetLeadNoteLoading) setPhase('reading');
-    else if (next instanceof LeadNoteLoaded) {
-      setText(next.body ?? '');
-      setKept(next.body ?? '');
-      setPhase('ready');
-      setError(null);
-    } else if (next instanceof UpdateLeadNoteLoading) setPhase('saving');
-    else if (next instanceof UpdateLeadNote) onClose();
-    else if (next instanceof UpdateLeadError) {
-      setError(next.message);
-      setPhase((current) => (current === 'reading' ? 'readFailed' : current === 'saving' ? 'saveFailed' : current));
+    switch (next.kind) {
+      case 'GetLeadNoteLoading':
+        setPhase('reading');
+        break;
+      case 'LeadNoteLoaded':
+        setText(next.body ?? '');
+        setKept(next.body ?? '');
+        setPhase('ready');
+        setError(null);
+        break;
+      case 'UpdateLeadNoteLoading':
+        setPhase('saving');
+        break;
+      case 'UpdateLeadNote':
+        onClose();
+        break;
+      case 'UpdateLeadError':
+        setError(next.message);
+        setPhase((current) => (current === 'reading' ? 'readFailed' : current === 'saving' ? 'saveFailed' : current));
+        break;
+      case 'LeadsInitial':
+      case 'LeadsLoading':
+      case 'LeadsFilterLoading':
+      case 'LeadsRefreshedLoaded':
+      case 'LeadsLoaded':
+      case 'LeadsEmpty':
+      case 'LeadsError':
+      case 'UpdateLeadLoading':
+      case 'UpdateLead':
+        break;
+      default:
+        unreachable(next);
     }
   });
 

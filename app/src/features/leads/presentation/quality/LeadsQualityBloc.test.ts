@@ -3,7 +3,7 @@ import { CacheFailure } from '@/core/error/CacheFailure';
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
-import { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
+import type { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
 import { LeadQualityRepository } from '@/features/leads/domain/quality/LeadQualityRepository';
 import { LeadsQualityUseCase } from '@/features/leads/domain/quality/LeadsQualityUseCase';
 import { LeadsQualityBloc } from './LeadsQualityBloc';
@@ -19,7 +19,7 @@ class Labels extends LeadQualityRepository {
   }
 }
 
-const HOT = new LeadQualityEntity(1, 'Hot', '#FF0000', '#FFFFFF');
+const HOT: LeadQualityEntity = { value: 1, title: 'Hot', color: '#FF0000', bg_color: '#FFFFFF' };
 
 describe('LeadsQualityBloc', () => {
   it.each([

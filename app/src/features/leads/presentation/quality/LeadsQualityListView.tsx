@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
+import { unreachable } from '@/core/bloc/unreachable';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LoadingWidget } from '@/shared/LoadingWidget';
@@ -15,7 +16,6 @@ import type { LeadsBloc } from '../LeadsBloc';
 import { LeadsList, LeadsUpdate } from '../LeadsEvent';
 import type { LeadsQualityBloc } from './LeadsQualityBloc';
 import { LeadsQuality } from './LeadsQualityEvent';
-import { LeadsQualityError, LeadsQualityLoaded, LeadsQualityLoading } from './LeadsQualityState';
 
 export interface LeadsQualityListViewProps {
   readonly leadsBloc: LeadsBloc;
@@ -40,7 +40,6 @@ export function LeadsQualityListView({ leadsBloc, createQualityBloc, lead, onClo
 
   const choose = (label: LeadQualityEntity) => {
     if (lead === undefined) {
-      leadsBloc.isFetching = true;
       leadsBloc.add(new LeadsList({ quality: label, page: 1 }));
     } else {
       leadsBloc.add(new LeadsUpdate(label, lead.leadId ?? 0));
@@ -49,47 +48,69 @@ export function LeadsQualityListView({ leadsBloc, createQualityBloc, lead, onClo
   };
 
   let body = null;
-  if (state instanceof LeadsQualityLoading) body = <View style={styles.loading}><LoadingWidget /></View>;
-  else if (state instanceof LeadsQualityError) body = <MessageDisplay message={state.message} testID="labels-error" />;
-  else if (state instanceof LeadsQualityLoaded) {
-    body = (
-      <>
-        <Text style={[styles.heading, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{i10n.lead_labels}</Text>
-        <View style={styles.divider} />
-        <ScrollView style={{ maxHeight: height * 0.6 }}>
-          {state.labels.map((label, index) => {
-            const ticked = lead !== undefined && (label.value ?? 0) === lead.qualityValue;
-            return (
-              <Pressable
-                key={`${label.value ?? 'none'}-${index}`}
-                style={styles.row}
-                onPress={() => choose(label)}
-                accessibilityRole={lead === undefined ? 'button' : 'checkbox'}
-                accessibilityState={lead === undefined ? undefined : { checked: ticked }}
-                testID={`label-row-${label.value ?? 'none'}`}
-              >
-                <View style={[styles.swatch, { backgroundColor: labelColor(label.color, LABEL_BACKGROUND_FALLBACK) }]} />
-                <Text style={[styles.title, { textAlign: isRightToLeft ? 'right' : 'left' }]} numberOfLines={1}>
-                  {label.title ?? ''}
-                </Text>
-                {lead === undefined ? null : (
-                  <View style={[styles.checkBox, ticked && styles.checkBoxTicked]} testID={ticked ? 'label-ticked' : undefined}>
-                    {ticked ? <Text style={styles.tick}>✓</Text> : null}
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </>
-    );
+  switch (state.kind) {
+    case 'LeadsQualityEmpty':
+      break;
+    case 'LeadsQualityLoading':
+      body = (
+        <View style={styles.loading}>
+          <LoadingWidget />
+        </View>
+      );
+      break;
+    case 'LeadsQualityError':
+      body = <MessageDisplay message={state.message} testID="labels-error" />;
+      break;
+    case 'LeadsQualityLoaded':
+      body = (
+        <>
+          <Text style={[styles.heading, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{i10n.lead_labels}</Text>
+          <View style={styles.divider} />
+          <ScrollView style={{ maxHeight: height * 0.6 }}>
+            {state.labels.map((label, index) => {
+              const ticked = lead !== undefined && (label.value ?? 0) === lead.qualityValue;
+              return (
+                <Pressable
+                  key={`${label.value ?? 'none'}-${index}`}
+                  style={styles.row}
+                  onPress={() => choose(label)}
+                  accessibilityRole={lead === undefined ? 'button' : 'checkbox'}
+                  accessibilityState={lead === undefined ? undefined : { checked: ticked }}
+                  testID={`label-row-${label.value ?? 'none'}`}
+                >
+                  <View style={[styles.swatch, { backgroundColor: labelColor(label.color, LABEL_BACKGROUND_FALLBACK) }]} />
+                  <Text style={[styles.title, { textAlign: isRightToLeft ? 'right' : 'left' }]} numberOfLines={1}>
+                    {label.title ?? ''}
+                  </Text>
+                  {lead === undefined ? null : (
+                    <View style={[styles.checkBox, ticked && styles.checkBoxTicked]} testID={ticked ? 'label-ticked' : undefined}>
+                      {ticked ? <Text style={styles.tick}>✓</Text> : null}
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </>
+      );
+      break;
+    default:
+      unreachable(state);
   }
   return <RoundedBottomSheet testID={lead === undefined ? 'label-filter-sheet' : 'label-sheet'}>{body}</RoundedBottomSheet>;
 }
 
 const styles = StyleSheet.create({
   loading: { height: 160 },
-  heading: { fontWeight: '700', fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, fontFamily: FONT_FAMILY },
+  heading: {
+    fontWeight: '700',
+    fontSize: 18,
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+    fontFamily: FONT_FAMILY,
+  },
   divider: { height: 1, backgroundColor: leadColors.border },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   swatch: { width: 18, height: 18, borderRadius: 4, borderWidth: 1, borderColor: leadColors.border },

@@ -1,19 +1,23 @@
 import type { LeadQualityEntity } from '@/features/leads/domain/quality/LeadQualityEntity';
 
-export abstract class LeadsQualityState {}
-
-export class LeadsQualityEmpty extends LeadsQualityState {}
-
-export class LeadsQualityLoading extends LeadsQualityState {}
-
-export class LeadsQualityLoaded extends LeadsQualityState {
-  constructor(readonly labels: readonly LeadQualityEntity[]) {
-    super();
-  }
+export class LeadsQualityEmpty {
+  readonly kind = 'LeadsQualityEmpty';
 }
 
-export class LeadsQualityError extends LeadsQualityState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LeadsQualityLoading {
+  readonly kind = 'LeadsQualityLoading';
 }
+
+export class LeadsQualityLoaded {
+  readonly kind = 'LeadsQualityLoaded';
+
+  constructor(readonly labels: readonly LeadQualityEntity[]) {}
+}
+
+export class LeadsQualityError {
+  readonly kind = 'LeadsQualityError';
+
+  constructor(readonly message: string) {}
+}
+
+export type LeadsQualityState = LeadsQualityEmpty | LeadsQualityLoading | LeadsQualityLoaded | LeadsQualityError;
