@@ -292,6 +292,22 @@ for (const language of LANGUAGES) {
       expect(asked).toEqual(['1', '1']);
     });
 
+    test('a refresh that fails after a filter without leads offers the retry, not the leads from before', async ({ app }) => {
+      const tokens = await openLeads(app, language, pagingAccount);
+      const [first] = await sandboxLeads(tokens, language);
+      await expect(card(app, first?.id ?? 0)).toBeVisible();
+      await admin.addFault({ target: LEADS_PATH, body: '{"leads":{"current_page_number":1,"items":[],"total_count":0}}', times: 1 });
+      await app.page.getByTestId('leads-filter-button').click();
+      await app.page.getByTestId(`label-row-${first?.quality.value ?? 0}`).click();
+      const empty = app.page.getByTestId('leads-empty');
+      await expect(empty).toBeVisible();
+      await admin.addFault({ target: LEADS_PATH, status: 500, times: 1 });
+      await pullDown(app, empty);
+      await expect(app.page.getByTestId('leads-error')).toBeVisible();
+      await expect(card(app, first?.id ?? 0)).toHaveCount(0);
+      await app.snapshot('refresh failed after an empty filter');
+    });
+
     test('Call and WhatsApp on a number holding half a character throw nothing, and the list stays usable', async ({ app }) => {
       const tokens = await passwordGrant(pagingAccount);
       // The portal's first page with one number cut inside a character, as JSON writes it: "\ud800".

@@ -291,6 +291,21 @@ describe('LeadsBloc list', () => {
     await bloc.close();
   });
 
+  // Mend: the leads shown before an empty first page stayed in the list, and a failed refresh after it showed them again.
+  it('empties the list at an empty first page, so a failed refresh after it has no leads to show', async () => {
+    const repository = new ScriptedLeads();
+    const bloc = build(repository);
+    bloc.add(new LeadsList());
+    await repository.answerNext(page(30, 1, 2));
+    bloc.add(new LeadsList({ quality: COLD, page: 1 }));
+    await repository.answerNext(page(0));
+    expect([bloc.state.kind, bloc.items, bloc.page]).toEqual(['LeadsEmpty', [], 1]);
+    bloc.add(new LeadsList({ page: 1 }));
+    await repository.answerNext(failed(new ServerFailure()));
+    expect([bloc.state.kind, bloc.items]).toEqual(['LeadsError', []]);
+    await bloc.close();
+  });
+
   it('asks for one next page however often the end of the list is reached while it is on its way', async () => {
     const repository = new ScriptedLeads();
     const bloc = build(repository);

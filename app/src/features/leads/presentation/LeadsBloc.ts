@@ -169,10 +169,11 @@ export class LeadsBloc extends PagedBloc<LeadsEvent, LeadsState, LeadItem> {
     const { items, total_count: total } = result.value;
     const quality = this.filter;
     if (items !== undefined && items.length === 0) {
-      // An empty page is not counted, so the page number stays: on page 1 there is nothing to
-      // show; a later one ends the list and what is shown stays.
+      // An empty page is not counted, so the page number stays: page 1 leaves nothing to show
+      // (the leads of before are not this list's); a later one ends the list and what is shown stays.
       this.failPage();
       if (request.page <= 1) {
+        this.updateItems(() => []);
         emit(new LeadsEmpty(quality));
         return;
       }

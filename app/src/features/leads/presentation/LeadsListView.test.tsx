@@ -256,6 +256,18 @@ describe('the leads list', () => {
     expect(repository.asked).toEqual([1, 2, 2]);
   });
 
+  // Mend: a failed refresh after a filter without leads showed the leads from before the filter.
+  it('offers the retry view, not the leads from before, when a refresh fails after a filter without leads', async () => {
+    const { bloc } = await start(pageOf(2, lead(1), lead(2)), pageOf(0), failed(new ServerFailure()));
+    bloc.add(new LeadsList({ quality: COLD, page: 1 }));
+    await settle();
+    expect(screen.getByTestId('leads-empty')).toBeTruthy();
+    bloc.add(new LeadsList({ page: 1 }));
+    await settle();
+    expect(screen.getByTestId('leads-error')).toHaveTextContent('Server Failure');
+    expect(screen.queryByTestId('lead-1')).toBeNull();
+  });
+
   // Mend: the empty and error views sat outside the pull-to-refresh area, and a first page without items showed nothing.
   it.each([
     ['an empty first page', pageOf(0), 'leads-empty'],
