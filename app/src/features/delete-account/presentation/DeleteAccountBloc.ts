@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
-import { GenericFailure } from '@/core/error/GenericFailure';
+import { portalReason } from '@/core/error/portalReason';
 import type { TokenManager } from '@/core/session/TokenManager';
 import { NoParams } from '@/core/usecase/NoParams';
 import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
@@ -18,7 +18,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       const result = await this.deleteAccount.call(NoParams.instance);
       if (!result.ok || !result.value) {
         // Not deleted: the user stays signed in and reads why, in the portal's words when it gave any.
-        const refusal = !result.ok && result.failure instanceof GenericFailure ? result.failure.message : undefined;
+        const refusal = result.ok ? undefined : portalReason(result.failure);
         emit(new DeleteAccountState.Error(refusal ?? SERVER_FAILURE_MESSAGE));
         return;
       }

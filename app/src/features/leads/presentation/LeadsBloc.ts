@@ -1,7 +1,7 @@
 import type { Emitter } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/error/Failure';
 import { mapFailureToMessage } from '@/core/error/failureMessage';
-import { GenericFailure } from '@/core/error/GenericFailure';
+import { portalReason } from '@/core/error/portalReason';
 import { PagedBloc } from '@/core/paging/PagedBloc';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadsParams } from '../domain/LeadsParams';
@@ -36,9 +36,7 @@ export const LEADS_PAGE_SIZE = 10;
 
 /** The standard text of a failure, or the portal's own words when it explained a refusal. */
 function failureText(failure: Failure): string {
-  return failure instanceof GenericFailure && failure.message !== undefined && failure.message !== ''
-    ? failure.message
-    : mapFailureToMessage(failure);
+  return portalReason(failure) ?? mapFailureToMessage(failure);
 }
 
 /** The list with its first lead that `matches` replaced by `change(lead)`; the same list when none matches. */

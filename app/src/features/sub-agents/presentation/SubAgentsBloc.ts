@@ -1,6 +1,6 @@
 import type { Emitter } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
-import { GenericFailure } from '@/core/error/GenericFailure';
+import { portalReason } from '@/core/error/portalReason';
 import { PagedBloc } from '@/core/paging/PagedBloc';
 import type { TokenManager } from '@/core/session/TokenManager';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
@@ -65,9 +65,7 @@ export class SubAgentsBloc extends PagedBloc<SubAgentsEvent, SubAgentsState, Sub
     emit(new Loading(this.failedPage));
     const result = await this.switchAccount.call(new SwitcAccountParams(id));
     if (!result.ok) {
-      // The portal's reason, where it gave one.
-      const reason = result.failure instanceof GenericFailure ? result.failure.message : undefined;
-      emit(new SubAgentsState.Error(reason || SERVER_FAILURE_MESSAGE, 'switch', this.failedPage));
+      emit(new SubAgentsState.Error(portalReason(result.failure) ?? SERVER_FAILURE_MESSAGE, 'switch', this.failedPage));
       return;
     }
     const { accessToken, refreshToken, expiresIn } = result.value;
