@@ -10,7 +10,11 @@ export interface WireModel<T> {
   readonly schema: z.ZodMiniType<T>;
   /** Reads a decoded answer; a value of another JSON type fails with a JsonReadError naming its path. */
   fromJson(json: unknown): T;
-  /** The wire form of a value read before (for caches that store what the portal sent); absent fields are left out. */
+  /**
+   * The wire form of a value read before (for caches that store what the portal sent); absent fields are
+   * left out. It follows the records the reader went through, so a reader that flattens an envelope has
+   * nothing to write (an object of its top record's fields only): cache such a model's inner record instead.
+   */
   toJson(value: T): unknown;
 }
 
