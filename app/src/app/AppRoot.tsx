@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log/debugLog';
-import { colors } from '../core/theme/colors';
+import { debugLog } from '@/core/log/debugLog';
+import { colors } from '@/core/theme/colors';
 import type { PlatformServices } from './injection/PlatformServices';
 import { requestNotificationPermission, startUp } from './main';
 import { MyApp } from './MyApp';

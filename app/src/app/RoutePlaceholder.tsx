@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** What a route shows until its screen is built: its name on a plain page, never a crash. */
 export function routePlaceholder(routeName: string) {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigatorKey } from '../core/navigation/navigatorKey';
+import { navigatorKey } from '@/core/navigation/navigatorKey';
 
 /**
  * Browser journeys read the navigation stack (what "back" would return to) from the page.

@@ -1,11 +1,11 @@
-import type { AppSettings } from '../core/config/AppSettings';
-import { LocalAnalyticsBackend } from '../core/firebase/AnalyticsBackend';
-import { LocalCrashlytics } from '../core/firebase/Crashlytics';
-import { LocalFirebaseCore } from '../core/firebase/FirebaseCore';
-import { HttpRemoteConfig } from '../core/firebase/FirebaseRemoteConfig';
-import { LocalMessaging } from '../core/firebase/Messaging';
-import type { RootNavigator } from '../core/session/LoginRouteOpener';
-import type { KeyValueStore } from '../core/storage/KeyValueStore';
+import type { AppSettings } from '@/core/config/AppSettings';
+import { LocalAnalyticsBackend } from '@/core/firebase/AnalyticsBackend';
+import { LocalCrashlytics } from '@/core/firebase/Crashlytics';
+import { LocalFirebaseCore } from '@/core/firebase/FirebaseCore';
+import { HttpRemoteConfig } from '@/core/firebase/FirebaseRemoteConfig';
+import { LocalMessaging } from '@/core/firebase/Messaging';
+import type { RootNavigator } from '@/core/session/LoginRouteOpener';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { PlatformServices } from './injection/PlatformServices';
 
 /** The working local implementations behind every outside service's facade. */

@@ -1,5 +1,5 @@
-import { installCrashHandler } from '../core/firebase/installCrashHandler';
-import { lockPortrait } from '../core/platform/lockPortrait';
+import { installCrashHandler } from '@/core/firebase/installCrashHandler';
+import { lockPortrait } from '@/core/platform/lockPortrait';
 import { backgroundMessageHandlerFor } from './backgroundMessageHandler';
 import { init } from './injection/injectionContainer';
 import type { PlatformServices } from './injection/PlatformServices';

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import { readSettings } from '../core/config/readSettings';
-import { rootNavigator } from '../core/navigation/navigatorKey';
-import { openKeyValueStore } from '../core/storage/openKeyValueStore';
+import { readSettings } from '@/core/config/readSettings';
+import { rootNavigator } from '@/core/navigation/navigatorKey';
+import { openKeyValueStore } from '@/core/storage/openKeyValueStore';
 import type { PlatformServices } from './injection/PlatformServices';
 import { localPlatformServices } from './localPlatformServices';
 

@@ -1,22 +1,22 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useBloc } from '../core/bloc/BlocProvider';
-import { sl } from '../core/di/serviceLocator';
-import type { RootStackParamList } from '../core/navigation/RootStackParamList';
-import { RouteNames, type RouteName } from '../core/navigation/routeNames';
-import { TokenManager } from '../core/session/TokenManager';
-import { AboutScreen } from '../features/about/presentation/AboutScreen';
-import { ForgetPasswordScreen } from '../features/forget-password/presentation/ForgetPasswordScreen';
-import { HomeScreenNavigator } from '../features/bottom-navigator/presentation/HomeScreenNavigator';
-import { HomeScreen } from '../features/home/presentation/HomeScreen';
-import { LanguageScreen } from '../features/language/presentation/LanguageScreen';
-import { MyListingsCollapsibleAppBarScreen } from '../features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
-import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
-import { Splash } from '../features/splash/presentation/Splash';
-import { SubSettingsScreen } from '../features/sub-settings/presentation/SubSettingsScreen';
-import { LoginLayout } from '../features/user-login/presentation/LoginLayout';
-import { LocalizationCubit } from '../localization/LocalizationCubit';
+import { useBloc } from '@/core/bloc/BlocProvider';
+import { sl } from '@/core/di/serviceLocator';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { TokenManager } from '@/core/session/TokenManager';
+import { AboutScreen } from '@/features/about/presentation/AboutScreen';
+import { ForgetPasswordScreen } from '@/features/forget-password/presentation/ForgetPasswordScreen';
+import { HomeScreenNavigator } from '@/features/bottom-navigator/presentation/HomeScreenNavigator';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
+import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
+import { MyListingsCollapsibleAppBarScreen } from '@/features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
+import { SettingsScreen } from '@/features/settings/presentation/SettingsScreen';
+import { Splash } from '@/features/splash/presentation/Splash';
+import { SubSettingsScreen } from '@/features/sub-settings/presentation/SubSettingsScreen';
+import { LoginLayout } from '@/features/user-login/presentation/LoginLayout';
+import { LocalizationCubit } from '@/localization/LocalizationCubit';
 import { routePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { tabs } from './tabs';
@@ -63,20 +63,20 @@ const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.settingsScreen]: SubSettingsScreen,
   [RouteNames.languageScreen]: LanguageRoute,
   [RouteNames.aboutScreen]: AboutScreen,
-  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('../features/leads/presentation/insights/LeadsInsightsPage')),
-  [RouteNames.creditsScreen]: lazyScreen(() => import('../features/credit/presentation/UserCreditsScreen')),
+  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('@/features/leads/presentation/insights/LeadsInsightsPage')),
+  [RouteNames.creditsScreen]: lazyScreen(() => import('@/features/credit/presentation/UserCreditsScreen')),
   [RouteNames.myListingScreen]: MyListingsCollapsibleAppBarScreen,
-  [RouteNames.subAgentsScreen]: lazyScreen(() => import('../features/sub-agents/presentation/SubAgentsScreen')),
-  [RouteNames.addListingScreen]: lazyScreen(() => import('../features/add-listing/presentation/AddListingScreen')),
-  [RouteNames.listingDetailsScreen]: lazyScreen(() => import('../features/my-listings/presentation/ListingDetailsScreen')),
-  [RouteNames.editListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/EditListingScreen')),
-  [RouteNames.relistListingScreen]: lazyScreen(() => import('../features/my-listings/presentation/RelistListingScreen')),
-  [RouteNames.reportProblemScreen]: lazyScreen(() => import('../shared/web/ReportProblemScreen')),
-  [RouteNames.webViewApp]: lazyScreen(() => import('../shared/web/WebViewAppRoute')),
-  [RouteNames.supplyAndDemandScreen]: lazyScreen(() => import('../features/supply-and-demand/presentation/SupplyAndDemandScreen')),
-  [RouteNames.supplyAndDemandInfoScreen]: lazyScreen(() => import('../features/supply-and-demand/presentation/SupplyAndDemandInfoScreen')),
-  [RouteNames.borsaScreen]: lazyScreen(() => import('../features/borsa/presentation/BorsaMainScreen')),
-  [RouteNames.borsaSearchLocationsScreen]: lazyScreen(() => import('../features/borsa/presentation/BorsaSearchLocationsRoute')),
+  [RouteNames.subAgentsScreen]: lazyScreen(() => import('@/features/sub-agents/presentation/SubAgentsScreen')),
+  [RouteNames.addListingScreen]: lazyScreen(() => import('@/features/add-listing/presentation/AddListingScreen')),
+  [RouteNames.listingDetailsScreen]: lazyScreen(() => import('@/features/my-listings/presentation/ListingDetailsScreen')),
+  [RouteNames.editListingScreen]: lazyScreen(() => import('@/features/my-listings/presentation/EditListingScreen')),
+  [RouteNames.relistListingScreen]: lazyScreen(() => import('@/features/my-listings/presentation/RelistListingScreen')),
+  [RouteNames.reportProblemScreen]: lazyScreen(() => import('@/shared/web/ReportProblemScreen')),
+  [RouteNames.webViewApp]: lazyScreen(() => import('@/shared/web/WebViewAppRoute')),
+  [RouteNames.supplyAndDemandScreen]: lazyScreen(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandScreen')),
+  [RouteNames.supplyAndDemandInfoScreen]: lazyScreen(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandInfoScreen')),
+  [RouteNames.borsaScreen]: lazyScreen(() => import('@/features/borsa/presentation/BorsaMainScreen')),
+  [RouteNames.borsaSearchLocationsScreen]: lazyScreen(() => import('@/features/borsa/presentation/BorsaSearchLocationsRoute')),
 };
 
 /** Options of routes that are not plain pages (sheets, transparent pages). */

@@ -1,8 +1,8 @@
-import type { TabDefinition } from '../features/bottom-navigator/presentation/TabDefinition';
-import { HomeScreen } from '../features/home/presentation/HomeScreen';
-import { LeadsPage } from '../features/leads/presentation/LeadsPage';
-import { MyListingsCollapsibleAppBarScreen } from '../features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
-import { SettingsScreen } from '../features/settings/presentation/SettingsScreen';
+import type { TabDefinition } from '@/features/bottom-navigator/presentation/TabDefinition';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
+import { LeadsPage } from '@/features/leads/presentation/LeadsPage';
+import { MyListingsCollapsibleAppBarScreen } from '@/features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
+import { SettingsScreen } from '@/features/settings/presentation/SettingsScreen';
 
 /** The four tabs of the signed-in app, in bar order. */
 export const tabs: readonly TabDefinition[] = [

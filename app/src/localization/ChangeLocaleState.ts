@@ -1,4 +1,4 @@
-import { ValueState } from '../core/bloc/ValueState';
+import { ValueState } from '@/core/bloc/ValueState';
 
 export type LanguageCode = 'en' | 'ar' | (string & {});
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../core/bloc/Cubit';
+import { Cubit } from '@/core/bloc/Cubit';
 import { ChangeLocaleState } from './ChangeLocaleState';
 import type { LocalizationManager } from './LocalizationManager';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../core/storage/KeyValueStore';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
 export const LOCALE_KEY = 'LOCALE';
 const DEFAULT_LANGUAGE = 'en';

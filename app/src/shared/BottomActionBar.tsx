@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { RaisedButton } from './RaisedButton';
 import { useSafeInsets } from './useSafeInsets';
 

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 import { StartAlignedText } from './StartAlignedText';
 import { useSafeInsets } from './useSafeInsets';

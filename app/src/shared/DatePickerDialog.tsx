@@ -9,9 +9,9 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
-import { useLocale } from '../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 import { calendarMonth } from './calendarMonth';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 

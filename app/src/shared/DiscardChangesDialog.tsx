@@ -1,4 +1,4 @@
-import { useI10n } from '../localization/LocaleContext';
+import { useI10n } from '@/localization/LocaleContext';
 import { AlertDialog } from './AlertDialog';
 
 export interface DiscardChangesDialogProps {

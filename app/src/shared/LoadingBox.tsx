@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /**
  * The same spinner alone in a box as wide as its parent and as high as its content, for lists and

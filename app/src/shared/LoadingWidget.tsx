@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** A blue spinner in the centre of all the space it is given. */
 export function LoadingWidget({ testID }: { readonly testID?: string }) {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I10n } from '../localization/I10n';
-import { LocaleProvider } from '../localization/LocaleContext';
+import { I10n } from '@/localization/I10n';
+import { LocaleProvider } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 
 function renderIn(languageCode: 'en' | 'ar', mirror: boolean | undefined) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { type Color } from '../core/theme/Color';
-import { useLocale } from '../localization/LocaleContext';
+import { type Color } from '@/core/theme/Color';
+import { useLocale } from '@/localization/LocaleContext';
 import { svgAssets, type SvgAssetPath } from './assets/svgAssets';
 import { toCssColor } from './toCssColor';
 

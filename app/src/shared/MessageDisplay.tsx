@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 
 export interface MessageDisplayProps {
   readonly message: string;

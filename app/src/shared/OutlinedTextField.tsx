@@ -1,9 +1,9 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
-import { useLocale } from '../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   /** Shown under the field, with a red border, while present. */

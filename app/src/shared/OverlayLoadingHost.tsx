@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { OverlayLoadingProgress } from './OverlayLoadingProgress';
 
 export interface OverlayLoadingHostProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HexColor } from '../core/theme/HexColor';
+import { HexColor } from '@/core/theme/HexColor';
 import { RaisedButton } from './RaisedButton';
 
 describe('RaisedButton', () => {

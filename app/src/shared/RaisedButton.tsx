@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../core/theme/Color';
-import { HexColor } from '../core/theme/HexColor';
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { Color } from '@/core/theme/Color';
+import { HexColor } from '@/core/theme/HexColor';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 
 const BLUE = HexColor.fromHex(colors.primaryBlue);
 const WHITE = HexColor.fromHex(colors.white);

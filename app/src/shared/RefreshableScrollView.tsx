@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
 
 /** A vertical list under the platform's pull-to-refresh indicator. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import type { RefreshableScrollViewProps } from './RefreshableScrollViewProps';
 
 // The browser has no pull-to-refresh of its own for a scrolling box: a drag down from the top

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
-import { useI10n } from '../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 
 export interface RetryViewProps {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import { useSafeInsets } from './useSafeInsets';
 
 export interface RoundedBottomSheetProps {

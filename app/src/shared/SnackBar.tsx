@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
-import { useLocale } from '../localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './showSnackBar';
 import { useSafeInsets } from './useSafeInsets';
 

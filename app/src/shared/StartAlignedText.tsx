@@ -1,6 +1,6 @@
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocale } from '../localization/LocaleContext';
+import { useLocale } from '@/localization/LocaleContext';
 
 export type TextAlignment = 'start' | 'center' | 'end';
 

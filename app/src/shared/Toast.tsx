@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 
 export const TOAST_DURATION_MS = 2000;
 export const TOAST_TEST_ID = 'Toast';

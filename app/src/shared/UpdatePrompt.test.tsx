@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { memoryStore } from '@test/fakes';
-import { StoreVersionSource, type StoreRelease } from '../core/platform/StoreVersionSource';
+import { StoreVersionSource, type StoreRelease } from '@/core/platform/StoreVersionSource';
 import { UPDATE_DISMISSED_AT_KEY, UpdatePrompt } from './UpdatePrompt';
 
 class FixedStore extends StoreVersionSource {

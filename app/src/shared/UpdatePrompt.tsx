@@ -2,12 +2,12 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../core/log/debugLog';
-import type { StoreRelease, StoreVersionSource } from '../core/platform/StoreVersionSource';
-import { decideUpdate } from '../core/platform/updateDecision';
-import type { KeyValueStore } from '../core/storage/KeyValueStore';
-import { colors } from '../core/theme/colors';
-import { useLocale } from '../localization/LocaleContext';
+import { debugLog } from '@/core/log/debugLog';
+import type { StoreRelease, StoreVersionSource } from '@/core/platform/StoreVersionSource';
+import { decideUpdate } from '@/core/platform/updateDecision';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { colors } from '@/core/theme/colors';
+import { useLocale } from '@/localization/LocaleContext';
 
 export const UPDATE_DISMISSED_AT_KEY = 'UPDATE_PROMPT_DISMISSED_AT';
 

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
 import { StartAlignedText } from './StartAlignedText';
 
 const styles = StyleSheet.create({

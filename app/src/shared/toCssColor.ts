@@ -1,4 +1,4 @@
-import { Color } from '../core/theme/Color';
+import { Color } from '@/core/theme/Color';
 
 /** Components take either a Color or a colour text the toolkit understands. */
 export type ColorInput = Color | string;

@@ -2,8 +2,8 @@ import * as z from 'zod/mini';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
-import type { ListingsEntity } from '../../domain/insights/ListingsEntity';
-import type { LocationEntity } from '../../domain/insights/LocationEntity';
+import type { ListingsEntity } from '@/features/leads/domain/insights/ListingsEntity';
+import type { LocationEntity } from '@/features/leads/domain/insights/LocationEntity';
 import { AreaRange } from './AreaRange';
 import { LeadHistory } from './LeadHistory';
 import { ListingsContacted } from './ListingsContacted';

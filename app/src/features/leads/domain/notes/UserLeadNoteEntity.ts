@@ -1,4 +1,4 @@
-import type { UserLeadNoteModel } from '../../data/notes/UserLeadNoteModel';
+import type { UserLeadNoteModel } from '@/features/leads/data/notes/UserLeadNoteModel';
 
 /** The note a user keeps about one enquirer; no body and no date: there is none. */
 export type UserLeadNoteEntity = UserLeadNoteModel;

@@ -1,4 +1,4 @@
-import type { LeadQuality } from '../../data/quality/LeadQuality';
+import type { LeadQuality } from '@/features/leads/data/quality/LeadQuality';
 
 /** One lead label. */
 export type LeadQualityEntity = LeadQuality;

@@ -1,4 +1,4 @@
-import type { MyLeadsSourceStatsticsModel } from '../../data/statistics/MyLeadsSourceStatsticsModel';
+import type { MyLeadsSourceStatsticsModel } from '@/features/leads/data/statistics/MyLeadsSourceStatsticsModel';
 
 /** One counter of the lead source panel. */
 export type MyLeadsSourceStatsticsItem = MyLeadsSourceStatsticsModel;

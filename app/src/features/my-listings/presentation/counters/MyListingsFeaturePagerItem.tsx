@@ -1,4 +1,4 @@
-import type { ListingFeatureItem } from '../../domain/ListingFeatureItem';
+import type { ListingFeatureItem } from '@/features/my-listings/domain/ListingFeatureItem';
 import { ListingCounterItem } from './ListingCounterItem';
 
 export const FEATURE_COUNTER_LOOK = { background: '#FEF7EB', ink: '#885C15', radius: 14 } as const;

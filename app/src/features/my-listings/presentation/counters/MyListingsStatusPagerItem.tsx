@@ -1,4 +1,4 @@
-import type { ListingStatusItem } from '../../domain/ListingStatusItem';
+import type { ListingStatusItem } from '@/features/my-listings/domain/ListingStatusItem';
 import { ListingCounterItem } from './ListingCounterItem';
 
 export const STATUS_COUNTER_LOOK = { background: '#F5F5F5', ink: '#000000', radius: 16 } as const;

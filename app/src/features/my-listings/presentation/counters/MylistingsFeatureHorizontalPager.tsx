@@ -1,5 +1,5 @@
 import { useI10n } from '@/localization/LocaleContext';
-import type { ListingFeatureItem } from '../../domain/ListingFeatureItem';
+import type { ListingFeatureItem } from '@/features/my-listings/domain/ListingFeatureItem';
 import { ListingCountersPager } from './ListingCountersPager';
 import { MyListingsFeaturePagerItem } from './MyListingsFeaturePagerItem';
 

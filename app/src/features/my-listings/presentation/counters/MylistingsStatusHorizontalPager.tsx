@@ -1,5 +1,5 @@
 import { useI10n } from '@/localization/LocaleContext';
-import type { ListingStatusItem } from '../../domain/ListingStatusItem';
+import type { ListingStatusItem } from '@/features/my-listings/domain/ListingStatusItem';
 import { ListingCountersPager } from './ListingCountersPager';
 import { MyListingsStatusPagerItem } from './MyListingsStatusPagerItem';
 

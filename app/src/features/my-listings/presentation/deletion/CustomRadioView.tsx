@@ -6,7 +6,7 @@ import type { I10n } from '@/localization/I10n';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { RaisedButton } from '@/shared/RaisedButton';
-import { DeleteListingsOptions } from '../../domain/DeleteListingsOptions';
+import { DeleteListingsOptions } from '@/features/my-listings/domain/DeleteListingsOptions';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { isDeleteFormValid, type DeleteForm } from './deleteFormRules';
 import { SourceOfSaleList } from './SourceOfSaleList';

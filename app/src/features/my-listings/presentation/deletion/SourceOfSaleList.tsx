@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
-import type { SourceOfSale } from '../../domain/SourceOfSale';
+import type { SourceOfSale } from '@/features/my-listings/domain/SourceOfSale';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { GetSourceOfSale } from '../DeleteListingsEvent';
 import { sourceOfSaleExtension } from './sourceOfSaleExtension';

@@ -1,5 +1,5 @@
-import { DeleteListingsOptions } from '../../domain/DeleteListingsOptions';
-import type { SourceOfSale } from '../../domain/SourceOfSale';
+import { DeleteListingsOptions } from '@/features/my-listings/domain/DeleteListingsOptions';
+import type { SourceOfSale } from '@/features/my-listings/domain/SourceOfSale';
 
 /** What the reason form holds; texts typed into a hidden block stay and are still sent. */
 export interface DeleteForm {

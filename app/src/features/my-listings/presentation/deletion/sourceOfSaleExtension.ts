@@ -1,5 +1,5 @@
 import type { I10n } from '@/localization/I10n';
-import { SourceOfSale } from '../../domain/SourceOfSale';
+import { SourceOfSale } from '@/features/my-listings/domain/SourceOfSale';
 import type { MessageKey } from '@/localization/messages';
 
 const LABEL_KEYS: Record<SourceOfSale, MessageKey> = {
