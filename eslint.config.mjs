@@ -14,6 +14,8 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const barrelPaths = [
   { name: 'date-fns', message: "import each function from its own module, e.g. 'date-fns/format'" },
   { name: 'date-fns/locale', message: "import each locale from its own module, e.g. 'date-fns/locale/ar-EG'" },
+  // The full schema library is not tree-shakable and builds its method tables at start-up.
+  { name: 'zod', message: "use 'zod/mini'" },
 ];
 
 // Layers point one way: presentation → domain → data, core below all, features apart.
