@@ -210,7 +210,7 @@ for (const language of LANGUAGES) {
       const refused = { data: { deleteListing: { statusCode: 409, statusMessage: refusal, errors: 'open leads' } } };
       await admin.addFault({ target: 'deleteListing', body: JSON.stringify(refused), contentType: 'application/json', times: 1 });
       await sheet.getByTestId('delete-listing-submit').click();
-      await expect(sheet.getByTestId('delete-listing-refusal')).toHaveText(refusal);
+      await expect(sheet.getByTestId('delete-listing-error-detail')).toHaveText(refusal);
       await expect(sheet.getByText(t.success_deleted_listing)).toHaveCount(0);
       await app.snapshot('deletion refused');
       expect((await sandboxListings(tokens, 'live')).some((listing) => listing.id === kept?.id)).toBe(true);

@@ -321,7 +321,7 @@ describe('leaving the deletion sheet', () => {
     const { deletions, listings } = await openWithOtherReason('duplicate');
     deletions.results = [failed(new GenericFailure('Listing already deleted'))];
     fireEvent.press(screen.getByTestId('delete-listing-submit'));
-    expect(await screen.findByTestId('delete-listing-refusal')).toHaveTextContent('Listing already deleted');
+    expect(await screen.findByTestId('delete-listing-error-detail')).toHaveTextContent('Listing already deleted');
     expect(screen.getByTestId('delete-listing-error')).toHaveTextContent(`${DELETE_ERROR_TEXT}Listing already deleted`);
     expect(screen.queryByTestId('delete-listing-done')).toBeNull();
     outside();

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
-import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RetryView } from '@/shared/RetryView';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { DeleteListings, GetOptions } from '../DeleteListingsEvent';
@@ -109,17 +109,15 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
       break;
     case 'DeleteListingsError':
       body = (
-        <View style={styles.status} testID="delete-listing-error">
-          <Text style={styles.message}>{DELETE_ERROR_TEXT}</Text>
-          {state.refusal ? (
-            <Text style={styles.refusal} testID="delete-listing-refusal">
-              {state.refusal}
-            </Text>
-          ) : null}
-          <Pressable onPress={() => send(form.current)} accessibilityRole="button" accessibilityLabel="repeat" hitSlop={12} style={styles.repeat} testID="delete-listing-repeat">
-            <LocalizedSvgPicture asset="images/ic_refresh.svg" color="#0277BD" width={32} height={32} mirror={false} />
-          </Pressable>
-        </View>
+        <RetryView
+          messageFirst
+          message={DELETE_ERROR_TEXT}
+          detail={state.refusal}
+          onRetry={() => send(form.current)}
+          testID="delete-listing-error"
+          retryTestID="delete-listing-repeat"
+          style={styles.status}
+        />
       );
       break;
     case 'DeleteListingsEmpty':
@@ -136,6 +134,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   status: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
   message: { fontSize: 16, color: '#000000', textAlign: 'center', fontFamily: FONT_FAMILY },
-  refusal: { fontSize: 14, color: '#404040', textAlign: 'center', paddingHorizontal: 24, fontFamily: FONT_FAMILY },
-  repeat: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
