@@ -33,7 +33,10 @@ const apart = (feature) => ({
 });
 const features = readdirSync(path.join(root, 'app/src/features'));
 const layerRules = [
-  { files: ['app/src/core/**'], rules: restricted({ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }) },
+  {
+    files: ['app/src/core/**'],
+    rules: restricted({ group: ['**/features/**', '**/shared/**', '**/app/**'], message: 'core sits below every feature and screen' }),
+  },
   ...features.flatMap((feature) => [
     // Tests may build fakes from another feature's parts.
     { files: [`app/src/features/${feature}/**`], ignores: ['**/*.test.*'], rules: restricted(apart(feature)) },
@@ -44,7 +47,18 @@ const layerRules = [
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/dist-bench/**', '**/.build/**', '.tmp-blank/**', '.sandbox/**', '**/.expo/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'e2e/artifacts/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/dist-bench/**',
+      '**/.build/**',
+      '.tmp-blank/**',
+      '.sandbox/**',
+      '**/.expo/**',
+      'e2e/test-results/**',
+      'e2e/playwright-report/**',
+      'e2e/artifacts/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -53,9 +67,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [importX.createNodeResolver({
-        alias: { '@': [path.join(root, 'app/src')], '@assets': [path.join(root, 'app/assets')], '@test': [path.join(root, 'app/test')] },
-        extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.mjs', '.json', '.svg'] })],
+      'import-x/resolver-next': [
+        importX.createNodeResolver({
+          alias: { '@': [path.join(root, 'app/src')], '@assets': [path.join(root, 'app/assets')], '@test': [path.join(root, 'app/test')] },
+          extensions: ['.web.tsx', '.web.ts', '.ts', '.tsx', '.js', '.mjs', '.json', '.svg'],
+        }),
+      ],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,

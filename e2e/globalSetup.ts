@@ -34,7 +34,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_PORTAL_URL = sandbox.portalUrl;
   process.env.E2E_GRAPHQL_URL = sandbox.graphqlUrl;
   process.env.E2E_BUILD_DIR = outputDir;
-  for (const name of ['TERVANA_LOGIN_CLIENT_ID', 'TERVANA_LOGIN_CLIENT_SECRET', 'TERVANA_TOKEN_CLIENT_ID', 'TERVANA_TOKEN_CLIENT_SECRET'] as const) {
+  for (const name of [
+    'TERVANA_LOGIN_CLIENT_ID',
+    'TERVANA_LOGIN_CLIENT_SECRET',
+    'TERVANA_TOKEN_CLIENT_ID',
+    'TERVANA_TOKEN_CLIENT_SECRET',
+  ] as const) {
     process.env[`E2E_${name}`] = env[name];
   }
 

@@ -2,7 +2,10 @@ import { KeyValueStoreImpl } from '@/core/storage/KeyValueStoreImpl';
 import { MemoryStorageBackend } from '@/core/storage/MemoryStorageBackend';
 import type { RootNavigator } from '@/core/session/LoginRouteOpener';
 
-export async function memoryStore(preferences = new MemoryStorageBackend(), secure: MemoryStorageBackend | null = new MemoryStorageBackend()) {
+export async function memoryStore(
+  preferences = new MemoryStorageBackend(),
+  secure: MemoryStorageBackend | null = new MemoryStorageBackend(),
+) {
   const store = await KeyValueStoreImpl.open({ preferences, secure });
   return { store, preferences, secure };
 }

@@ -88,9 +88,12 @@ describe('the token step', () => {
 
   it.each([
     ['signed out', (tokens: TokenManager) => tokens.logoutUser()],
-    ['left empty by an account deletion', (tokens: TokenManager) => {
-      tokens.logoutTempUser();
-    }],
+    [
+      'left empty by an account deletion',
+      (tokens: TokenManager) => {
+        tokens.logoutTempUser();
+      },
+    ],
   ])('opens the login alone, once, when a request finds the session %s, and sends nothing', async (_, end) => {
     host = await tokenServer();
     const app = await signedInWithExpiredToken(host.server);
@@ -125,7 +128,10 @@ describe('the token step', () => {
     host = await tokenServer();
     host.server.reply = (request, res) =>
       request.url === '/' && JSON.parse(request.body).variables?.grantType === 'client_credentials'
-        ? json(200, { data: { generateAccessToken: { statusCode: 200, data: { accessToken: 'basic-1', expiresIn: '600' } } } })(request, res)
+        ? json(200, { data: { generateAccessToken: { statusCode: 200, data: { accessToken: 'basic-1', expiresIn: '600' } } } })(
+            request,
+            res,
+          )
         : json(200, {})(request, res);
     const app = await signedInWithExpiredToken(host.server);
     const network = app.registry.get(NetworkClient);

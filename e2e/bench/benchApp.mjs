@@ -51,7 +51,13 @@ export async function startBenchApp({ buildFolder, sandboxArgs = [], env: extraE
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         query: LOGIN,
-        variables: { username: EMAIL, password: PASSWORD, grantType: 'password', clientId: env.TERVANA_LOGIN_CLIENT_ID, clientSecret: env.TERVANA_LOGIN_CLIENT_SECRET },
+        variables: {
+          username: EMAIL,
+          password: PASSWORD,
+          grantType: 'password',
+          clientId: env.TERVANA_LOGIN_CLIENT_ID,
+          clientSecret: env.TERVANA_LOGIN_CLIENT_SECRET,
+        },
       }),
     });
     const tokens = (await grant.json()).data.generateAccessToken.data;

@@ -21,7 +21,8 @@ try {
   const page = await app.signedInPage(() => {
     localStorage.setItem('tervana.LOCALE', 's:en');
     // The page hook where there is one; the DOM markers of the earlier map otherwise.
-    globalThis.__markersDrawn = () => globalThis.tervanaDemandMap?.markerCount() ?? document.querySelectorAll('.leaflet-marker-icon').length;
+    globalThis.__markersDrawn = () =>
+      globalThis.tervanaDemandMap?.markerCount() ?? document.querySelectorAll('.leaflet-marker-icon').length;
   });
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('settings-supply_and_demand').click();
@@ -51,7 +52,9 @@ try {
   const total = longTasks.reduce((sum, duration) => sum + duration, 0);
   console.log(`places in view after ${zooms} zoom-out steps from the opening view: ${inView}`);
   console.log(`markers all drawn ${drawMs} ms after the map's answer arrived`);
-  console.log(`long tasks of the last step: ${longTasks.length}, ${total.toFixed(0)} ms in all, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`);
+  console.log(
+    `long tasks of the last step: ${longTasks.length}, ${total.toFixed(0)} ms in all, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`,
+  );
 } finally {
   await app.close();
 }

@@ -16,9 +16,11 @@ try {
   await page.getByTestId('leads-list').waitFor();
   await page.locator('[data-testid$="-name"]').first().waitFor();
 
-  const scroller = await page.getByTestId('leads-list').evaluateHandle(
-    (node) => [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
-  );
+  const scroller = await page
+    .getByTestId('leads-list')
+    .evaluateHandle(
+      (node) => [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
+    );
   // Long tasks of the first load are not the scrolling's.
   await page.evaluate(() => (globalThis.__longTasks.length = 0));
   const seen = new Set();

@@ -35,12 +35,17 @@ interface WireRecord extends WireMonth {
 
 /** The sandbox's months of one neighbourhood per property type, current month first. */
 async function sandboxMonths(tokens: Tokens, id: number): Promise<{ apartment: WireMonth[]; villa: WireMonth[] }> {
-  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/neighborhood/${id}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/neighborhood/${id}`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
   expect(response.status).toBe(200);
   const body = (await response.json()) as { location: { location_statistics: WireRecord[] } };
   const monthsOf = (record: WireRecord | undefined) => (record ? [record, ...[...record.statistics_history].reverse()] : []);
   const records = body.location.location_statistics;
-  return { apartment: monthsOf(records.find((r) => r.property_type.id === 1)), villa: monthsOf(records.find((r) => r.property_type.id !== 1)) };
+  return {
+    apartment: monthsOf(records.find((r) => r.property_type.id === 1)),
+    villa: monthsOf(records.find((r) => r.property_type.id !== 1)),
+  };
 }
 
 const withOneDecimal = (text: string) => (text.includes('.') ? text : `${text}.0`);
@@ -88,7 +93,9 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
       }
       // In Arabic the months run from the start side: the oldest label is the rightmost.
       const xs = await Promise.all(
-        [oldestFirst[0]!, oldestFirst[11]!].map(async (m) => (await chart.getByText(SHORT_MONTHS[language][m - 1]!, { exact: true }).boundingBox())?.x ?? 0),
+        [oldestFirst[0]!, oldestFirst[11]!].map(
+          async (m) => (await chart.getByText(SHORT_MONTHS[language][m - 1]!, { exact: true }).boundingBox())?.x ?? 0,
+        ),
       );
       expect(language === 'ar' ? xs[0]! > xs[1]! : xs[0]! < xs[1]!).toBe(true);
       if (figure === 'price') {
@@ -192,7 +199,9 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
     });
 
-    test('backing out of the first search leaves a prompt whose button opens it again; a place with whole-valued coordinates can be chosen', async ({ app }) => {
+    test('backing out of the first search leaves a prompt whose button opens it again; a place with whole-valued coordinates can be chosen', async ({
+      app,
+    }) => {
       const tokens = await passwordGrant(AGENT);
       await openBorsa(app, language, tokens);
       const { page } = app;

@@ -56,7 +56,9 @@ for (const language of LANGUAGES) {
       await admin.resetFaults();
     });
 
-    test('an answer without the balance shows the failure and its retry, not "0 Points", and the retry loads the history', async ({ app }) => {
+    test('an answer without the balance shows the failure and its retry, not "0 Points", and the retry loads the history', async ({
+      app,
+    }) => {
       const tokens = await passwordGrant(email);
       const before = await sandboxCredit(tokens, language);
       await admin.addFault({ target: '/api/v2/user/credit', body: '{"data":null}', times: 1 });
@@ -71,7 +73,9 @@ for (const language of LANGUAGES) {
       await expect(screen.getByTestId('credit-error')).toHaveCount(0);
     });
 
-    test('a failed later page keeps the balance and the entries and offers that page in the footer; only its retry asks again', async ({ app }) => {
+    test('a failed later page keeps the balance and the entries and offers that page in the footer; only its retry asks again', async ({
+      app,
+    }) => {
       const tokens = await passwordGrant(email);
       const before = await sandboxCredit(tokens, language);
       const lastPage = await sandboxCredit(tokens, language, Math.ceil(before.credits.total_count / 50));

@@ -39,7 +39,9 @@ export interface AppPage {
 
 /** The route names on a tab's navigation stack, bottom first. */
 export function routeNamesOf(page: Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? []);
+  return page.evaluate(
+    () => (globalThis as unknown as { tervanaNavigation?: { routeNames(): string[] } }).tervanaNavigation?.routeNames() ?? [],
+  );
 }
 
 /** Scrolls a list to its end again and again until its trailing spinner is gone (every page is in). */
@@ -68,7 +70,9 @@ export async function untilStill(page: Page, limitMs = 5_000): Promise<void> {
         });
         observer.observe(document.documentElement, { attributes: true, childList: true, subtree: true, characterData: true });
         const animating = () =>
-          document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+          document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
         const frame = () => {
           stillFrames = changed || animating() ? 0 : stillFrames + 1;
           changed = false;
@@ -127,7 +131,9 @@ export const test = base.extend<{ app: AppPage }>({
       async snapshot(name) {
         // Let sheets and dialogs finish their entrance first.
         await untilStill(page);
-        await page.screenshot({ path: join(artifacts, `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(/[\\/:]/g, '_')) });
+        await page.screenshot({
+          path: join(artifacts, `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(/[\\/:]/g, '_')),
+        });
       },
     });
 

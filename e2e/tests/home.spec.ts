@@ -105,7 +105,9 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('insight-card')).toHaveCount(6);
     });
 
-    test('the menu says when the account cannot be loaded, in the profile block and the account-manager panel, and a retry brings both', async ({ app }) => {
+    test('the menu says when the account cannot be loaded, in the profile block and the account-manager panel, and a retry brings both', async ({
+      app,
+    }) => {
       // The home tab asks first and caches nothing, so the menu asks again and fails too.
       await admin.addFault({ target: '/api/v2/user/account', status: 500 });
       await openHome(app, language, COMPANY);

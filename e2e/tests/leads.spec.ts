@@ -55,7 +55,10 @@ async function drawnLeads(app: AppPage): Promise<{ id: number; top: number }[]> 
   const scrollTop = await (await scroller(app)).evaluate((element) => (element as HTMLElement).scrollTop);
   const drawn = await app.page.locator('[data-testid^="lead-"][data-testid$="-name"]').evaluateAll((nodes) =>
     nodes
-      .map((node) => ({ id: Number(/^lead-(\d+)-name$/.exec(node.getAttribute('data-testid') ?? '')?.[1]), top: node.getBoundingClientRect().top }))
+      .map((node) => ({
+        id: Number(/^lead-(\d+)-name$/.exec(node.getAttribute('data-testid') ?? '')?.[1]),
+        top: node.getBoundingClientRect().top,
+      }))
       .filter((entry) => Number.isFinite(entry.id)),
   );
   expect(new Set(drawn.map((entry) => entry.id)).size, 'a lead drawn twice').toBe(drawn.length);
@@ -68,7 +71,9 @@ async function shownLeadIds(app: AppPage): Promise<number[]> {
 }
 
 async function scrollListToEnd(app: AppPage): Promise<void> {
-  await (await scroller(app)).evaluate((element) => {
+  await (
+    await scroller(app)
+  ).evaluate((element) => {
     const node = element as HTMLElement;
     node.scrollTop = node.scrollHeight;
   });
@@ -101,13 +106,18 @@ async function scrollThroughAll(app: AppPage): Promise<number[]> {
 }
 
 async function scroller(app: AppPage) {
-  return app.page.getByTestId('leads-list').evaluateHandle(
-    (node) => [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
-  );
+  return app.page
+    .getByTestId('leads-list')
+    .evaluateHandle(
+      (node) =>
+        [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
+    );
 }
 
 async function scrollListTo(app: AppPage, top: number): Promise<void> {
-  await (await scroller(app)).evaluate((element, to) => {
+  await (
+    await scroller(app)
+  ).evaluate((element, to) => {
     (element as HTMLElement).scrollTop = to;
   }, top);
 }
@@ -148,7 +158,7 @@ for (const language of LANGUAGES) {
       await admin.resetFaults();
     });
 
-    test('the list pages to its end, in the portal\'s order, and then stops asking', async ({ app }) => {
+    test("the list pages to its end, in the portal's order, and then stops asking", async ({ app }) => {
       const asked = recordLeadRequests(app);
       const tokens = await openLeads(app, language, pagingAccount);
       const expected = (await sandboxLeads(tokens, language)).map((lead) => lead.id);
@@ -169,7 +179,7 @@ for (const language of LANGUAGES) {
       expect(asked).toHaveLength(pages);
     });
 
-    test('a label filter shows only that label\'s leads, and closing its tag restores all', async ({ app }) => {
+    test("a label filter shows only that label's leads, and closing its tag restores all", async ({ app }) => {
       const tokens = await openLeads(app, language, pagingAccount);
       const all = await sandboxLeads(tokens, language);
       const label = all.find((lead) => lead.quality.value !== 0)?.quality ?? { value: 0, title: '' };
@@ -311,8 +321,12 @@ for (const language of LANGUAGES) {
     test('Call and WhatsApp on a number holding half a character throw nothing, and the list stays usable', async ({ app }) => {
       const tokens = await passwordGrant(pagingAccount);
       // The portal's first page with one number cut inside a character, as JSON writes it: "\ud800".
-      const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=1&hl=${language}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
-      const answer = (await response.json()) as { leads: { items: { id: number; phone: { number: string }; user: { hasWhatsApp: boolean } }[] } };
+      const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=1&hl=${language}`, {
+        headers: { Authorization: `Bearer ${tokens.accessToken}` },
+      });
+      const answer = (await response.json()) as {
+        leads: { items: { id: number; phone: { number: string }; user: { hasWhatsApp: boolean } }[] };
+      };
       const [lead] = answer.leads.items;
       if (!lead) throw new Error('no leads');
       lead.phone.number = '+2010\ud8001234';
@@ -334,7 +348,10 @@ for (const language of LANGUAGES) {
       expect(page.url()).toBe(url);
       await card(app, lead.id).getByTestId(`lead-${lead.id}-label`).click();
       await expect(page.getByTestId('label-sheet')).toBeVisible();
-      await page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId('bottom-sheet-outside')
+        .last()
+        .click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('label-sheet')).toHaveCount(0);
 
       // Last: a moment after the browser hands a number to the system, headless Chromium stops
@@ -354,7 +371,11 @@ for (const language of LANGUAGES) {
       if (!lead) throw new Error('no leads');
       const label = card(app, lead.id).getByTestId(`lead-${lead.id}-label`);
       const before = (await label.textContent()) ?? '';
-      await admin.addFault({ target: `/api/v2/lead/${lead.id}/qualities`, body: '{"statusCode":409,"statusMessage":"This lead is archived"}', times: 1 });
+      await admin.addFault({
+        target: `/api/v2/lead/${lead.id}/qualities`,
+        body: '{"statusCode":409,"statusMessage":"This lead is archived"}',
+        times: 1,
+      });
       await label.click();
       await app.page.getByTestId(`label-row-${lead.quality.value === 3 ? 2 : 3}`).click();
       await expect(app.page.getByTestId('SnackBar')).toContainText('This lead is archived');
@@ -382,13 +403,16 @@ for (const language of LANGUAGES) {
       await app.snapshot('discard question');
       await app.page.getByTestId('notes-keep-editing').click();
       await expect(field).toHaveValue(`${kept} typed`);
-      await app.page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await app.page
+        .getByTestId('bottom-sheet-outside')
+        .last()
+        .click({ position: { x: 20, y: 20 } });
       await expect(app.page.getByTestId('notes-discard-dialog')).toBeVisible();
       await app.page.getByTestId('notes-discard').click();
       await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
     });
 
-    test('the note field holds the portal\'s 5,000 characters, and an answer without a note is not taken as saved', async ({ app }) => {
+    test("the note field holds the portal's 5,000 characters, and an answer without a note is not taken as saved", async ({ app }) => {
       await openLeads(app, language, changingAccount);
       const [first] = await shownLeadIds(app);
       if (first === undefined) throw new Error('no leads shown');
@@ -420,7 +444,9 @@ for (const language of LANGUAGES) {
 async function enquirerOf(app: AppPage, leadId: number): Promise<number> {
   const token = await app.page.evaluate(() => localStorage.getItem('tervana.access_token_key')?.slice(2) ?? '');
   for (let page = 1; page < 100; page += 1) {
-    const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=${page}`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await fetch(`${process.env.E2E_PORTAL_URL}${LEADS_PATH}?page=${page}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const items = ((await response.json()) as { leads: { items: WireLead[] } }).leads.items;
     const found = items.find((item) => item.id === leadId);
     if (found) return found.user.id;

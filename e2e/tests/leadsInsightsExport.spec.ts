@@ -80,7 +80,9 @@ async function pickDay(app: AppPage, field: 'from' | 'to', day: string) {
       return first.replace('ExportLeads.picker.day.', '').split('-').map(Number);
     });
     const wanted = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
-    await page.getByTestId(wanted < (shownYear ?? 0) * 12 + (shownMonth ?? 0) ? 'ExportLeads.picker.previous' : 'ExportLeads.picker.next').click();
+    await page
+      .getByTestId(wanted < (shownYear ?? 0) * 12 + (shownMonth ?? 0) ? 'ExportLeads.picker.previous' : 'ExportLeads.picker.next')
+      .click();
   }
   await target.click();
   await page.getByTestId('ExportLeads.picker.ok').click();
@@ -116,7 +118,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('LeadsInsightsLoaded')).toBeVisible();
     });
 
-    test('the insights of a lead open from its card and show the enquirer\'s profile', async ({ app }) => {
+    test("the insights of a lead open from its card and show the enquirer's profile", async ({ app }) => {
       const tokens = await openLeads(app, language);
       const { page } = app;
       await expect(page.getByTestId('LeadsStatisticsPanels')).toBeVisible();
@@ -145,7 +147,7 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator']);
     });
 
-    test('an export of a date range downloads a CSV holding the sandbox\'s leads of that range', async ({ app }) => {
+    test("an export of a date range downloads a CSV holding the sandbox's leads of that range", async ({ app }) => {
       const tokens = await openLeads(app, language);
       const { page } = app;
       await page.getByTestId('ExportLeadsButton').click();
@@ -179,7 +181,12 @@ for (const language of LANGUAGES) {
         .map((lead) => String(lead.id))
         .sort();
       expect(expected.length).toBeGreaterThan(0);
-      expect(rows.slice(1).map((row) => row[0]).sort()).toEqual(expected);
+      expect(
+        rows
+          .slice(1)
+          .map((row) => row[0])
+          .sort(),
+      ).toEqual(expected);
     });
   });
 }

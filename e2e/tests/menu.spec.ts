@@ -3,7 +3,9 @@ import { admin, AGENT, COMPANY, passwordGrant, storedSession } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 async function fullNameOf(accessToken: string): Promise<string> {
-  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account?hl=en`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account?hl=en`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
   const body = (await response.json()) as { leads?: { user?: { full_name?: string } } };
   return body.leads?.user?.full_name ?? '';
 }
@@ -64,7 +66,9 @@ for (const language of LANGUAGES) {
     test('Call and WhatsApp to a manager whose number holds half a character throw nothing, and the menu stays usable', async ({ app }) => {
       const tokens = await passwordGrant(COMPANY);
       // The portal's account with the manager's number cut inside a character, as JSON writes it: "\ud800".
-      const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account?hl=${language}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+      const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account?hl=${language}`, {
+        headers: { Authorization: `Bearer ${tokens.accessToken}` },
+      });
       const account = (await response.json()) as { account_managers: { phone: string }[] };
       const [manager] = account.account_managers;
       if (!manager) throw new Error('no account manager');
@@ -86,7 +90,10 @@ for (const language of LANGUAGES) {
       expect(decodeURIComponent(new URL(chat.url()).pathname)).toMatch(/\+20101234$/);
       await chat.close();
       expect(page.url()).toBe(url);
-      await page.getByTestId('bottom-sheet-outside').last().click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId('bottom-sheet-outside')
+        .last()
+        .click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('account-manager-sheet')).toHaveCount(0);
       await page.getByTestId('account-manager-contact').click();
       await expect(page.getByTestId('account-manager-sheet')).toBeVisible();

@@ -8,7 +8,12 @@ type Status = (typeof STATUSES)[number];
 interface WireListing {
   readonly id: number;
   readonly status: string;
-  readonly deletion: { readonly reason: string; readonly otherReason: string; readonly finalPrice: number | null; readonly sourceOfSale: string | null } | null;
+  readonly deletion: {
+    readonly reason: string;
+    readonly otherReason: string;
+    readonly finalPrice: number | null;
+    readonly sourceOfSale: string | null;
+  } | null;
 }
 
 const LISTINGS = `query journeyListings($status: String, $page: Int, $limit: Int) {
@@ -30,7 +35,9 @@ async function sandboxListings(tokens: Tokens, status: Status): Promise<WireList
 }
 
 async function sandboxCounters(tokens: Tokens, path: string, language: Language): Promise<{ title: string; count: number }[]> {
-  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v4/listings/${path}?hl=${language}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v4/listings/${path}?hl=${language}`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
   return (await response.json()) as { title: string; count: number }[];
 }
 
@@ -61,7 +68,8 @@ async function scrollTabToEnd(app: AppPage, status: Status) {
   await tabOf(app, status)
     .getByTestId('my-listings-list')
     .evaluate((node) => {
-      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node;
+      const scroller =
+        [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
@@ -100,8 +108,10 @@ for (const language of LANGUAGES) {
       const featureItems = page.getByTestId('MylistingsFeatureHorizontalPager.item');
       await expect(statusItems).toHaveCount(statuses.length);
       await expect(featureItems).toHaveCount(featured.length);
-      for (const [index, counter] of statuses.entries()) await expect(statusItems.nth(index)).toHaveText(`${counter.count.toLocaleString('en-US')}${counter.title}`);
-      for (const [index, counter] of featured.entries()) await expect(featureItems.nth(index)).toHaveText(`${counter.count.toLocaleString('en-US')}${counter.title}`);
+      for (const [index, counter] of statuses.entries())
+        await expect(statusItems.nth(index)).toHaveText(`${counter.count.toLocaleString('en-US')}${counter.title}`);
+      for (const [index, counter] of featured.entries())
+        await expect(featureItems.nth(index)).toHaveText(`${counter.count.toLocaleString('en-US')}${counter.title}`);
       await expect(page.getByTestId('my-listings-header-expanded')).toBeVisible();
       await app.snapshot('header and live tab');
 
@@ -113,7 +123,9 @@ for (const language of LANGUAGES) {
         expect(listings.length, `the ${status} count`).toBe(statuses[STATUSES.indexOf(status)]?.count);
         await loadTabToEnd(app, status);
         await expect(tab.getByTestId(`listing-card-${listings[listings.length - 1]?.id}`)).toBeVisible();
-        expect(asked.get(status), `pages of ${status}`).toEqual(Array.from({ length: Math.ceil(listings.length / 10) }, (_, index) => index + 1));
+        expect(asked.get(status), `pages of ${status}`).toEqual(
+          Array.from({ length: Math.ceil(listings.length / 10) }, (_, index) => index + 1),
+        );
         if (status === 'live' || status === 'expired' || status === 'rejected') await app.snapshot(`${status} tab at its end`);
       }
       await expect(page.getByTestId('my-listings-header-collapsed')).toBeAttached();
@@ -186,7 +198,9 @@ for (const language of LANGUAGES) {
       expect(deleted?.deletion).toEqual({ reason: 'sold', otherReason: '', finalPrice: 2_750_000, sourceOfSale: 'olx' });
     });
 
-    test('a deletion the portal refuses in its answer shows its words and keeps the listing; leaving the form asks first', async ({ app }) => {
+    test('a deletion the portal refuses in its answer shows its words and keeps the listing; leaving the form asks first', async ({
+      app,
+    }) => {
       const tokens = await passwordGrant(email);
       await openListings(app, language, tokens);
       const { page } = app;
@@ -244,8 +258,22 @@ for (const language of LANGUAGES) {
 
     test('a listing whose date is no calendar day is shown without it, with the rest of its page', async ({ app }) => {
       const tokens = await passwordGrant(email);
-      const listing = (id: number, publishedAt: string) => ({ id, status: 'live', title: `Flat ${id}`, price: '1250000', publishedAt, expiresAt: '2023-02-30' });
-      const answer = { data: { userListings: { paginate: { totalPages: 1, page: 1, totalCount: 2 }, data: [listing(901, '2023-02-30 10:00:00'), listing(902, '2023-05-07 12:30:00')] } } };
+      const listing = (id: number, publishedAt: string) => ({
+        id,
+        status: 'live',
+        title: `Flat ${id}`,
+        price: '1250000',
+        publishedAt,
+        expiresAt: '2023-02-30',
+      });
+      const answer = {
+        data: {
+          userListings: {
+            paginate: { totalPages: 1, page: 1, totalCount: 2 },
+            data: [listing(901, '2023-02-30 10:00:00'), listing(902, '2023-05-07 12:30:00')],
+          },
+        },
+      };
       await admin.addFault({ target: 'userListings', body: JSON.stringify(answer), contentType: 'application/json', times: 1 });
       await openListings(app, language, tokens);
       const tab = tabOf(app, 'live');

@@ -22,7 +22,9 @@ export const admin = {
   addFault: (fault: Record<string, unknown>) => post(`${portal()}/__admin/faults`, fault),
   resetFaults: () => post(`${portal()}/__admin/reset-faults`, {}),
   resetRequests: () => post(`${portal()}/__admin/reset-requests`, {}),
-  async requests(): Promise<{ host: string; method: string; path: string; operationName: string | null; rootFields: string[]; status: number }[]> {
+  async requests(): Promise<
+    { host: string; method: string; path: string; operationName: string | null; rootFields: string[]; status: number }[]
+  > {
     const response = await fetch(`${portal()}/__admin/requests`);
     return ((await response.json()) as { requests: never[] }).requests;
   },

@@ -23,7 +23,11 @@ const ACCOUNT_CACHES = [
 
 /** The app's keys in localStorage, without their prefix. */
 function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('tervana.')).map((key) => key.slice('tervana.'.length)));
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tervana.'))
+      .map((key) => key.slice('tervana.'.length)),
+  );
 }
 
 /** A second tab of the same browser, held to the same rules as the first: loopback only, no page error. */
@@ -42,7 +46,9 @@ async function secondTab(app: AppPage): Promise<{ page: Page; errors: string[] }
 /** Until the stored access token has expired, as both tabs read it. */
 async function untilExpired(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => Number(localStorage.getItem('tervana.expires_in_key')?.slice(2)) * 1000 <= Date.now()), { timeout: 20_000 })
+    .poll(() => page.evaluate(() => Number(localStorage.getItem('tervana.expires_in_key')?.slice(2)) * 1000 <= Date.now()), {
+      timeout: 20_000,
+    })
     .toBe(true);
 }
 
@@ -81,7 +87,7 @@ for (const language of LANGUAGES) {
       expect(await storedKeys(page)).toContain('LOCALE');
     });
 
-    test('a minimum version above the app\'s blocks the navigator with a mandatory update', async ({ app }) => {
+    test("a minimum version above the app's blocks the navigator with a mandatory update", async ({ app }) => {
       await admin.setAppConfig({ live_app_critical_version: '99.0.0' });
       await openSignedIn(app, language);
       const prompt = app.page.getByTestId('update-prompt');
@@ -95,7 +101,8 @@ for (const language of LANGUAGES) {
     test('an account deletion the portal refuses shows its words and keeps the user signed in', async ({ app }) => {
       await openSignedIn(app, language, AGENT);
       const { page } = app;
-      const refusal = language === 'en' ? 'Settle your open invoices before deleting the account' : 'يرجى سداد الفواتير المفتوحة قبل حذف الحساب';
+      const refusal =
+        language === 'en' ? 'Settle your open invoices before deleting the account' : 'يرجى سداد الفواتير المفتوحة قبل حذف الحساب';
       const refused = { data: { deleteUserAccount: { statusCode: 403, statusMessage: refusal } } };
       await admin.addFault({ target: 'deleteUserAccount', body: JSON.stringify(refused), contentType: 'application/json', times: 1 });
       await page.getByTestId('tab-menu').click();
@@ -181,7 +188,9 @@ test.describe('two tabs of one browser', () => {
     expect(log.filter((r) => r.operationName === 'updateUserToken')).toHaveLength(2);
     expect(log.filter((r) => r.status === 400)).toEqual([]);
     // A request that met a token the other tab had just replaced went once more and was answered.
-    const unanswered = log.filter((r, index) => r.status === 401 && !log.slice(index + 1).some((later) => later.path === r.path && later.status === 200));
+    const unanswered = log.filter(
+      (r, index) => r.status === 401 && !log.slice(index + 1).some((later) => later.path === r.path && later.status === 200),
+    );
     expect(unanswered).toEqual([]);
     expect(await routeNamesOf(first)).toEqual(['/homeScreenNavigator']);
     expect(await routeNamesOf(second)).toEqual(['/homeScreenNavigator']);
@@ -199,7 +208,10 @@ async function logoutIn(page: Page) {
 
 /** Pushes a route on a tab's stack, as a screen of the app would. */
 async function pushIn(page: Page, route: string) {
-  await page.evaluate((name) => (globalThis as unknown as { tervanaNavigation: { push(n: string): void } }).tervanaNavigation.push(name), route);
+  await page.evaluate(
+    (name) => (globalThis as unknown as { tervanaNavigation: { push(n: string): void } }).tervanaNavigation.push(name),
+    route,
+  );
 }
 
 test.describe('a tab follows what the other tab of the browser does to the session', () => {
@@ -223,7 +235,9 @@ test.describe('a tab follows what the other tab of the browser does to the sessi
     });
   }
 
-  test('a switch to a sub-agent in one tab takes the other to that agent, a logout back to the company, a second one to the login', async ({ app }) => {
+  test('a switch to a sub-agent in one tab takes the other to that agent, a logout back to the company, a second one to the login', async ({
+    app,
+  }) => {
     await openSignedIn(app, 'en', COMPANY);
     const followed = app.page;
     await followed.getByTestId('tab-menu').click();
@@ -272,8 +286,12 @@ test('WhatsApp on a lead card opens in a new tab; the app keeps its route, its t
   const { page } = app;
   await page.getByTestId('tab-leads').click();
   await expect(page.getByTestId('leads-list')).toBeVisible();
-  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/leads?page=1&hl=en`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
-  const leads = ((await response.json()) as { leads: { items: { id: number; quality: { value: number }; user: { hasWhatsApp: boolean } }[] } }).leads.items;
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/leads?page=1&hl=en`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  const leads = (
+    (await response.json()) as { leads: { items: { id: number; quality: { value: number }; user: { hasWhatsApp: boolean } }[] } }
+  ).leads.items;
   const lead = leads.find((item) => item.user.hasWhatsApp);
   if (!lead) throw new Error('no lead with WhatsApp');
   await page.getByTestId('leads-filter-button').click();

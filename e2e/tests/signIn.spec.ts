@@ -11,7 +11,11 @@ async function signIn(app: AppPage, password: string) {
 
 async function push(app: AppPage, route: string, params?: object) {
   await app.page.evaluate(
-    ([name, value]) => (globalThis as unknown as { tervanaNavigation: { push(n: string, p?: object): void } }).tervanaNavigation.push(name as string, value as object),
+    ([name, value]) =>
+      (globalThis as unknown as { tervanaNavigation: { push(n: string, p?: object): void } }).tervanaNavigation.push(
+        name as string,
+        value as object,
+      ),
     [route, params] as const,
   );
 }
@@ -61,7 +65,9 @@ for (const language of LANGUAGES) {
         await expect(page.getByTestId('tab-menu')).toBeVisible();
         expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
         await expect(page.getByTestId('SnackBar')).toHaveCount(0);
-        expect(await page.evaluate(() => localStorage.getItem('tervana.access_token_key'))).toBe(`s:${answer.data.generateAccessToken.data.accessToken}`);
+        expect(await page.evaluate(() => localStorage.getItem('tervana.access_token_key'))).toBe(
+          `s:${answer.data.generateAccessToken.data.accessToken}`,
+        );
       });
     }
 
@@ -137,12 +143,22 @@ for (const language of LANGUAGES) {
       expect(listingId).toMatch(/^\d+$/);
       // One refresh, then the page opened with the renewed token.
       const log = await admin.requests();
-      expect(log.map((r) => r.operationName ?? r.path)).toEqual(['updateUserToken', `/${language}/listing/initialize`, `/${language}/listing/initialize`]);
+      expect(log.map((r) => r.operationName ?? r.path)).toEqual([
+        'updateUserToken',
+        `/${language}/listing/initialize`,
+        `/${language}/listing/initialize`,
+      ]);
       const grants = log.filter((r) => r.operationName === 'updateUserToken');
       expect(grants).toHaveLength(1);
 
       await push(app, '/listingDetailsScreen', { id: listingId });
-      await expect(page.frameLocator('iframe').last().getByText(language === 'ar' ? 'شقة على النيل' : 'Flat by the Nile').first()).toBeVisible();
+      await expect(
+        page
+          .frameLocator('iframe')
+          .last()
+          .getByText(language === 'ar' ? 'شقة على النيل' : 'Flat by the Nile')
+          .first(),
+      ).toBeVisible();
       await app.snapshot('listing details');
     });
   });

@@ -42,7 +42,9 @@ async function sandboxAgents(tokens: Tokens): Promise<WireAgent[]> {
 }
 
 async function sandboxBalance(tokens: Tokens): Promise<number> {
-  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const response = await fetch(`${process.env.E2E_PORTAL_URL}/api/v2/user/account`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
   return Number(((await response.json()) as { credit: string }).credit);
 }
 
@@ -202,7 +204,9 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/login']);
     });
 
-    test('a transfer whose answer is lost says it could not be confirmed, shows the balance read again, and a second Send does not pay twice', async ({ app }) => {
+    test('a transfer whose answer is lost says it could not be confirmed, shows the balance read again, and a second Send does not pay twice', async ({
+      app,
+    }) => {
       await setBalance(COMPANY, 1000);
       const company = await passwordGrant(COMPANY);
       const agents = await sandboxAgents(company);
@@ -270,7 +274,9 @@ for (const language of LANGUAGES) {
       expect(await sandboxBalance(await passwordGrant(COMPANY))).toBe(100);
     });
 
-    test('a failed later page keeps the agents, their ticks and the transfer and offers a retry; a failed first page offers one too', async ({ app }) => {
+    test('a failed later page keeps the agents, their ticks and the transfer and offers a retry; a failed first page offers one too', async ({
+      app,
+    }) => {
       await openSignedIn(app, language, COMPANY);
       // The first answer carries no list.
       await admin.addFault({ target: 'getSubAccounts', body: '{}', times: 1 });

@@ -5,7 +5,15 @@ import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from
 import { LANGUAGES, textsOf, type Language } from './texts';
 
 const CATALOGUE = {
-  en: { apartment: 'Apartment', apartments: 'Apartments', villa: 'Villa', villas: 'Villas', forSale: 'For sale', alexandria: 'Alexandria', typed: 'Alex' },
+  en: {
+    apartment: 'Apartment',
+    apartments: 'Apartments',
+    villa: 'Villa',
+    villas: 'Villas',
+    forSale: 'For sale',
+    alexandria: 'Alexandria',
+    typed: 'Alex',
+  },
   ar: { apartment: 'شقة', apartments: 'شقق', villa: 'فيلا', villas: 'فيلات', forSale: 'للبيع', alexandria: 'الإسكندرية', typed: 'الإسك' },
 } as const;
 
@@ -47,7 +55,9 @@ interface MarkerPoint {
 
 /** The markers are drawn on a canvas; the journey build's page hook says how many and where. */
 function markerPoints(page: Page): Promise<MarkerPoint[]> {
-  return page.evaluate(() => (globalThis as { tervanaDemandMap?: { markerPoints(): MarkerPoint[] } }).tervanaDemandMap?.markerPoints() ?? []);
+  return page.evaluate(
+    () => (globalThis as { tervanaDemandMap?: { markerPoints(): MarkerPoint[] } }).tervanaDemandMap?.markerPoints() ?? [],
+  );
 }
 
 async function expectMarkersOf(page: Page, answer: MapAnswer) {
@@ -78,7 +88,9 @@ async function sandboxFigures(tokens: Tokens, location: number, demand: string, 
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.accessToken}` },
     body: JSON.stringify({ query: document, variables: { location, demand, propertyType, section } }),
   });
-  const body = (await response.json()) as { data: { getLocationDemandDetails: { data: Record<'listings' | 'impressions' | 'leads' | 'views', number> } } };
+  const body = (await response.json()) as {
+    data: { getLocationDemandDetails: { data: Record<'listings' | 'impressions' | 'leads' | 'views', number> } };
+  };
   return body.data.getLocationDemandDetails.data;
 }
 
@@ -198,7 +210,9 @@ for (const language of LANGUAGES) {
       await page.getByTestId('property-type-picker').click();
       await expect(page.getByTestId('property-type-list').getByText(names.villa, { exact: true })).toBeVisible();
       await app.snapshot('type picker');
-      const villas = await nextMapAnswer(page, () => page.getByTestId('property-type-list').getByText(names.villa, { exact: true }).click());
+      const villas = await nextMapAnswer(page, () =>
+        page.getByTestId('property-type-list').getByText(names.villa, { exact: true }).click(),
+      );
       expect(villas.variables.propertyType).toBe(2);
       expect(villas.variables.bounds).toEqual(panned.variables.bounds);
       await expectMarkersOf(page, villas);

@@ -149,14 +149,18 @@ export function resolveOptions(options: SandboxOptions = {}, env: Env = process.
     graphqlPort: options.graphqlPort ?? portOf(nonEmpty(env.TERVANA_GRAPHQL_URL), 4311),
     dataFile: resolveDataFile(options.dataFile ?? nonEmpty(env.SANDBOX_DATA_FILE) ?? DEFAULT_DATA_FILE, env),
     reset: options.reset ?? false,
-    tokenLifetimeSeconds:
-      options.tokenLifetimeSeconds ?? (lifetime ? parsePositiveNumber('SANDBOX_TOKEN_LIFETIME', lifetime) : 3600),
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? (lifetime ? parsePositiveNumber('SANDBOX_TOKEN_LIFETIME', lifetime) : 3600),
     refreshTokenLifetimeSeconds:
       options.refreshTokenLifetimeSeconds ??
       (refreshLifetime ? parsePositiveNumber('SANDBOX_REFRESH_TOKEN_LIFETIME', refreshLifetime) : 30 * 24 * 3600),
     clients,
     clientsGenerated: options.clients === undefined && envClients === undefined,
-    webOrigins: options.webOrigins ?? origins.split(',').map((origin) => origin.trim()).filter(Boolean),
+    webOrigins:
+      options.webOrigins ??
+      origins
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean),
     demoPassword: checkDemoPassword(options.demoPassword ?? (env.SANDBOX_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD)),
     seedSizes: options.seedSizes ?? {},
     remoteConfig: options.remoteConfig ?? { live_app_critical_version: criticalVersion },

@@ -53,10 +53,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
   const context: SandboxContext = {
     db,
-    tokens: new TokenService(db, {
-      accessSeconds: resolved.tokenLifetimeSeconds,
-      refreshSeconds: resolved.refreshTokenLifetimeSeconds,
-    }, clock),
+    tokens: new TokenService(
+      db,
+      {
+        accessSeconds: resolved.tokenLifetimeSeconds,
+        refreshSeconds: resolved.refreshTokenLifetimeSeconds,
+      },
+      clock,
+    ),
     loginThrottle: new LoginThrottle(resolved.loginThrottle, clock),
     clients: resolved.clients,
     appConfig: new AppConfigState(resolved.remoteConfig, resolved.storeVersion),

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/startSandbox.js';
-import { AGENT, COMPANY, DOCUMENTS, at, clientToken, getJson, graphql, loginVariables, DEMO_PASSWORD, signIn, startTestSandbox } from './helpers.js';
+import {
+  AGENT,
+  COMPANY,
+  DOCUMENTS,
+  at,
+  clientToken,
+  getJson,
+  graphql,
+  loginVariables,
+  DEMO_PASSWORD,
+  signIn,
+  startTestSandbox,
+} from './helpers.js';
 
 let sandbox: RunningSandbox;
 before(async () => {

@@ -28,18 +28,22 @@ describe('admin routes answer this machine only', () => {
   const external = Object.values(os.networkInterfaces())
     .flat()
     .find((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal);
-  it('gives 404 to a caller from another address, while loopback callers get the route', { skip: !external && 'no non-loopback interface' }, async () => {
-    const sandbox = await startTestSandbox({ host: '0.0.0.0' });
-    try {
-      const port = new URL(sandbox.portalUrl).port;
-      const fromOutside = await fetch(`http://${external?.address}:${port}/__admin/requests`);
-      assert.equal(fromOutside.status, 404);
-      const reset = await fetch(`http://${external?.address}:${port}/__admin/reset-faults`, { method: 'POST' });
-      assert.equal(reset.status, 404);
-      const fromHere = await fetch(`http://127.0.0.1:${port}/__admin/requests`);
-      assert.equal(fromHere.status, 200);
-    } finally {
-      await sandbox.close();
-    }
-  });
+  it(
+    'gives 404 to a caller from another address, while loopback callers get the route',
+    { skip: !external && 'no non-loopback interface' },
+    async () => {
+      const sandbox = await startTestSandbox({ host: '0.0.0.0' });
+      try {
+        const port = new URL(sandbox.portalUrl).port;
+        const fromOutside = await fetch(`http://${external?.address}:${port}/__admin/requests`);
+        assert.equal(fromOutside.status, 404);
+        const reset = await fetch(`http://${external?.address}:${port}/__admin/reset-faults`, { method: 'POST' });
+        assert.equal(reset.status, 404);
+        const fromHere = await fetch(`http://127.0.0.1:${port}/__admin/requests`);
+        assert.equal(fromHere.status, 200);
+      } finally {
+        await sandbox.close();
+      }
+    },
+  );
 });

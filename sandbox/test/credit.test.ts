@@ -93,7 +93,11 @@ describe('the credit history', () => {
     assert.equal(history.length, 120);
     assert.equal(new Set(history.map((entry) => entry.id)).size, 120, 'no entry twice');
     const times = history.map((entry) => Date.parse(entry.created_at));
-    assert.deepEqual(times, [...times].sort((a, b) => b - a), 'newest first');
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+      'newest first',
+    );
     // Oldest to newest, every balance is the one before plus the movement.
     let running = 0;
     for (const entry of [...history].reverse()) {
@@ -113,7 +117,10 @@ describe('the credit history', () => {
 
     const english = await creditPage(agent.accessToken, 'page=2&limit=50&hl=en');
     const arabic = await creditPage(agent.accessToken, 'page=2&limit=50&hl=ar');
-    assert.deepEqual(arabic.items.map((entry) => entry.id), english.items.map((entry) => entry.id));
+    assert.deepEqual(
+      arabic.items.map((entry) => entry.id),
+      english.items.map((entry) => entry.id),
+    );
     assert.ok(arabic.items.every((entry) => /[\u0600-\u06FF]/.test(entry.description)));
     assert.ok(english.items.every((entry) => /^[A-Za-z ]+$/.test(entry.description)));
   });

@@ -38,11 +38,27 @@ describe("the app's documents", () => {
   it('all stay within the limits and validate against the schema', async () => {
     const documents = await appDocuments();
     const operations = [
-      'generateAccessToken', 'updateUserToken', 'login', 'forgetPassword', 'deleteUser', 'userInsights', 'userListings',
-      'deleteListing', 'getSubAccounts', 'subAccountsPointsTransfer', 'getPropertyListAndSection', 'autoCompleteLocations',
-      'getDemandLocations', 'getLocationDemandDetails', 'searchForLocationWith',
+      'generateAccessToken',
+      'updateUserToken',
+      'login',
+      'forgetPassword',
+      'deleteUser',
+      'userInsights',
+      'userListings',
+      'deleteListing',
+      'getSubAccounts',
+      'subAccountsPointsTransfer',
+      'getPropertyListAndSection',
+      'autoCompleteLocations',
+      'getDemandLocations',
+      'getLocationDemandDetails',
+      'searchForLocationWith',
     ];
-    assert.deepEqual(operations.filter((name) => !documents.has(name)), [], 'operations not found in the app');
+    assert.deepEqual(
+      operations.filter((name) => !documents.has(name)),
+      [],
+      'operations not found in the app',
+    );
     const { schema } = buildExecutableSchema();
     for (const [name, text] of documents) {
       assert.deepEqual(documentLimitErrors(parse(text)).map(String), [], name);
@@ -79,14 +95,34 @@ describe('GraphQL endpoint limits', () => {
 
   const tooMuch: { name: string; query: string; error: RegExp }[] = [
     { name: '1,000 aliased password guesses', query: loginGuesses(1000), error: /longer than 10000 characters/ },
-    { name: '100 aliased fields', query: `query userInsights { ${Array.from({ length: 100 }, (_, i) => `a${i}: __typename`).join(' ')} }`, error: /100 aliases; at most 10/ },
+    {
+      name: '100 aliased fields',
+      query: `query userInsights { ${Array.from({ length: 100 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
+      error: /100 aliases; at most 10/,
+    },
     { name: '11 aliased password guesses', query: loginGuesses(11), error: /11 aliases; at most 10/ },
     { name: 'fields nested 9 levels deep', query: nested(9), error: /nested 9 levels deep; at most 8/ },
-    { name: '6 root fields', query: `query userInsights { ${'userInsights { statusCode } '.repeat(6)}}`, error: /6 root fields; at most 5/ },
-    { name: '51 fields in one selection', query: `query userInsights { userInsights { ${'statusCode '.repeat(51)}} }`, error: /51 fields in one selection/ },
+    {
+      name: '6 root fields',
+      query: `query userInsights { ${'userInsights { statusCode } '.repeat(6)}}`,
+      error: /6 root fields; at most 5/,
+    },
+    {
+      name: '51 fields in one selection',
+      query: `query userInsights { userInsights { ${'statusCode '.repeat(51)}} }`,
+      error: /51 fields in one selection/,
+    },
     { name: 'a fragment spread 2^40 times', query: fragmentBomb(40), error: /fields in one selection/ },
-    { name: 'a text over 10,000 characters', query: `# ${'x'.repeat(10_000)}\nquery userInsights { userInsights { statusCode } }`, error: /longer than 10000 characters/ },
-    { name: 'over 2,000 tokens', query: `query userInsights { userInsights(${'a: 1 '.repeat(700)}) { statusCode } }`, error: /more tha[nt] 2000 tokens/ },
+    {
+      name: 'a text over 10,000 characters',
+      query: `# ${'x'.repeat(10_000)}\nquery userInsights { userInsights { statusCode } }`,
+      error: /longer than 10000 characters/,
+    },
+    {
+      name: 'over 2,000 tokens',
+      query: `query userInsights { userInsights(${'a: 1 '.repeat(700)}) { statusCode } }`,
+      error: /more tha[nt] 2000 tokens/,
+    },
   ];
   for (const document of tooMuch) {
     it(`refuses ${document.name} with an error and executes nothing`, async () => {

@@ -38,7 +38,15 @@ describe('fault injection', () => {
     const malformed = await graphql(sandbox, DOCUMENTS.login, loginVariables(sandbox, COMPANY, DEMO_PASSWORD));
     assert.equal(malformed.text, '{"data": {');
     // The refresh document shares the root field but not the operation name, so it is not hit.
-    assert.equal(at((await graphql(sandbox, DOCUMENTS.login, loginVariables(sandbox, COMPANY, DEMO_PASSWORD))).body, 'data', 'generateAccessToken', 'statusCode'), 200);
+    assert.equal(
+      at(
+        (await graphql(sandbox, DOCUMENTS.login, loginVariables(sandbox, COMPANY, DEMO_PASSWORD))).body,
+        'data',
+        'generateAccessToken',
+        'statusCode',
+      ),
+      200,
+    );
   });
 
   it('does not match a fault for the other host', async () => {

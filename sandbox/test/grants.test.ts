@@ -36,7 +36,14 @@ describe('password grant (login client)', () => {
     assert.match(textAt(result, 'data', 'accessToken'), /^[\w-]{40,}$/);
     assert.match(textAt(result, 'data', 'refreshToken'), /^[\w-]{40,}$/);
     assert.equal(at(result, 'data', 'expiresIn'), '3600');
-    assert.deepEqual(Object.keys(at(result, 'data', 'user') as object), ['id', 'email', 'fullName', 'phoneNumber', 'countryCode', 'createdAt']);
+    assert.deepEqual(Object.keys(at(result, 'data', 'user') as object), [
+      'id',
+      'email',
+      'fullName',
+      'phoneNumber',
+      'countryCode',
+      'createdAt',
+    ]);
     assert.equal(at(result, 'data', 'user', 'email'), COMPANY);
     assert.ok(!Number.isNaN(Date.parse(textAt(result, 'data', 'user', 'createdAt'))));
   });
@@ -144,7 +151,11 @@ describe('client-credentials grant (token client)', () => {
     { name: 'a wrong client id', variables: () => ({ ...clientCredentialsVariables(sandbox), clientId: `99_${'c'.repeat(50)}` }) },
     {
       name: 'the login client',
-      variables: () => ({ ...clientCredentialsVariables(sandbox), clientId: sandbox.clients.login.id, clientSecret: sandbox.clients.login.secret }),
+      variables: () => ({
+        ...clientCredentialsVariables(sandbox),
+        clientId: sandbox.clients.login.id,
+        clientSecret: sandbox.clients.login.secret,
+      }),
     },
     { name: 'an unknown grant type', variables: () => ({ ...clientCredentialsVariables(sandbox), grantType: 'implicit' }) },
   ];

@@ -27,7 +27,10 @@ describe('GraphQL endpoint', () => {
     { name: 'an unknown field', query: 'query userInsights { userInsights { statusCode secretField } }' },
     { name: 'a missing selection', query: 'query userInsights { userInsights }' },
     { name: 'an unknown argument', query: 'mutation deleteUser { deleteUserAccount(id: 5) { statusCode } }' },
-    { name: 'a wrongly typed variable', query: 'mutation forgetPassword($username: Int!) { resetPassword(username: $username) { statusCode } }' },
+    {
+      name: 'a wrongly typed variable',
+      query: 'mutation forgetPassword($username: Int!) { resetPassword(username: $username) { statusCode } }',
+    },
     { name: 'a syntax error', query: 'mutation login( { generateAccessToken' },
     { name: 'a missing required variable', query: DOCUMENTS.forgetPassword, variables: {} },
   ];
@@ -77,7 +80,16 @@ describe('GraphQL endpoint', () => {
     const response = await fetch(`${sandbox.graphqlUrl}/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'ar' },
-      body: JSON.stringify({ query: DOCUMENTS.login, variables: { username: COMPANY, password: 'wrong-password', grantType: 'password', clientId: sandbox.clients.login.id, clientSecret: sandbox.clients.login.secret } }),
+      body: JSON.stringify({
+        query: DOCUMENTS.login,
+        variables: {
+          username: COMPANY,
+          password: 'wrong-password',
+          grantType: 'password',
+          clientId: sandbox.clients.login.id,
+          clientSecret: sandbox.clients.login.secret,
+        },
+      }),
     });
     const message = at(await response.json(), 'data', 'generateAccessToken', 'statusMessage') as string;
     assert.match(message, /[\u0600-\u06FF]/);

@@ -126,7 +126,7 @@ describe('lead insights', () => {
     assert.ok(withLocations.every((location) => /^\d+$/.test(location.id) && /[\u0600-\u06FF]/.test(location.title)));
   });
 
-  it('are refused for another user\'s lead and for ids that are not numbers, alike', async () => {
+  it("are refused for another user's lead and for ids that are not numbers, alike", async () => {
     const foreign = companyLeads[0];
     assert.ok(foreign);
     for (const id of [String(foreign.id), '999999999', '1%20OR%201=1', '-1']) {
@@ -139,7 +139,7 @@ describe('lead insights', () => {
 });
 
 describe('the leads export', () => {
-  it('holds a header row and exactly the bearer\'s leads of the range, both days included', async () => {
+  it("holds a header row and exactly the bearer's leads of the range, both days included", async () => {
     const newest = agentLeads[0];
     const older = agentLeads[agentLeads.length - 1];
     assert.ok(newest && older);
@@ -166,14 +166,23 @@ describe('the leads export', () => {
     const lead = agentLeads[5];
     assert.ok(lead);
     const day = dayOf(lead.created_at);
-    const sameDay = agentLeads.filter((other) => dayOf(other.created_at) === day).map((other) => String(other.id)).sort();
+    const sameDay = agentLeads
+      .filter((other) => dayOf(other.created_at) === day)
+      .map((other) => String(other.id))
+      .sort();
     const rows = await exportCsv(agent, day, day);
-    assert.deepEqual(rows.slice(1).map((row) => row[0]).sort(), sameDay);
+    assert.deepEqual(
+      rows
+        .slice(1)
+        .map((row) => row[0])
+        .sort(),
+      sameDay,
+    );
     const empty = await exportCsv(agent, '2001-01-01', '2001-01-31');
     assert.deepEqual(empty, [[...EXPORT_HEADER]]);
   });
 
-  it('never holds another user\'s leads', async () => {
+  it("never holds another user's leads", async () => {
     const rows = await exportCsv(agent, '2000-01-01', '2030-12-31');
     assert.equal(rows.length - 1, agentLeads.length);
     const companyIds = new Set(companyLeads.map((lead) => String(lead.id)));
@@ -213,25 +222,41 @@ describe('the leads export', () => {
       const answer = await post('/api/v2/lead/export', body, agent.accessToken);
       assert.equal(answer.status, 422, JSON.stringify(body));
     }
-    const anonymous = await fetch(`${sandbox.portalUrl}/api/v2/lead/export`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const anonymous = await fetch(`${sandbox.portalUrl}/api/v2/lead/export`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     assert.equal(anonymous.status, 401);
   });
 });
 
 describe('the lead statistics', () => {
-  it('count the bearer\'s leads by kind, every kind listed, adding up to all their leads', async () => {
-    for (const [who, leads] of [[agent, agentLeads], [company, companyLeads]] as const) {
+  it("count the bearer's leads by kind, every kind listed, adding up to all their leads", async () => {
+    for (const [who, leads] of [
+      [agent, agentLeads],
+      [company, companyLeads],
+    ] as const) {
       const answer = await getJson(sandbox, '/api/v2/leads/count-for-each-type?hl=en', who.accessToken);
       const counters = answer.body as { title: string; count: number }[];
-      assert.deepEqual(counters.map((c) => Object.keys(c)), counters.map(() => ['title', 'count']));
-      assert.equal(counters.reduce((sum, c) => sum + c.count, 0), leads.length);
+      assert.deepEqual(
+        counters.map((c) => Object.keys(c)),
+        counters.map(() => ['title', 'count']),
+      );
+      assert.equal(
+        counters.reduce((sum, c) => sum + c.count, 0),
+        leads.length,
+      );
       const byType = new Map<number, number>();
       for (const lead of leads) byType.set(lead.type, (byType.get(lead.type) ?? 0) + 1);
-      assert.deepEqual(counters.map((c) => c.count), [1, 2, 3, 4].map((type) => byType.get(type) ?? 0));
+      assert.deepEqual(
+        counters.map((c) => c.count),
+        [1, 2, 3, 4].map((type) => byType.get(type) ?? 0),
+      );
     }
   });
 
-  it('count the bearer\'s leads by label, equal to the filtered list of each label', async () => {
+  it("count the bearer's leads by label, equal to the filtered list of each label", async () => {
     const answer = await getJson(sandbox, '/api/v2/user/my-lead-labels-statistics?hl=ar', agent.accessToken);
     const counters = answer.body as { title: string; count: number; color: string; id: number; bg_color: string }[];
     assert.deepEqual(Object.keys(counters[0] ?? {}), ['title', 'count', 'color', 'id', 'bg_color']);
@@ -241,7 +266,10 @@ describe('the lead statistics', () => {
       const list = await getJson(sandbox, `/api/v2/user/leads?page=1&quality=${counter.id}`, agent.accessToken);
       assert.equal(at(list.body, 'leads', 'total_count'), counter.count, `label ${counter.id}`);
     }
-    assert.equal(counters.reduce((sum, c) => sum + c.count, 0), agentLeads.length);
+    assert.equal(
+      counters.reduce((sum, c) => sum + c.count, 0),
+      agentLeads.length,
+    );
   });
 
   it('follow a relabelled lead at once', async () => {

@@ -215,7 +215,7 @@ describe('notes', () => {
     }
   });
 
-  it('keeps a note of exactly 5,000 characters and says in the caller\'s language why a longer one is refused', async () => {
+  it("keeps a note of exactly 5,000 characters and says in the caller's language why a longer one is refused", async () => {
     const [lead] = (await page(company.accessToken, 'page=1&hl=en')).items;
     assert.ok(lead);
     const path = `/api/v2/user/${lead.user.id}/note`;

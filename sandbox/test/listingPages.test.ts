@@ -42,9 +42,21 @@ async function postForm(path: string, fields: Record<string, string>) {
   return { status: response.status, text: await response.text() };
 }
 
-const LISTING = { title: 'Sunny flat in Maadi', price: '2,500,000', area: '140', property_type: 'apartment', section: 'sale', description: 'Near the metro' };
+const LISTING = {
+  title: 'Sunny flat in Maadi',
+  price: '2,500,000',
+  area: '140',
+  property_type: 'apartment',
+  section: 'sale',
+  description: 'Near the metro',
+};
 
-async function addListing(token: string, fields: Record<string, string> = LISTING, photo: Blob | null = new Blob([new Uint8Array(PHOTO)], { type: 'image/png' }), photoName = 'flat.png') {
+async function addListing(
+  token: string,
+  fields: Record<string, string> = LISTING,
+  photo: Blob | null = new Blob([new Uint8Array(PHOTO)], { type: 'image/png' }),
+  photoName = 'flat.png',
+) {
   const form = await page('/en/listing/initialize', token, 'oauth_access_token');
   assert.equal(form.status, 200);
   const body = new FormData();
@@ -74,7 +86,8 @@ describe('the add-listing page', () => {
       assert.ok(form.text.includes(`dir="${language === 'ar' ? 'rtl' : 'ltr'}"`));
       assert.ok(form.text.includes('enctype="multipart/form-data"'));
       assert.ok(form.text.includes('type="file" accept="image/*"'));
-      for (const field of ['title', 'price', 'area', 'property_type', 'section', 'description']) assert.ok(form.text.includes(`name="${field}"`), field);
+      for (const field of ['title', 'price', 'area', 'property_type', 'section', 'description'])
+        assert.ok(form.text.includes(`name="${field}"`), field);
       assert.ok(form.headers.get('content-security-policy')?.includes('frame-ancestors') ?? false);
     }
   });
@@ -110,7 +123,12 @@ describe('the add-listing page', () => {
   });
 
   it('keeps what was typed and marks the errors of a bad form; nothing is created', async () => {
-    const bad = await addListing(company, { ...LISTING, title: '<script>alert(1)</script>', price: 'lots', section: 'swap' }, new Blob(['not an image']), '../../etc/passwd');
+    const bad = await addListing(
+      company,
+      { ...LISTING, title: '<script>alert(1)</script>', price: 'lots', section: 'swap' },
+      new Blob(['not an image']),
+      '../../etc/passwd',
+    );
     assert.equal(bad.status, 422);
     assert.equal(bad.id, null);
     assert.ok(!bad.text.includes('<script>alert(1)'));
@@ -129,7 +147,7 @@ describe('the add-listing page', () => {
 });
 
 describe('editing and relisting', () => {
-  it('change the owner\'s listing; another user\'s token changes nothing', async () => {
+  it("change the owner's listing; another user's token changes nothing", async () => {
     const added = await addListing(company, { ...LISTING, title: 'To be edited' });
     const edit = await page(`/en/listing/${added.id}/edit`, company);
     assert.equal(edit.status, 200);

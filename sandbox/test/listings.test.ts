@@ -62,7 +62,10 @@ describe('userListings', () => {
     assert.equal(new Set(all.map((listing) => listing.id)).size, first.total);
     assert.ok(all.every((listing) => listing.status === 'live'));
     const agents = new Set((await allOf(agent.accessToken, 'live')).map((listing) => listing.id));
-    assert.ok(all.every((listing) => !agents.has(listing.id)), 'no listing of another account');
+    assert.ok(
+      all.every((listing) => !agents.has(listing.id)),
+      'no listing of another account',
+    );
   });
 
   it('answers the app document with dates the app reads, photos it can load, and featuring of live listings only', async () => {
@@ -71,7 +74,10 @@ describe('userListings', () => {
     assert.match(listing?.publishedAt ?? '', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const photo = await fetch(listing?.mainPhoto?.thumbnails.large ?? '');
     assert.equal(photo.headers.get('content-type'), 'image/png');
-    assert.ok(live.some((candidate) => candidate.mainPhoto === null), 'some listings have no photo');
+    assert.ok(
+      live.some((candidate) => candidate.mainPhoto === null),
+      'some listings have no photo',
+    );
     assert.ok(live.some((candidate) => candidate.isFeatured) && live.some((candidate) => !candidate.isFeatured));
     const expired = await allOf(company.accessToken, 'expired');
     assert.ok(expired.every((candidate) => !candidate.isFeatured && candidate.featuredType === null));
@@ -92,13 +98,21 @@ describe('the listing counters', () => {
     const statuses = await getJson(sandbox, '/api/v4/listings/count-for-each-status?hl=en', agent.accessToken);
     assert.equal(statuses.status, 200);
     const counters = statuses.body as { title: string; count: number }[];
-    assert.deepEqual(counters.map((counter) => counter.title), ['Live', 'Pending', 'Rejected', 'Expired', 'Deleted', 'Draft']);
+    assert.deepEqual(
+      counters.map((counter) => counter.title),
+      ['Live', 'Pending', 'Rejected', 'Expired', 'Deleted', 'Draft'],
+    );
     for (const [index, status] of ['live', 'pending', 'rejected', 'expired', 'deleted', 'draft'].entries()) {
       assert.equal(counters[index]?.count, (await allOf(agent.accessToken, status)).length, status);
     }
-    const featured = (await getJson(sandbox, '/api/v4/listings/count-for-each-featured?hl=en', agent.accessToken)).body as { count: number }[];
+    const featured = (await getJson(sandbox, '/api/v4/listings/count-for-each-featured?hl=en', agent.accessToken)).body as {
+      count: number;
+    }[];
     const live = await allOf(agent.accessToken, 'live');
-    assert.equal(featured.reduce((sum, counter) => sum + counter.count, 0), live.filter((listing) => listing.isFeatured).length);
+    assert.equal(
+      featured.reduce((sum, counter) => sum + counter.count, 0),
+      live.filter((listing) => listing.isFeatured).length,
+    );
   });
 
   it('speak the asked language and refuse a request without a user token', async () => {
@@ -115,13 +129,26 @@ describe('deleteListing', () => {
     const [sold] = await allOf(agent.accessToken, 'live');
     assert.ok(sold);
     const before = (await getJson(sandbox, '/api/v4/listings/count-for-each-status?hl=en', agent.accessToken)).body as { count: number }[];
-    const variables = { id: sold.id, reason: 'sold', other_reason: 'through a friend of a friend', final_price: 1_500_000, source_of_sale: 'olx' };
+    const variables = {
+      id: sold.id,
+      reason: 'sold',
+      other_reason: 'through a friend of a friend',
+      final_price: 1_500_000,
+      source_of_sale: 'olx',
+    };
     const answer = await graphql(sandbox, DOCUMENTS.deleteListing, variables, agent.accessToken);
     assert.deepEqual(at(answer.body, 'data', 'deleteListing'), { statusCode: 200, statusMessage: 'Listing deleted', errors: null });
     assert.ok(!(await allOf(agent.accessToken, 'live')).some((listing) => listing.id === sold.id));
     const deleted = await graphql(sandbox, DELETION, { status: 'deleted', page: 1, limit: 50 }, agent.accessToken);
-    const row = (at(deleted.body, 'data', 'userListings', 'data') as { id: number; deletion: unknown }[]).find((listing) => listing.id === sold.id);
-    assert.deepEqual(row?.deletion, { reason: 'sold', otherReason: 'through a friend of a friend', finalPrice: 1_500_000, sourceOfSale: 'olx' });
+    const row = (at(deleted.body, 'data', 'userListings', 'data') as { id: number; deletion: unknown }[]).find(
+      (listing) => listing.id === sold.id,
+    );
+    assert.deepEqual(row?.deletion, {
+      reason: 'sold',
+      otherReason: 'through a friend of a friend',
+      finalPrice: 1_500_000,
+      sourceOfSale: 'olx',
+    });
     const after = (await getJson(sandbox, '/api/v4/listings/count-for-each-status?hl=en', agent.accessToken)).body as { count: number }[];
     assert.deepEqual([after[0]?.count, after[4]?.count], [(before[0]?.count ?? 0) - 1, (before[4]?.count ?? 0) + 1]);
     const again = await graphql(sandbox, DOCUMENTS.deleteListing, variables, agent.accessToken);
@@ -131,8 +158,14 @@ describe('deleteListing', () => {
   it('leaves the pages of a deleted listing to its owner: details and relist open, for no one else', async () => {
     const [gone] = await allOf(agent.accessToken, 'expired');
     assert.ok(gone);
-    await graphql(sandbox, DOCUMENTS.deleteListing, { id: gone.id, reason: 'listing-not-available', other_reason: '', final_price: null, source_of_sale: null }, agent.accessToken);
-    const open = (path: string, token: string) => fetch(`${sandbox.portalUrl}${path}?${new URLSearchParams({ access_token: token }).toString()}`);
+    await graphql(
+      sandbox,
+      DOCUMENTS.deleteListing,
+      { id: gone.id, reason: 'listing-not-available', other_reason: '', final_price: null, source_of_sale: null },
+      agent.accessToken,
+    );
+    const open = (path: string, token: string) =>
+      fetch(`${sandbox.portalUrl}${path}?${new URLSearchParams({ access_token: token }).toString()}`);
     for (const path of [`/en/listing/${gone.id}`, `/ar/listing/${gone.id}/relist`, `/en/listing/${gone.id}/edit`]) {
       assert.equal((await open(path, agent.accessToken)).status, 200, path);
       assert.equal((await open(path, company.accessToken)).status, 404, path);
@@ -142,7 +175,12 @@ describe('deleteListing', () => {
   it("leaves another account's listing alone and refuses unknown reasons and sources", async () => {
     const [theirs] = await allOf(company.accessToken, 'pending');
     assert.ok(theirs);
-    const stranger = await graphql(sandbox, DOCUMENTS.deleteListing, { id: theirs.id, reason: 'other', other_reason: 'x', final_price: null, source_of_sale: null }, agent.accessToken);
+    const stranger = await graphql(
+      sandbox,
+      DOCUMENTS.deleteListing,
+      { id: theirs.id, reason: 'other', other_reason: 'x', final_price: null, source_of_sale: null },
+      agent.accessToken,
+    );
     assert.equal(at(stranger.body, 'data', 'deleteListing', 'statusCode'), 404);
     for (const bad of [{ reason: 'bored' }, { reason: 'sold', source_of_sale: 'OLX' }, { reason: 'sold', final_price: -1 }]) {
       const answer = await graphql(sandbox, DOCUMENTS.deleteListing, { id: theirs.id, other_reason: '', ...bad }, company.accessToken);

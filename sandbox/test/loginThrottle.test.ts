@@ -88,7 +88,7 @@ describe('password grant under repeated failures', () => {
     assert.match((await signIn(COMPANY, DEMO_PASSWORD, 'ar')).statusMessage, /^محاولات تسجيل دخول فاشلة كثيرة.* \d+ ثانية$/);
   });
 
-  it('lets another account in, and a success clears that account\'s failures', async () => {
+  it("lets another account in, and a success clears that account's failures", async () => {
     for (let i = 0; i < 2; i += 1) assert.equal((await signIn(AGENT, 'not-the-password')).statusCode, 400);
     assert.equal((await signIn(AGENT, DEMO_PASSWORD)).statusCode, 200);
     for (let i = 0; i < 2; i += 1) assert.equal((await signIn(AGENT, 'not-the-password')).statusCode, 400);

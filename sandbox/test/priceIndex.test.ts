@@ -40,24 +40,39 @@ describe('the price-index location tree', () => {
   it('browses level by level from the top to a leaf', async () => {
     const top = await locations({ term: '', parentId: 0 });
     assert.equal(top.status, 200);
-    assert.deepEqual(top.list.map((place) => place.name), ['Cairo', 'Giza', 'Alexandria']);
+    assert.deepEqual(
+      top.list.map((place) => place.name),
+      ['Cairo', 'Giza', 'Alexandria'],
+    );
     assert.ok(top.list.every((place) => place.hasChildren));
     const cities = await locations({ term: '', parentId: 1 });
-    assert.deepEqual(cities.list.map((place) => place.titleFullPath), ['New Cairo, Cairo', 'Nasr City, Cairo']);
+    assert.deepEqual(
+      cities.list.map((place) => place.titleFullPath),
+      ['New Cairo, Cairo', 'Nasr City, Cairo'],
+    );
     const neighbourhoods = await locations({ term: '', parentId: 11 });
     const fifth = neighbourhoods.list[0]!;
     assert.equal(fifth.titleFullPath, 'Fifth Settlement, New Cairo, Cairo');
     assert.equal(fifth.hasChildren, false);
-    assert.deepEqual(fifth.translations.map((t) => t.locale), ['en', 'ar']);
+    assert.deepEqual(
+      fifth.translations.map((t) => t.locale),
+      ['en', 'ar'],
+    );
     // Coordinates are real numbers on the wire, never integers.
     assert.ok(!Number.isInteger(fifth.latitude));
   });
 
   it('searches names in both languages, titles in the caller’s language', async () => {
     const english = await locations({ term: 'settle', parentId: 0 });
-    assert.deepEqual(english.list.map((place) => place.id), [111]);
+    assert.deepEqual(
+      english.list.map((place) => place.id),
+      [111],
+    );
     const arabic = await locations({ term: 'التجمع', parentId: 0 }, agent.accessToken, 'ar');
-    assert.deepEqual(arabic.list.map((place) => place.titleFullPath), ['التجمع الخامس، القاهرة الجديدة، القاهرة']);
+    assert.deepEqual(
+      arabic.list.map((place) => place.titleFullPath),
+      ['التجمع الخامس، القاهرة الجديدة، القاهرة'],
+    );
     assert.deepEqual((await locations({ term: 'nowhere', parentId: 0 })).list, []);
   });
 
@@ -81,7 +96,10 @@ describe('the neighbourhood statistics', () => {
     const first = await getJson(sandbox, '/api/v2/neighborhood/111', agent.accessToken);
     assert.equal(first.status, 200);
     const records = recordsOf(first.body);
-    assert.deepEqual(records.map((record) => record.property_type.id), [1, 2]);
+    assert.deepEqual(
+      records.map((record) => record.property_type.id),
+      [1, 2],
+    );
     for (const record of records) {
       assert.equal(record.statistics_history.length, 11);
       assert.ok(record.updated_at.startsWith('2026-11-01'));
@@ -95,7 +113,10 @@ describe('the neighbourhood statistics', () => {
 
   it('has apartments only where the seed says so', async () => {
     const answer = await getJson(sandbox, '/api/v2/neighborhood/121', agent.accessToken);
-    assert.deepEqual(recordsOf(answer.body).map((record) => record.property_type.id), [1]);
+    assert.deepEqual(
+      recordsOf(answer.body).map((record) => record.property_type.id),
+      [1],
+    );
   });
 
   it('refuses unknown places, places that are not neighbourhoods and callers without a token', async () => {

@@ -39,7 +39,10 @@ describe('data store', () => {
     try {
       const first = await startTestSandbox({ dataFile });
       const session = await signIn(first, 'subagent2@tervana.test');
-      assert.equal(at((await graphql(first, DOCUMENTS.deleteUser, undefined, session.accessToken)).body, 'data', 'deleteUserAccount', 'statusCode'), 200);
+      assert.equal(
+        at((await graphql(first, DOCUMENTS.deleteUser, undefined, session.accessToken)).body, 'data', 'deleteUserAccount', 'statusCode'),
+        200,
+      );
       await first.close();
 
       const second = await startTestSandbox({ dataFile });

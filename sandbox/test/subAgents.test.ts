@@ -30,7 +30,11 @@ async function subAccounts(token: string, page: number, limit = 10) {
   const answer = await graphql(sandbox, DOCUMENTS.getSubAccounts, { page, limit }, token);
   return {
     status: answer.status,
-    root: at(answer.body, 'data', 'getSubAccounts') as { paginate: { page: number; totalPages: number; totalCount: number }; data: WireAgent[]; statusCode: number },
+    root: at(answer.body, 'data', 'getSubAccounts') as {
+      paginate: { page: number; totalPages: number; totalCount: number };
+      data: WireAgent[];
+      statusCode: number;
+    },
   };
 }
 
@@ -50,7 +54,10 @@ async function balance(token: string): Promise<number> {
 
 async function transfer(token: string, userIds: number[], transactionAmount: number) {
   const answer = await graphql(sandbox, DOCUMENTS.subAccountsPointsTransfer, { userIds, transactionAmount }, token);
-  return { status: answer.status, root: at(answer.body, 'data', 'subAccountsPointsTransfer') as { statusCode: number; data: boolean; error: { title: string } | null } };
+  return {
+    status: answer.status,
+    root: at(answer.body, 'data', 'subAccountsPointsTransfer') as { statusCode: number; data: boolean; error: { title: string } | null },
+  };
 }
 
 /** The transfer as the app sends it, with the key of the user's request in "extensions". */
@@ -58,15 +65,20 @@ async function keyedTransfer(userIds: number[], transactionAmount: number, idemp
   const response = await fetch(`${sandbox.graphqlUrl}/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${company.accessToken}` },
-    body: JSON.stringify({ query: DOCUMENTS.subAccountsPointsTransfer, variables: { userIds, transactionAmount }, extensions: { idempotencyKey } }),
+    body: JSON.stringify({
+      query: DOCUMENTS.subAccountsPointsTransfer,
+      variables: { userIds, transactionAmount },
+      extensions: { idempotencyKey },
+    }),
   });
-  return at(await response.json(), 'data', 'subAccountsPointsTransfer') as { statusCode: number; data: boolean; error: unknown } | undefined;
+  return at(await response.json(), 'data', 'subAccountsPointsTransfer') as
+    { statusCode: number; data: boolean; error: unknown } | undefined;
 }
 
 const creditsById = async () => new Map((await allAgents(company.accessToken)).map((entry) => [entry.id, Number(entry.credit)]));
 
 describe('the sub-accounts list', () => {
-  it('pages through the company\'s agents ten at a time with their figures', async () => {
+  it("pages through the company's agents ten at a time with their figures", async () => {
     const first = await subAccounts(company.accessToken, 1);
     assert.equal(first.status, 200);
     assert.equal(first.root.statusCode, 200);
@@ -83,7 +95,10 @@ describe('the sub-accounts list', () => {
       for (const figure of Object.values(entry.rates)) assert.match(figure, /^\d+$/);
       assert.equal(typeof entry.listingsCount, 'number');
     }
-    assert.ok(agents.some((entry) => !entry.hasValidCredit), 'an agent whose credit has expired');
+    assert.ok(
+      agents.some((entry) => !entry.hasValidCredit),
+      'an agent whose credit has expired',
+    );
     const last = await subAccounts(company.accessToken, first.root.paginate.totalPages);
     assert.equal(last.root.data.length, total - (first.root.paginate.totalPages - 1) * 10);
   });
@@ -92,7 +107,11 @@ describe('the sub-accounts list', () => {
     const own = await subAccounts(agent.accessToken, 1);
     assert.deepEqual(own.root.data, []);
     assert.equal(own.root.paginate.totalCount, 0);
-    for (const [page, limit] of [[0, 10], [1, 0], [1, 51]] as const) {
+    for (const [page, limit] of [
+      [0, 10],
+      [1, 0],
+      [1, 51],
+    ] as const) {
       assert.equal((await subAccounts(company.accessToken, page, limit)).root.statusCode, 400);
     }
     const anonymous = await graphql(sandbox, DOCUMENTS.getSubAccounts, { page: 1, limit: 10 });
@@ -121,7 +140,12 @@ describe('the points transfer', () => {
     const afterwards = await creditsById();
     assert.equal(afterwards.get(a.id), (before.get(a.id) ?? 0) + 100);
     assert.equal(afterwards.get(b.id), (before.get(b.id) ?? 0) + 100);
-    const history = at((await getJson(sandbox, '/api/v2/user/credit?page=1&limit=1&hl=en', company.accessToken)).body, 'credits', 'items', 0);
+    const history = at(
+      (await getJson(sandbox, '/api/v2/user/credit?page=1&limit=1&hl=en', company.accessToken)).body,
+      'credits',
+      'items',
+      0,
+    );
     assert.deepEqual([at(history, 'amount'), at(history, 'balance')], ['-200', '800']);
   });
 
@@ -151,7 +175,7 @@ describe('the points transfer', () => {
     assert.deepEqual(await creditsById(), before);
   });
 
-  it('an agent cannot hand out points of its own to the company\'s team', async () => {
+  it("an agent cannot hand out points of its own to the company's team", async () => {
     const { root } = await transfer(agent.accessToken, [valid[0]?.id ?? 0], 10);
     assert.equal(root.data, false);
   });
@@ -184,7 +208,7 @@ describe('switching into a sub-account', () => {
   const switchPath = (id: number | string, client = sandbox.clients.login) =>
     `/api/v2/oauth/switchAccounts?subAccount_id=${id}&client_secret=${client.secret}&client_id=${encodeURIComponent(client.id)}`;
 
-  it('issues working tokens of the company\'s own agent', async () => {
+  it("issues working tokens of the company's own agent", async () => {
     const [first] = await allAgents(company.accessToken);
     assert.ok(first);
     const answer = await getJson(sandbox, switchPath(first.id), company.accessToken);
@@ -200,7 +224,7 @@ describe('switching into a sub-account', () => {
     const [first] = await allAgents(company.accessToken);
     assert.ok(first);
     const cases: [string, string, string | undefined, number][] = [
-      ['an agent that is not the caller\'s', switchPath(first.id), agent.accessToken, 403],
+      ["an agent that is not the caller's", switchPath(first.id), agent.accessToken, 403],
       ['the company itself', switchPath(1001), company.accessToken, 403],
       ['an unknown id', switchPath(999999), company.accessToken, 403],
       ['an id that is not a number', switchPath('1 OR 1=1'), company.accessToken, 400],

@@ -27,20 +27,36 @@ interface WireLocation {
 // The whole New Cairo cluster, which the opening view of the map sits in.
 const NEW_CAIRO = { NELat: 30.13, NELong: 31.59, SWLat: 29.92, SWLong: 31.38 };
 
-async function demandLocations(bounds: Record<string, number | null>, propertyType = 1, section = 1, token: string | null = agent.accessToken) {
+async function demandLocations(
+  bounds: Record<string, number | null>,
+  propertyType = 1,
+  section = 1,
+  token: string | null = agent.accessToken,
+) {
   const answer = await graphql(sandbox, DOCUMENTS.getDemandLocations, { bounds, propertyType, section }, token ?? undefined);
   return { answer, list: (at(answer.body, 'data', 'getDemandLocations', 'data') as WireLocation[] | undefined) ?? [] };
 }
 
 describe('the property catalogue', () => {
   it('lists types and sections with English and Arabic translations', async () => {
-    const answer = await graphql(sandbox, DOCUMENTS.getPropertyListAndSection, { isSearchable: true, isDefault: true, isPrivate: false }, agent.accessToken);
+    const answer = await graphql(
+      sandbox,
+      DOCUMENTS.getPropertyListAndSection,
+      { isSearchable: true, isDefault: true, isPrivate: false },
+      agent.accessToken,
+    );
     assert.equal(answer.status, 200);
-    const types = at(answer.body, 'data', 'propertyTypeList', 'data') as { id: number; translations: { locale: string; pluralName: string }[] }[];
+    const types = at(answer.body, 'data', 'propertyTypeList', 'data') as {
+      id: number;
+      translations: { locale: string; pluralName: string }[];
+    }[];
     const sections = at(answer.body, 'data', 'sectionList') as { id: number; translations: { locale: string; title: string }[] }[];
     assert.ok(types.length >= 2 && sections.length >= 2);
     for (const record of [...types, ...sections]) {
-      assert.deepEqual(record.translations.map((t) => t.locale), ['en', 'ar']);
+      assert.deepEqual(
+        record.translations.map((t) => t.locale),
+        ['en', 'ar'],
+      );
     }
     assert.equal(types[0]?.translations[1]?.pluralName, 'شقق');
     assert.equal(sections[1]?.translations[0]?.title, 'For rent');
@@ -75,7 +91,10 @@ describe('the demand map', () => {
   it('changes the places and their levels with the type and the section', async () => {
     const apartmentsForSale = (await demandLocations(NEW_CAIRO, 1, 1)).list;
     const villasForRent = (await demandLocations(NEW_CAIRO, 2, 2)).list;
-    assert.notDeepEqual(apartmentsForSale.map((p) => p.id), villasForRent.map((p) => p.id));
+    assert.notDeepEqual(
+      apartmentsForSale.map((p) => p.id),
+      villasForRent.map((p) => p.id),
+    );
     const place = apartmentsForSale[0];
     assert.ok(place);
     const seeded = DEMAND_PLACES[place.id - 1];
@@ -99,7 +118,8 @@ describe('the demand details', () => {
     const variables = { location: place.id, demand: place.demandColor, propertyType: 1, section: 1 };
     const answer = await graphql(sandbox, DOCUMENTS.getLocationDemandDetails, variables, agent.accessToken);
     const figures = at(answer.body, 'data', 'getLocationDemandDetails', 'data') as Record<string, number>;
-    for (const key of ['listings', 'impressions', 'views', 'leads']) assert.ok(Number.isInteger(figures[key]) && (figures[key] ?? -1) >= 0, key);
+    for (const key of ['listings', 'impressions', 'views', 'leads'])
+      assert.ok(Number.isInteger(figures[key]) && (figures[key] ?? -1) >= 0, key);
     const again = await graphql(sandbox, DOCUMENTS.getLocationDemandDetails, variables, agent.accessToken);
     assert.deepEqual(again.body, answer.body);
 
@@ -121,7 +141,10 @@ describe('the location search', () => {
     const all = await search('');
     assert.ok(all.length >= 5);
     const alexandria = await search('alex');
-    assert.deepEqual(alexandria.map((area) => area.name), ['Alexandria']);
+    assert.deepEqual(
+      alexandria.map((area) => area.name),
+      ['Alexandria'],
+    );
     const seeded = CLUSTERS.find((cluster) => cluster.en === 'Alexandria');
     assert.deepEqual([alexandria[0]?.latitude, alexandria[0]?.longitude], [seeded?.latitude, seeded?.longitude]);
     for (const area of all) {

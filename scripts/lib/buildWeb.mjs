@@ -30,7 +30,9 @@ export async function buildWeb({ root, outputDir, env, echo = false, signal = un
   };
   const cli = join(root, 'node_modules/expo/bin/cli');
   await run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], options);
-  const config = JSON.parse(await run(process.execPath, [cli, 'config', '--type', 'public', '--json'], { ...options, echo: false, stdoutOnly: true }));
+  const config = JSON.parse(
+    await run(process.execPath, [cli, 'config', '--type', 'public', '--json'], { ...options, echo: false, stdoutOnly: true }),
+  );
   const folder = resolve(app, outputDir);
   const headers = securityHeaders({ indexHtml: readFileSync(join(folder, 'index.html'), 'utf8'), settings: config.extra.settings });
   writeFileSync(join(folder, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);

@@ -16,7 +16,7 @@ export function findChromium() {
       // try the next one
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Keeps the browser from calling outside hosts on a closed network. */

@@ -33,7 +33,11 @@ export function run(command, args, options = {}) {
       if (options.echo) process.stderr.write(chunk);
     });
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(options.stdoutOnly ? stdout : output) : reject(new Error(`${command} ${args.join(' ')} exited ${code}\n${output}`))));
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(options.stdoutOnly ? stdout : output)
+        : reject(new Error(`${command} ${args.join(' ')} exited ${code}\n${output}`)),
+    );
   });
 }
 

@@ -33,12 +33,7 @@ function inlineScriptHashes(html) {
  */
 export function securityHeaders({ indexHtml, settings }) {
   const portal = originOf(settings.portalUrl);
-  const connect = unique([
-    portal,
-    originOf(settings.graphqlUrl),
-    originOf(settings.remoteConfigUrl),
-    originOf(settings.storeVersionUrl),
-  ]);
+  const connect = unique([portal, originOf(settings.graphqlUrl), originOf(settings.remoteConfigUrl), originOf(settings.storeVersionUrl)]);
   const frames = unique([portal, originOf(settings.reportProblemUrl)]);
   const images = unique([portal, originOf(settings.mapTileUrl)]);
   const policy = [

@@ -27,7 +27,13 @@ function fileIn(root, urlPath) {
   const path = normalize(join(root, decoded));
   // Nothing outside the build folder is served, nor the folder's own dot files.
   if (path !== root && !path.startsWith(root + sep)) return null;
-  if (path.slice(root.length).split(sep).some((part) => part.startsWith('.'))) return null;
+  if (
+    path
+      .slice(root.length)
+      .split(sep)
+      .some((part) => part.startsWith('.'))
+  )
+    return null;
   try {
     return statSync(path).isFile() ? path : null;
   } catch {

@@ -32,11 +32,7 @@ export function AppRoot({ createPlatform }: { createPlatform: () => PlatformServ
   }, [phase.name, platform]);
 
   if (phase.name === 'ready') return <MyApp />;
-  return (
-    <View style={styles.page}>
-      {phase.name === 'failed' ? <Text style={styles.error}>{phase.message}</Text> : null}
-    </View>
-  );
+  return <View style={styles.page}>{phase.name === 'failed' ? <Text style={styles.error}>{phase.message}</Text> : null}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -66,7 +66,12 @@ export function MyApp() {
                 <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                   {routeTable.map((route) => (
                     // Each entry's screen is typed for its own route; the compiler cannot pair them over the union.
-                    <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType<object>} options={route.options} />
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component as ComponentType<object>}
+                      options={route.options}
+                    />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

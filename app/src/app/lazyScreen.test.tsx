@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
-  it('fetches a screen\'s code only when the screen is first drawn, and only once', async () => {
+  it("fetches a screen's code only when the screen is first drawn, and only once", async () => {
     const load = jest.fn(async () => ({ default: ({ title }: { title: string }) => <Text>{title}</Text> }));
     const Screen = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();

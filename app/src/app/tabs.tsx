@@ -8,6 +8,11 @@ import { SettingsScreen } from '@/features/settings/presentation/SettingsScreen'
 export const tabs: readonly TabDefinition[] = [
   { label: 'reports', icon: 'images/ic_reports_outlined_black.svg', screen: () => <HomeScreen /> },
   { label: 'leads', icon: 'images/ic_phone_outlined_black.svg', sectionOpened: 'Leads', screen: () => <LeadsPage /> },
-  { label: 'my_listings', icon: 'images/ic_my_listing.svg', sectionOpened: 'My-Listings', screen: () => <MyListingsCollapsibleAppBarScreen /> },
+  {
+    label: 'my_listings',
+    icon: 'images/ic_my_listing.svg',
+    sectionOpened: 'My-Listings',
+    screen: () => <MyListingsCollapsibleAppBarScreen />,
+  },
   { label: 'menu', icon: 'images/ic_menu_black.svg', screen: () => <SettingsScreen /> },
 ];

@@ -43,7 +43,15 @@ export function AlertDialog({ visible, title, message, actions, onDismiss, testI
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 8, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 20, fontWeight: '600', color: colors.black, textAlign: 'auto' },
   message: { fontSize: 16, color: colors.cellText, marginTop: 16, textAlign: 'auto' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },

@@ -28,7 +28,14 @@ export function BottomActionBar({ text, onPress, enabled, testID }: BottomAction
         },
       ]}
     >
-      <RaisedButton text={text} onPress={onPress} enabled={enabled} backgroundColor={colors.primaryBlue} textColor={colors.white} testID={testID} />
+      <RaisedButton
+        text={text}
+        onPress={onPress}
+        enabled={enabled}
+        backgroundColor={colors.primaryBlue}
+        textColor={colors.white}
+        testID={testID}
+      />
     </View>
   );
 }

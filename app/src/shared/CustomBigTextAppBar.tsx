@@ -34,21 +34,44 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
     if (onBack) onBack();
     else if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation, onBack]);
-  const collapsedTitleOpacity = scrollY.interpolate({ inputRange: [LARGE_TITLE_HEIGHT / 2, LARGE_TITLE_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
+  const collapsedTitleOpacity = scrollY.interpolate({
+    inputRange: [LARGE_TITLE_HEIGHT / 2, LARGE_TITLE_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' });
 
   return (
     <View testID={testID} style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
-        <Pressable testID={CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID} accessibilityRole="button" onPress={back} hitSlop={8} style={styles.backButton}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right },
+        ]}
+      >
+        <Pressable
+          testID={CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID}
+          accessibilityRole="button"
+          onPress={back}
+          hitSlop={8}
+          style={styles.backButton}
+        >
           <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
         </Pressable>
-        <Animated.View style={[styles.collapsedTitle, { opacity: collapsedTitleOpacity }]} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Animated.View
+          style={[styles.collapsedTitle, { opacity: collapsedTitleOpacity }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <StartAlignedText text={title} style={styles.collapsedTitleText} />
         </Animated.View>
       </View>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]} accessible accessibilityRole="header">
+        <View
+          style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]}
+          accessible
+          accessibilityRole="header"
+        >
           <StartAlignedText text={title} style={styles.largeTitleText} />
         </View>
         {children}

@@ -75,21 +75,41 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
           </Text>
         </View>
         <View style={styles.monthRow}>
-          <Pressable onPress={() => setChoosingYear(!choosingYear)} accessibilityRole="button" style={styles.monthTitle} testID={testID && `${testID}.month`}>
+          <Pressable
+            onPress={() => setChoosingYear(!choosingYear)}
+            accessibilityRole="button"
+            style={styles.monthTitle}
+            testID={testID && `${testID}.month`}
+          >
             <Text style={styles.monthText}>{format(month, 'LLLL yyyy', { locale })}</Text>
             <Text style={styles.monthText}>{choosingYear ? '▴' : '▾'}</Text>
           </Pressable>
           {choosingYear ? null : (
             <View style={styles.steps}>
-              <StepButton enabled={canGoBack} mirror={isRightToLeft} onPress={() => setMonth(addMonths(month, -1))} testID={testID && `${testID}.previous`} />
-              <StepButton enabled={canGoOn} mirror={!isRightToLeft} onPress={() => setMonth(addMonths(month, 1))} testID={testID && `${testID}.next`} />
+              <StepButton
+                enabled={canGoBack}
+                mirror={isRightToLeft}
+                onPress={() => setMonth(addMonths(month, -1))}
+                testID={testID && `${testID}.previous`}
+              />
+              <StepButton
+                enabled={canGoOn}
+                mirror={!isRightToLeft}
+                onPress={() => setMonth(addMonths(month, 1))}
+                testID={testID && `${testID}.next`}
+              />
             </View>
           )}
         </View>
         {choosingYear ? (
           <ScrollView style={styles.years} contentContainerStyle={styles.yearsContent}>
             {years.map((year) => (
-              <Pressable key={year} onPress={() => chooseYear(year)} style={[styles.year, year === selected.getFullYear() && styles.chosen]} accessibilityRole="button">
+              <Pressable
+                key={year}
+                onPress={() => chooseYear(year)}
+                style={[styles.year, year === selected.getFullYear() && styles.chosen]}
+                accessibilityRole="button"
+              >
                 <Text style={[styles.dayText, year === selected.getFullYear() && styles.chosenText]}>{year}</Text>
               </Pressable>
             ))}
@@ -150,7 +170,15 @@ interface StepButtonProps {
 
 function StepButton({ enabled, mirror, onPress, testID }: StepButtonProps) {
   return (
-    <Pressable onPress={onPress} disabled={!enabled} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} style={[styles.step, !enabled && styles.stepDisabled]} testID={testID} hitSlop={6}>
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.step, !enabled && styles.stepDisabled]}
+      testID={testID}
+      hitSlop={6}
+    >
       <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={20} height={20} mirror={mirror} />
     </Pressable>
   );
@@ -176,7 +204,15 @@ const styles = StyleSheet.create({
   stepDisabled: { opacity: 0.3 },
   grid: { paddingHorizontal: 16 },
   week: { flexDirection: 'row' },
-  cell: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center', textAlign: 'center', textAlignVertical: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: CELL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
   weekday: { color: colors.lightText, fontSize: 13, lineHeight: CELL, fontFamily: FONT_FAMILY },
   dayText: { fontSize: 14, color: colors.black, fontFamily: FONT_FAMILY },
   disabledText: { color: colors.fieldBorder },

@@ -54,7 +54,16 @@ export function shouldMirror(mirror: boolean | undefined, languageCode: string):
 }
 
 /** An SVG asset, tinted and turned to face the reading direction. */
-export function LocalizedSvgPicture({ asset, color, mirror, width, height, fit = 'contain', testID, accessibilityLabel }: LocalizedSvgPictureProps) {
+export function LocalizedSvgPicture({
+  asset,
+  color,
+  mirror,
+  width,
+  height,
+  fit = 'contain',
+  testID,
+  accessibilityLabel,
+}: LocalizedSvgPictureProps) {
   const { languageCode } = useLocale();
   const source: string | undefined = svgAssets[asset];
   const size = source ? boxSize(intrinsicSize(source), width, height) : boxSize({ width: 24, height: 24 }, width, height);

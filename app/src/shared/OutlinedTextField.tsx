@@ -24,7 +24,10 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(f
   const hasError = errorText !== undefined;
   return (
     <View>
-      <View testID={input.testID === undefined ? undefined : `${input.testID}.box`} style={[styles.box, { borderColor: hasError ? colors.errorBorder : focused ? colors.primaryBlue : colors.fieldBorder }]}>
+      <View
+        testID={input.testID === undefined ? undefined : `${input.testID}.box`}
+        style={[styles.box, { borderColor: hasError ? colors.errorBorder : focused ? colors.primaryBlue : colors.fieldBorder }]}
+      >
         <TextInput
           ref={ref}
           {...input}

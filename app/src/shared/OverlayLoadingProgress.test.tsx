@@ -45,7 +45,14 @@ describe('OverlayLoadingProgress', () => {
     act(() => OverlayLoadingProgress.start());
     const layer = screen.getByTestId(OVERLAY_LOADING_TEST_ID);
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    expect(layer.props.style).toMatchObject({ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' });
+    expect(layer.props.style).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    });
     fireEvent.press(screen.getByText('Under', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
 

@@ -19,7 +19,17 @@ export interface PagedListFooterProps {
  */
 export function PagedListFooter({ failure, hasMore, onRetry, testID }: PagedListFooterProps) {
   if (failure !== null) {
-    return <RetryView compact announce message={failure} onRetry={onRetry} testID={`${testID}-failed`} retryTestID={`${testID}-retry`} style={styles.failed} />;
+    return (
+      <RetryView
+        compact
+        announce
+        message={failure}
+        onRetry={onRetry}
+        testID={`${testID}-failed`}
+        retryTestID={`${testID}-retry`}
+        style={styles.failed}
+      />
+    );
   }
   if (!hasMore) return null;
   return (

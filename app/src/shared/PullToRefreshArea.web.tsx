@@ -30,7 +30,9 @@ export function PullToRefreshArea({ refreshing, onRefresh, isAtTop, children }: 
   return (
     <View style={styles.fill} {...responder.panHandlers}>
       <View style={[styles.indicator, { height }]} testID={refreshing ? 'leads-refreshing' : undefined}>
-        {height > 0 ? <ActivityIndicator color={colors.primaryBlue} animating={refreshing || pull >= TRIGGER_DISTANCE} hidesWhenStopped={false} /> : null}
+        {height > 0 ? (
+          <ActivityIndicator color={colors.primaryBlue} animating={refreshing || pull >= TRIGGER_DISTANCE} hidesWhenStopped={false} />
+        ) : null}
       </View>
       {children}
     </View>

@@ -10,7 +10,14 @@ const TRIGGER_DISTANCE = 64;
 const MAX_PULL = 96;
 const INDICATOR_HEIGHT = 48;
 
-export function RefreshableScrollView({ refreshing, onRefresh, children, style, contentContainerStyle, testID }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({
+  refreshing,
+  onRefresh,
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: RefreshableScrollViewProps) {
   const scrollTop = useRef(0);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });

@@ -24,11 +24,28 @@ export interface RetryViewProps {
 }
 
 /** Something failed to load: a refresh button over the failure text. */
-export function RetryView({ message, onRetry, testID, retryTestID, style, compact = false, announce = false, detail, messageFirst = false }: RetryViewProps) {
+export function RetryView({
+  message,
+  onRetry,
+  testID,
+  retryTestID,
+  style,
+  compact = false,
+  announce = false,
+  detail,
+  messageFirst = false,
+}: RetryViewProps) {
   const i10n = useI10n();
   const icon = compact ? 28 : 32;
   const button = (
-    <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={i10n.try_again} hitSlop={12} style={styles.retry} testID={retryTestID}>
+    <Pressable
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityLabel={i10n.try_again}
+      hitSlop={12}
+      style={styles.retry}
+      testID={retryTestID}
+    >
       <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={icon} height={icon} />
     </Pressable>
   );

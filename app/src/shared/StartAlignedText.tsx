@@ -32,10 +32,7 @@ export function StartAlignedText({ text, style, alignment = 'start' }: StartAlig
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[
-        style,
-        { textAlign: physicalAlign(alignment, isRightToLeft), writingDirection: isRightToLeft ? 'rtl' : 'ltr' },
-      ]}
+      style={[style, { textAlign: physicalAlign(alignment, isRightToLeft), writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
     >
       {text}
     </Text>

@@ -83,7 +83,9 @@ export function UpdatePrompt(props: UpdatePromptProps) {
   );
 
   useEffect(() => {
-    debugLog(`Update prompt: installed ${installedVersion}, store ${release?.version ?? '?'}, minimum "${minimumVersion}" → ${JSON.stringify(decision)}`);
+    debugLog(
+      `Update prompt: installed ${installedVersion}, store ${release?.version ?? '?'}, minimum "${minimumVersion}" → ${JSON.stringify(decision)}`,
+    );
   }, [decision, installedVersion, minimumVersion, release]);
 
   const dismiss = () => {
@@ -98,7 +100,12 @@ export function UpdatePrompt(props: UpdatePromptProps) {
   return (
     <View style={styles.fill}>
       {children}
-      <Modal visible={decision.show} transparent animationType="fade" onRequestClose={decision.show && !decision.mandatory ? dismiss : () => undefined}>
+      <Modal
+        visible={decision.show}
+        transparent
+        animationType="fade"
+        onRequestClose={decision.show && !decision.mandatory ? dismiss : () => undefined}
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert" testID="update-prompt">
             <Text style={styles.title}>{texts.title}</Text>
@@ -113,7 +120,10 @@ export function UpdatePrompt(props: UpdatePromptProps) {
               ) : null}
               <Pressable
                 style={[styles.button, decision.show && !decision.mandatory && styles.primary]}
-                onPress={update} accessibilityRole="button" disabled={!release?.storeUrl}>
+                onPress={update}
+                accessibilityRole="button"
+                disabled={!release?.storeUrl}
+              >
                 <Text style={[styles.buttonText, styles.primaryText]}>{texts.update}</Text>
               </Pressable>
             </View>

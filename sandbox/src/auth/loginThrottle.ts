@@ -40,10 +40,9 @@ export class LoginThrottle {
     const accountKey = `account:${account.trim().toLowerCase()}`;
     const addressKey = `address:${address}`;
     const at = this.now();
-    const waits = [
-      this.wait(accountKey, this.settings.accountLimit, at),
-      this.wait(addressKey, this.settings.addressLimit, at),
-    ].filter((seconds) => seconds > 0);
+    const waits = [this.wait(accountKey, this.settings.accountLimit, at), this.wait(addressKey, this.settings.addressLimit, at)].filter(
+      (seconds) => seconds > 0,
+    );
     if (waits.length > 0) return { allowed: false, retryAfterSeconds: Math.max(...waits) };
 
     this.record(accountKey, at);

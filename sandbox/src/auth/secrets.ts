@@ -6,10 +6,7 @@ export function sha256(text: string): string {
 
 /** Compares two secrets in constant time (over their digests, so lengths leak nothing either). */
 export function secretsEqual(a: string, b: string): boolean {
-  return crypto.timingSafeEqual(
-    crypto.createHash('sha256').update(a).digest(),
-    crypto.createHash('sha256').update(b).digest(),
-  );
+  return crypto.timingSafeEqual(crypto.createHash('sha256').update(a).digest(), crypto.createHash('sha256').update(b).digest());
 }
 
 export function opaqueToken(): string {

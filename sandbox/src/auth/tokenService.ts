@@ -93,11 +93,7 @@ export class TokenService {
     this.db.prepare('UPDATE access_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL').run(at, family);
   }
 
-  private issueAccessToken(
-    userId: number | null,
-    clientId: string,
-    family: string | null,
-  ): Omit<IssuedTokens, 'refreshToken'> {
+  private issueAccessToken(userId: number | null, clientId: string, family: string | null): Omit<IssuedTokens, 'refreshToken'> {
     const accessToken = opaqueToken();
     const lifetime = this.lifetimes.accessSeconds;
     this.db

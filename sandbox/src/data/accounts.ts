@@ -260,9 +260,7 @@ export function normaliseEmail(email: string): string {
 }
 
 export function findActiveUserByEmail(db: SqliteDatabase, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ? AND deleted_at IS NULL').get(normaliseEmail(email)) as
-    | UserRow
-    | undefined;
+  return db.prepare('SELECT * FROM users WHERE email = ? AND deleted_at IS NULL').get(normaliseEmail(email)) as UserRow | undefined;
 }
 
 export function findActiveUser(db: SqliteDatabase, id: number): UserRow | undefined {

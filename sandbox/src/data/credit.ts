@@ -65,7 +65,7 @@ function movementsEndingAt(finalBalance: number, count: number, random: () => nu
     const spend = 10 * (2 + Math.floor(random() * 29));
     const isRecharge = random() < 0.25 && balance - recharge > 0;
     const amount = isRecharge ? recharge : -spend;
-    movements.push({ amount, balance, description: isRecharge ? RECHARGE : SPENDS[Math.floor(random() * SPENDS.length)] ?? SPENDS[0] });
+    movements.push({ amount, balance, description: isRecharge ? RECHARGE : (SPENDS[Math.floor(random() * SPENDS.length)] ?? SPENDS[0]) });
     balance -= amount;
   }
   movements.push({ amount: balance, balance, description: OPENING });
@@ -108,8 +108,7 @@ export function rechargeCredit(db: SqliteDatabase, userId: number, points: numbe
   if (!Number.isSafeInteger(points) || points <= 0) throw new RangeError('a recharge adds a positive whole number of points');
   return db.transaction(() => {
     const updated = db.prepare('UPDATE users SET credit = credit + ? WHERE id = ? RETURNING credit').get(points, userId) as
-      | { credit: number }
-      | undefined;
+      { credit: number } | undefined;
     if (updated === undefined) throw new Error(`no account ${userId}`);
     const result = db
       .prepare(

@@ -113,7 +113,11 @@ export function placesInBounds(bounds: Bounds, propertyType: number, section: nu
   if (NELat == null || NELong == null || SWLat == null || SWLong == null) return [];
   return DEMAND_PLACES.filter(
     (place) =>
-      place.latitude <= NELat && place.latitude >= SWLat && place.longitude <= NELong && place.longitude >= SWLong && isListed(place, propertyType, section),
+      place.latitude <= NELat &&
+      place.latitude >= SWLat &&
+      place.longitude <= NELong &&
+      place.longitude >= SWLong &&
+      isListed(place, propertyType, section),
   );
 }
 

@@ -34,8 +34,7 @@ export function oncePerForm(
 ): FormResult | null {
   return db.transaction((): FormResult | null => {
     const earlier = db.prepare('SELECT user_id, kind, result_id FROM form_submissions WHERE form_id = ?').get(form.formId) as
-      | { user_id: number; kind: string; result_id: number }
-      | undefined;
+      { user_id: number; kind: string; result_id: number } | undefined;
     if (earlier !== undefined) {
       return earlier.user_id === form.userId && earlier.kind === form.kind ? { resultId: earlier.result_id, repeated: true } : null;
     }

@@ -39,7 +39,6 @@ export const insightsGroup: TableGroup = {
 };
 
 export function insightsOf(db: SqliteDatabase, userId: number): InsightsRow | undefined {
-  return db
-    .prepare('SELECT impressions, views, leads, average_cost_per_lead FROM user_insights WHERE user_id = ?')
-    .get(userId) as InsightsRow | undefined;
+  return db.prepare('SELECT impressions, views, leads, average_cost_per_lead FROM user_insights WHERE user_id = ?').get(userId) as
+    InsightsRow | undefined;
 }

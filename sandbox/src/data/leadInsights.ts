@@ -112,7 +112,9 @@ export const leadInsightsGroup: TableGroup = {
         areaMax,
         areaAvg: areaMax === null ? null : Math.round(areaMax * 0.75),
         registered: new Date(context.seedTime.getTime() - registeredDaysAgo * DAY_MS).toISOString(),
-        firstSearch: searched ? new Date(context.seedTime.getTime() - between(random, 1, registeredDaysAgo) * DAY_MS).toISOString().slice(0, 10) : null,
+        firstSearch: searched
+          ? new Date(context.seedTime.getTime() - between(random, 1, registeredDaysAgo) * DAY_MS).toISOString().slice(0, 10)
+          : null,
         month: Math.min(quarter, between(random, 0, 15)),
         quarter,
         lifetime: quarter + between(random, 0, 300),
@@ -132,7 +134,9 @@ export function enquirerProfile(db: SqliteDatabase, enquirerId: number): Enquire
 }
 
 export function searchedLocations(db: SqliteDatabase, enquirerId: number): SearchedLocationRow[] {
-  return db.prepare('SELECT * FROM lead_enquirer_locations WHERE enquirer_id = ? ORDER BY position').all(enquirerId) as SearchedLocationRow[];
+  return db
+    .prepare('SELECT * FROM lead_enquirer_locations WHERE enquirer_id = ? ORDER BY position')
+    .all(enquirerId) as SearchedLocationRow[];
 }
 
 /** The owner's listings the enquirer contacted, newest contact first; other users' listings stay private. */

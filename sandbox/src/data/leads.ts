@@ -185,7 +185,15 @@ function seedEnquirers(db: SqliteDatabase, random: () => number, count: number):
     const username = generated
       ? `lead${700000 + serial}@${GENERATED_MAIL_DOMAIN}`
       : `${given}.${family}${serial}@${pick(random, MAIL_HOSTS)}`.toLowerCase();
-    const result = insert.run(`${given} ${family}`, username, `1${digits(random, 9)}`, '+20', random() < 0.6 ? 1 : 0, generated ? 1 : 0, 300000 + serial);
+    const result = insert.run(
+      `${given} ${family}`,
+      username,
+      `1${digits(random, 9)}`,
+      '+20',
+      random() < 0.6 ? 1 : 0,
+      generated ? 1 : 0,
+      300000 + serial,
+    );
     ids.push(Number(result.lastInsertRowid));
   }
   return ids;
@@ -197,24 +205,16 @@ function labelFor(random: () => number): number {
   return 1 + Math.floor(random() * (LEAD_LABELS.length - 1));
 }
 
-function seedLeadsOf(
-  db: SqliteDatabase,
-  context: SeedContext,
-  random: () => number,
-  userId: number,
-  count: number,
-): void {
-  const listings = (db.prepare("SELECT id FROM listings WHERE user_id = ? AND status <> 'draft' ORDER BY id").all(userId) as { id: number }[]).map(
-    (row) => row.id,
-  );
+function seedLeadsOf(db: SqliteDatabase, context: SeedContext, random: () => number, userId: number, count: number): void {
+  const listings = (
+    db.prepare("SELECT id FROM listings WHERE user_id = ? AND status <> 'draft' ORDER BY id").all(userId) as { id: number }[]
+  ).map((row) => row.id);
   if (listings.length === 0 || count === 0) return;
   const insert = db.prepare(`
     INSERT INTO leads (user_id, enquirer_id, listing_id, type_id, label_id, created_at, phone_number, original_phone_number,
       phone_country_code, ip, country)
     VALUES (@userId, @enquirerId, @listingId, @typeId, @labelId, @createdAt, @phone, @original, @dial, @ip, @country)`);
-  const insertNote = db.prepare(
-    'INSERT OR IGNORE INTO lead_notes (user_id, enquirer_id, body, last_modified_at) VALUES (?, ?, ?, ?)',
-  );
+  const insertNote = db.prepare('INSERT OR IGNORE INTO lead_notes (user_id, enquirer_id, body, last_modified_at) VALUES (?, ?, ?, ?)');
   // Each account has its own enquirers, fewer than its leads, so some enquire about several of its listings.
   const pool = seedEnquirers(db, random, Math.max(1, Math.ceil(count * 0.8)));
   const span = LEAD_DAYS * DAY_MS;
@@ -328,14 +328,11 @@ export function saveLeadNote(
 ): { note: LeadNoteRow; created: boolean } {
   return db.transaction(() => {
     const created = findLeadNote(db, ownerId, enquirerId) === undefined;
-    db.prepare(`
+    db.prepare(
+      `
       INSERT INTO lead_notes (user_id, enquirer_id, body, last_modified_at) VALUES (?, ?, ?, ?)
-      ON CONFLICT (user_id, enquirer_id) DO UPDATE SET body = excluded.body, last_modified_at = excluded.last_modified_at`).run(
-      ownerId,
-      enquirerId,
-      body,
-      at.toISOString(),
-    );
+      ON CONFLICT (user_id, enquirer_id) DO UPDATE SET body = excluded.body, last_modified_at = excluded.last_modified_at`,
+    ).run(ownerId, enquirerId, body, at.toISOString());
     const note = findLeadNote(db, ownerId, enquirerId);
     if (note === undefined) throw new Error('the note was not written');
     return { note, created };

@@ -24,7 +24,18 @@ export const STATUS_TITLES: Record<ListingStatus, Record<Language, string>> = {
 export const DELETE_REASONS = ['sold', 'listing-not-available', 'other'] as const;
 export type DeleteReason = (typeof DELETE_REASONS)[number];
 
-export const SOURCES_OF_SALE = ['tervana', 'olx', 'waseet', 'ahram', 'facebook', 'broker', 'friend', 'proprtyFinder', 'someOne', 'other'] as const;
+export const SOURCES_OF_SALE = [
+  'tervana',
+  'olx',
+  'waseet',
+  'ahram',
+  'facebook',
+  'broker',
+  'friend',
+  'proprtyFinder',
+  'someOne',
+  'other',
+] as const;
 export type SourceOfSale = (typeof SOURCES_OF_SALE)[number];
 
 /** Listing columns this group adds to the listings table. */
@@ -78,7 +89,9 @@ function addDemoListings(db: SqliteDatabase, context: SeedContext, random: () =>
       created_at, updated_at, published_at, expires_at)
     VALUES (?, 0, ?, ?, ?, ?, ?, 'sale', ?, ?, ?, ?, ?, ?)`);
   const setReference = db.prepare('UPDATE listings SET reference_id = 900000 + id WHERE id = ?');
-  const insertImage = db.prepare('INSERT INTO listing_images (listing_id, file_name, content_type, data, position, created_at) VALUES (?, ?, ?, NULL, 0, ?)');
+  const insertImage = db.prepare(
+    'INSERT INTO listing_images (listing_id, file_name, content_type, data, position, created_at) VALUES (?, ?, ?, NULL, 0, ?)',
+  );
   for (const userId of [SEEDED.companyId, SEEDED.agentId]) {
     for (const [status, count] of extra) {
       for (let n = 0; n < count; n += 1) {
@@ -114,15 +127,28 @@ function addDemoListings(db: SqliteDatabase, context: SeedContext, random: () =>
 /** Figures, facts and featuring for every listing there is. */
 function fillListingFigures(db: SqliteDatabase, random: () => number): void {
   const kinds = Object.keys(FEATURED_TYPES) as FeaturedType[];
-  const update = db.prepare('UPDATE listings SET featured_type = ?, impressions_count = ?, views_count = ?, rooms = ?, baths = ? WHERE id = ?');
-  const rows = db.prepare('SELECT id, status, property_type FROM listings ORDER BY id').all() as { id: number; status: ListingStatus; property_type: string }[];
+  const update = db.prepare(
+    'UPDATE listings SET featured_type = ?, impressions_count = ?, views_count = ?, rooms = ?, baths = ? WHERE id = ?',
+  );
+  const rows = db.prepare('SELECT id, status, property_type FROM listings ORDER BY id').all() as {
+    id: number;
+    status: ListingStatus;
+    property_type: string;
+  }[];
   for (const row of rows) {
     const seen = row.status === 'draft' || row.status === 'pending';
     const impressions = seen ? 0 : 200 + Math.floor(random() * 40_000);
     const views = seen ? 0 : Math.floor(impressions * (0.02 + random() * 0.1));
     const featured = row.status === 'live' && random() < 0.5 ? (kinds[Math.floor(random() * kinds.length)] ?? 'premium') : null;
     const housing = !['office', 'shop', 'land'].includes(row.property_type);
-    update.run(featured, impressions, views, housing ? 1 + Math.floor(random() * 5) : null, housing ? 1 + Math.floor(random() * 3) : null, row.id);
+    update.run(
+      featured,
+      impressions,
+      views,
+      housing ? 1 + Math.floor(random() * 5) : null,
+      housing ? 1 + Math.floor(random() * 3) : null,
+      row.id,
+    );
   }
 }
 
@@ -161,7 +187,9 @@ export function listingsPage(
   };
   const order = options.oldestFirst ? 'ASC' : 'DESC';
   const rows = db
-    .prepare(`SELECT * FROM listings WHERE ${where.join(' AND ')} ORDER BY COALESCE(published_at, created_at) ${order}, id ${order} LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `SELECT * FROM listings WHERE ${where.join(' AND ')} ORDER BY COALESCE(published_at, created_at) ${order}, id ${order} LIMIT @limit OFFSET @offset`,
+    )
     .all(parameters) as FullListingRow[];
   const { total } = db.prepare(`SELECT COUNT(*) AS total FROM listings WHERE ${where.join(' AND ')}`).get(parameters) as { total: number };
   return { rows, total };
@@ -170,7 +198,9 @@ export function listingsPage(
 export function leadCountsOf(db: SqliteDatabase, listingIds: readonly number[]): Map<number, number> {
   if (listingIds.length === 0) return new Map();
   const marks = listingIds.map(() => '?').join(', ');
-  const rows = db.prepare(`SELECT listing_id, COUNT(*) AS count FROM leads WHERE listing_id IN (${marks}) GROUP BY listing_id`).all(...listingIds) as {
+  const rows = db
+    .prepare(`SELECT listing_id, COUNT(*) AS count FROM leads WHERE listing_id IN (${marks}) GROUP BY listing_id`)
+    .all(...listingIds) as {
     listing_id: number;
     count: number;
   }[];
@@ -178,7 +208,10 @@ export function leadCountsOf(db: SqliteDatabase, listingIds: readonly number[]):
 }
 
 export function statusCountsOf(db: SqliteDatabase, ownerId: number): { status: ListingStatus; count: number }[] {
-  const rows = db.prepare('SELECT status, COUNT(*) AS count FROM listings WHERE user_id = ? GROUP BY status').all(ownerId) as { status: ListingStatus; count: number }[];
+  const rows = db.prepare('SELECT status, COUNT(*) AS count FROM listings WHERE user_id = ? GROUP BY status').all(ownerId) as {
+    status: ListingStatus;
+    count: number;
+  }[];
   const counts = new Map(rows.map((row) => [row.status, row.count]));
   return LISTING_STATUSES.map((status) => ({ status, count: counts.get(status) ?? 0 }));
 }
@@ -186,7 +219,9 @@ export function statusCountsOf(db: SqliteDatabase, ownerId: number): { status: L
 /** Featured live listings of the owner, per kind, every kind listed. */
 export function featuredCountsOf(db: SqliteDatabase, ownerId: number): { kind: FeaturedType; count: number }[] {
   const rows = db
-    .prepare("SELECT featured_type AS kind, COUNT(*) AS count FROM listings WHERE user_id = ? AND status = 'live' AND featured_type IS NOT NULL GROUP BY featured_type")
+    .prepare(
+      "SELECT featured_type AS kind, COUNT(*) AS count FROM listings WHERE user_id = ? AND status = 'live' AND featured_type IS NOT NULL GROUP BY featured_type",
+    )
     .all(ownerId) as { kind: FeaturedType; count: number }[];
   const counts = new Map(rows.map((row) => [row.kind, row.count]));
   return (Object.keys(FEATURED_TYPES) as FeaturedType[]).map((kind) => ({ kind, count: counts.get(kind) ?? 0 }));
@@ -204,13 +239,16 @@ export type DeletionOutcome = 'deleted' | 'notFound' | 'alreadyDeleted';
 /** Moves the owner's listing to "deleted" and records why, for how much and where it sold. */
 export function deleteOwnListing(db: SqliteDatabase, ownerId: number, listingId: number, deletion: Deletion, at: Date): DeletionOutcome {
   return db.transaction((): DeletionOutcome => {
-    const row = db.prepare('SELECT status FROM listings WHERE id = ? AND user_id = ?').get(listingId, ownerId) as { status: ListingStatus } | undefined;
+    const row = db.prepare('SELECT status FROM listings WHERE id = ? AND user_id = ?').get(listingId, ownerId) as
+      { status: ListingStatus } | undefined;
     if (row === undefined) return 'notFound';
     if (row.status === 'deleted') return 'alreadyDeleted';
-    db.prepare(`
+    db.prepare(
+      `
       UPDATE listings SET status = 'deleted', featured_type = NULL, delete_reason = ?, delete_other_reason = ?, final_price = ?,
         source_of_sale = ?, deleted_at = ?, updated_at = ?
-      WHERE id = ? AND user_id = ?`).run(
+      WHERE id = ? AND user_id = ?`,
+    ).run(
       deletion.reason,
       deletion.otherReason,
       deletion.finalPrice,

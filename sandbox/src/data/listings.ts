@@ -168,7 +168,9 @@ export function findOwnListing(db: SqliteDatabase, ownerId: number, listingId: n
 
 export function listingImagesOf(db: SqliteDatabase, listingId: number): Omit<ListingImageRow, 'data'>[] {
   return db
-    .prepare('SELECT id, listing_id, file_name, content_type, position, created_at FROM listing_images WHERE listing_id = ? ORDER BY position, id')
+    .prepare(
+      'SELECT id, listing_id, file_name, content_type, position, created_at FROM listing_images WHERE listing_id = ? ORDER BY position, id',
+    )
     .all(listingId) as Omit<ListingImageRow, 'data'>[];
 }
 
@@ -187,10 +189,12 @@ export function createListing(
   const now = at.toISOString();
   return db.transaction(() => {
     const result = db
-      .prepare(`
+      .prepare(
+        `
         INSERT INTO listings (user_id, reference_id, title, description, price, area, property_type, section, status,
           created_at, updated_at)
-        VALUES (?, 0, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`)
+        VALUES (?, 0, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`,
+      )
       .run(ownerId, fields.title, fields.description, fields.price, fields.area, fields.propertyType, fields.section, now, now);
     const id = Number(result.lastInsertRowid);
     db.prepare('UPDATE listings SET reference_id = 900000 + id WHERE id = ?').run(id);
@@ -206,11 +210,22 @@ export function createListing(
 export function updateListing(db: SqliteDatabase, ownerId: number, listingId: number, fields: ListingFields, at: Date): boolean {
   return (
     db
-      .prepare(`
+      .prepare(
+        `
         UPDATE listings SET title = ?, description = ?, price = ?, area = ?, property_type = ?, section = ?, updated_at = ?
-        WHERE id = ? AND user_id = ?`)
-      .run(fields.title, fields.description, fields.price, fields.area, fields.propertyType, fields.section, at.toISOString(), listingId, ownerId)
-      .changes === 1
+        WHERE id = ? AND user_id = ?`,
+      )
+      .run(
+        fields.title,
+        fields.description,
+        fields.price,
+        fields.area,
+        fields.propertyType,
+        fields.section,
+        at.toISOString(),
+        listingId,
+        ownerId,
+      ).changes === 1
   );
 }
 

@@ -31,7 +31,9 @@ function seed(db: SqliteDatabase, context: SeedContext): void {
   const insertCounters = db.prepare(
     'INSERT INTO account_counters (user_id, customers, listings, active_listings, clients_served, total_leads, show_phone, call_request, messages) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  const insertInsights = db.prepare('INSERT INTO user_insights (user_id, impressions, views, leads, average_cost_per_lead) VALUES (?, ?, ?, ?, ?)');
+  const insertInsights = db.prepare(
+    'INSERT INTO user_insights (user_id, impressions, views, leads, average_cost_per_lead) VALUES (?, ?, ?, ?, ?)',
+  );
   const insertManager = db.prepare('INSERT INTO user_account_managers (user_id, manager_id, position) VALUES (?, 1, 0)');
   const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   for (let n = 1; n <= count; n += 1) {
@@ -90,17 +92,15 @@ export function subAccountsPage(
        ORDER BY u.id LIMIT ? OFFSET ?`,
     )
     .all(companyId, limit, offset) as SubAccountRow[];
-  const { total } = db
-    .prepare('SELECT COUNT(*) AS total FROM users WHERE parent_id = ? AND deleted_at IS NULL')
-    .get(companyId) as { total: number };
+  const { total } = db.prepare('SELECT COUNT(*) AS total FROM users WHERE parent_id = ? AND deleted_at IS NULL').get(companyId) as {
+    total: number;
+  };
   return { rows, total };
 }
 
 /** Whether `subAccountId` is an active sub-account of `companyId`. */
 export function isSubAccountOf(db: SqliteDatabase, companyId: number, subAccountId: number): boolean {
-  return (
-    db.prepare('SELECT 1 FROM users WHERE id = ? AND parent_id = ? AND deleted_at IS NULL').get(subAccountId, companyId) !== undefined
-  );
+  return db.prepare('SELECT 1 FROM users WHERE id = ? AND parent_id = ? AND deleted_at IS NULL').get(subAccountId, companyId) !== undefined;
 }
 
 export function hasValidCredit(row: Pick<SubAccountRow, 'credit_expiry_days'>): boolean {
@@ -127,9 +127,9 @@ export function transferPoints(
 ): TransferRefusal | null {
   if (requestKey === undefined) return applyTransfer(db, companyId, userIds, amount, at);
   return db.transaction((): TransferRefusal | null => {
-    const earlier = db.prepare('SELECT outcome FROM points_transfer_requests WHERE user_id = ? AND request_key = ?').get(companyId, requestKey) as
-      | { outcome: string }
-      | undefined;
+    const earlier = db
+      .prepare('SELECT outcome FROM points_transfer_requests WHERE user_id = ? AND request_key = ?')
+      .get(companyId, requestKey) as { outcome: string } | undefined;
     if (earlier !== undefined) return earlier.outcome === 'done' ? null : (earlier.outcome as TransferRefusal);
     const outcome = applyTransfer(db, companyId, userIds, amount, at);
     db.prepare('INSERT INTO points_transfer_requests (user_id, request_key, outcome, created_at) VALUES (?, ?, ?, ?)').run(
@@ -142,7 +142,13 @@ export function transferPoints(
   })();
 }
 
-function applyTransfer(db: SqliteDatabase, companyId: number, userIds: readonly number[], amount: number, at: Date): TransferRefusal | null {
+function applyTransfer(
+  db: SqliteDatabase,
+  companyId: number,
+  userIds: readonly number[],
+  amount: number,
+  at: Date,
+): TransferRefusal | null {
   if (userIds.length === 0) return 'noAgents';
   if (!Number.isSafeInteger(amount) || amount <= 0) return 'badAmount';
   const agents = [...new Set(userIds)];
@@ -151,15 +157,14 @@ function applyTransfer(db: SqliteDatabase, companyId: number, userIds: readonly 
     const rows = agents.map(
       (id) =>
         db.prepare('SELECT id, credit_expiry_days FROM users WHERE id = ? AND parent_id = ? AND deleted_at IS NULL').get(id, companyId) as
-          | { id: number; credit_expiry_days: number }
-          | undefined,
+          { id: number; credit_expiry_days: number } | undefined,
     );
     if (rows.some((row) => row === undefined)) return 'notYourAgent';
     if (rows.some((row) => row !== undefined && !hasValidCredit(row))) return 'expiredCredit';
     const total = amount * agents.length;
-    const company = db.prepare('UPDATE users SET credit = credit - ? WHERE id = ? AND credit >= ? RETURNING credit').get(total, companyId, total) as
-      | { credit: number }
-      | undefined;
+    const company = db
+      .prepare('UPDATE users SET credit = credit - ? WHERE id = ? AND credit >= ? RETURNING credit')
+      .get(total, companyId, total) as { credit: number } | undefined;
     if (company === undefined) return 'notEnoughPoints';
     const history = db.prepare(
       'INSERT INTO credit_history (user_id, amount, balance, description_en, description_ar, created_at) VALUES (?, ?, ?, ?, ?, ?)',

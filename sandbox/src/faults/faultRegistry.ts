@@ -79,14 +79,19 @@ export function parseFaultSpec(input: unknown): Check {
   const unknown = Object.keys(raw).filter((key) => !known.includes(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fields: ${unknown.join(', ')}` };
   if (typeof raw.target !== 'string' || raw.target === '') return { ok: false, error: 'target must be a non-empty string' };
-  if (raw.host !== undefined && raw.host !== 'portal' && raw.host !== 'graphql') return { ok: false, error: 'host must be "portal" or "graphql"' };
-  if (raw.latencyMs !== undefined && !isInteger(raw.latencyMs, 0, 600_000)) return { ok: false, error: 'latencyMs must be an integer from 0 to 600000' };
-  if (raw.status !== undefined && !isInteger(raw.status, 100, 599)) return { ok: false, error: 'status must be an integer from 100 to 599' };
-  if (raw.drop !== undefined && raw.drop !== 'before' && raw.drop !== 'after') return { ok: false, error: 'drop must be "before" or "after"' };
+  if (raw.host !== undefined && raw.host !== 'portal' && raw.host !== 'graphql')
+    return { ok: false, error: 'host must be "portal" or "graphql"' };
+  if (raw.latencyMs !== undefined && !isInteger(raw.latencyMs, 0, 600_000))
+    return { ok: false, error: 'latencyMs must be an integer from 0 to 600000' };
+  if (raw.status !== undefined && !isInteger(raw.status, 100, 599))
+    return { ok: false, error: 'status must be an integer from 100 to 599' };
+  if (raw.drop !== undefined && raw.drop !== 'before' && raw.drop !== 'after')
+    return { ok: false, error: 'drop must be "before" or "after"' };
   if (raw.body !== undefined && typeof raw.body !== 'string') return { ok: false, error: 'body must be a string' };
   if (raw.contentType !== undefined && typeof raw.contentType !== 'string') return { ok: false, error: 'contentType must be a string' };
   if (raw.apply !== undefined && typeof raw.apply !== 'boolean') return { ok: false, error: 'apply must be a boolean' };
-  if (raw.times !== undefined && !isInteger(raw.times, 1, Number.MAX_SAFE_INTEGER)) return { ok: false, error: 'times must be a positive integer' };
+  if (raw.times !== undefined && !isInteger(raw.times, 1, Number.MAX_SAFE_INTEGER))
+    return { ok: false, error: 'times must be a positive integer' };
   const spec: FaultSpec = { target: raw.target };
   if (raw.host !== undefined) spec.host = raw.host;
   if (raw.latencyMs !== undefined) spec.latencyMs = raw.latencyMs;

@@ -118,7 +118,8 @@ export function documentLimitErrors(document: DocumentNode, limits: DocumentLimi
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     const name = definition.name?.value ?? 'The operation';
     const { fields, depth, widest } = measurer.selectionSet(definition.selectionSet);
-    if (fields > limits.rootFields) errors.push(limitError(`${name} asks for ${fields} root fields; at most ${limits.rootFields} are allowed`));
+    if (fields > limits.rootFields)
+      errors.push(limitError(`${name} asks for ${fields} root fields; at most ${limits.rootFields} are allowed`));
     if (depth > limits.depth) errors.push(limitError(`${name} is nested ${depth} levels deep; at most ${limits.depth} are allowed`));
     if (widest > limits.fieldsPerSelection) {
       errors.push(limitError(`${name} asks for ${widest} fields in one selection; at most ${limits.fieldsPerSelection} are allowed`));

@@ -60,8 +60,7 @@ function insightsOf(context: SandboxContext, request: FastifyRequest, reply: Fas
     })),
     rent_prices: { min_price: profile.rent_min, max_price: String(profile.rent_max), avg_price: profile.rent_avg },
     sale_prices: { min_price: profile.sale_min, max_price: String(profile.sale_max), avg_price: profile.sale_avg },
-    area_range:
-      profile.area_max === null ? null : { min_area: profile.area_min, max_area: profile.area_max, avg_area: profile.area_avg },
+    area_range: profile.area_max === null ? null : { min_area: profile.area_min, max_area: profile.area_max, avg_area: profile.area_avg },
     lead_history: {
       date_registered: profile.date_registered,
       first_search_date: profile.first_search_date,

@@ -226,9 +226,7 @@ export function registerLeadRoutes(app: FastifyInstance, context: SandboxContext
     const enquirerId = idParam(request);
     if (enquirerId === undefined || !isEnquirerOf(context.db, user.id, enquirerId)) return refuse(reply, 404, 'Enquirer not found');
     const note = findLeadNote(context.db, user.id, enquirerId);
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(note === undefined ? 'null' : JSON.stringify(noteJson(note)));
+    return reply.type('application/json; charset=utf-8').send(note === undefined ? 'null' : JSON.stringify(noteJson(note)));
   });
 
   app.post('/api/v2/user/:id/note', async (request, reply) => {

@@ -13,10 +13,16 @@ function languageOfRequest(request: FastifyRequest) {
 export function registerListingCounterRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.get('/api/v4/listings/count-for-each-status', async (request) => {
     const language = languageOfRequest(request);
-    return statusCountsOf(context.db, signedInUser(request).id).map(({ status, count }) => ({ title: STATUS_TITLES[status][language], count }));
+    return statusCountsOf(context.db, signedInUser(request).id).map(({ status, count }) => ({
+      title: STATUS_TITLES[status][language],
+      count,
+    }));
   });
   app.get('/api/v4/listings/count-for-each-featured', async (request) => {
     const language = languageOfRequest(request);
-    return featuredCountsOf(context.db, signedInUser(request).id).map(({ kind, count }) => ({ title: FEATURED_TYPES[kind][language], count }));
+    return featuredCountsOf(context.db, signedInUser(request).id).map(({ kind, count }) => ({
+      title: FEATURED_TYPES[kind][language],
+      count,
+    }));
   });
 }

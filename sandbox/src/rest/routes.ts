@@ -10,7 +10,15 @@ import { registerSwitchAccountRoutes } from './switchAccounts.js';
 import { requireUserHook } from './userAuth.js';
 
 /** REST routes of signed-in users; every route registered here gets the bearer check. */
-const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [registerAccountRoutes, registerLeadRoutes, registerLeadInsightsExportStatisticsRoutes, registerCreditRoutes, registerListingCounterRoutes, registerSwitchAccountRoutes, registerNeighborhoodRoutes];
+const USER_ROUTES: readonly ((app: FastifyInstance, context: SandboxContext) => void)[] = [
+  registerAccountRoutes,
+  registerLeadRoutes,
+  registerLeadInsightsExportStatisticsRoutes,
+  registerCreditRoutes,
+  registerListingCounterRoutes,
+  registerSwitchAccountRoutes,
+  registerNeighborhoodRoutes,
+];
 
 export async function registerUserRoutes(app: FastifyInstance, context: SandboxContext): Promise<void> {
   await app.register(async (scope) => {

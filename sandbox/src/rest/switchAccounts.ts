@@ -31,6 +31,12 @@ export function registerSwitchAccountRoutes(app: FastifyInstance, context: Sandb
     const subAccountId = Number(idText);
     if (!isSubAccountOf(context.db, company.id, subAccountId)) return reply.code(403).send({ message: 'Not one of your sub-accounts' });
     const issued = context.tokens.issueUserTokens(subAccountId, clientId);
-    return { access_token: issued.accessToken, expires_in: issued.expiresIn, token_type: 'Bearer', scope: '', refresh_token: issued.refreshToken };
+    return {
+      access_token: issued.accessToken,
+      expires_in: issued.expiresIn,
+      token_type: 'Bearer',
+      scope: '',
+      refresh_token: issued.refreshToken,
+    };
   });
 }

@@ -54,17 +54,19 @@ const STYLE = `
 
 export function page(options: { title: string; language: Language; body: SafeHtml }): SafeHtml {
   return html`<!doctype html>
-<html lang="${options.language}" dir="${options.language === 'ar' ? 'rtl' : 'ltr'}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${options.title}</title>
-<style>${new SafeHtml(STYLE)}</style>
-</head>
-<body>
-${options.body}
-</body>
-</html>`;
+    <html lang="${options.language}" dir="${options.language === 'ar' ? 'rtl' : 'ltr'}">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${options.title}</title>
+        <style>
+          ${new SafeHtml(STYLE)}
+        </style>
+      </head>
+      <body>
+        ${options.body}
+      </body>
+    </html>`;
 }
 
 /**

@@ -32,7 +32,7 @@ export function pageTokenOf(request: FastifyRequest): string | null {
 }
 
 export function tokenField(token: string): SafeHtml {
-  return html`<input type="hidden" name="access_token" value="${token}">`;
+  return html`<input type="hidden" name="access_token" value="${token}" />`;
 }
 
 export function languageParam(request: FastifyRequest): Language | null {
@@ -65,7 +65,8 @@ export function registerTokenPage(
       const token = pageTokenOf(request);
       const user = userOfToken(context, token);
       if (!user || token === null) {
-        const body = html`<h1>${EXPIRED_TITLE[language]}</h1><p>${EXPIRED_TEXT[language]}</p>`;
+        const body = html`<h1>${EXPIRED_TITLE[language]}</h1>
+          <p>${EXPIRED_TEXT[language]}</p>`;
         return sendPage(reply, context.webOrigins, page({ title: EXPIRED_TITLE[language], language, body }), 401);
       }
       return route.handler({ request, reply, user, token, language });

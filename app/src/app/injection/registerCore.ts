@@ -7,10 +7,7 @@ import { acceptEveryStatus, HttpTransport } from '@/core/network/HttpTransport';
 import { NetworkClient } from '@/core/network/NetworkClient';
 import { crossTabLock } from '@/core/platform/crossTabLock';
 import { HttpStoreVersionSource, StoreVersionSource } from '@/core/platform/StoreVersionSource';
-import {
-  AuthenticationRemoteDataSource,
-  AuthenticationRemoteDataSourceImpl,
-} from '@/core/session/AuthenticationRemoteDataSource';
+import { AuthenticationRemoteDataSource, AuthenticationRemoteDataSourceImpl } from '@/core/session/AuthenticationRemoteDataSource';
 import { AuthenticationRepository, AuthenticationRepositoryImpl } from '@/core/session/AuthenticationRepository';
 import { BasicTokenInterceptor } from '@/core/session/BasicTokenInterceptor';
 import { BasicTokenRemoteDataSource, BasicTokenRemoteDataSourceImpl } from '@/core/session/BasicTokenRemoteDataSource';
@@ -58,10 +55,7 @@ export function registerCore(sl: ServiceRegistry, platform: PlatformServices, st
     BasicTokenRemoteDataSource,
     () => new BasicTokenRemoteDataSourceImpl(sl.get(HttpTransport), settings.graphqlUrl, settings.tokenClient),
   );
-  sl.registerLazySingleton(
-    AuthenticationRepository,
-    () => new AuthenticationRepositoryImpl(sl.get(AuthenticationRemoteDataSource)),
-  );
+  sl.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepositoryImpl(sl.get(AuthenticationRemoteDataSource)));
   sl.registerLazySingleton(BasicTokenRepository, () => new BasicTokenRepositoryImpl(sl.get(BasicTokenRemoteDataSource)));
   sl.registerLazySingleton(LoginRouteOpener, () => new LoginRouteOpener(platform.rootNavigator));
   sl.registerLazySingleton(

@@ -4,11 +4,7 @@ interface ValueState {
 }
 
 function isValueState(state: unknown): state is ValueState {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    typeof (state as Partial<ValueState>).equals === 'function'
-  );
+  return typeof state === 'object' && state !== null && typeof (state as Partial<ValueState>).equals === 'function';
 }
 
 export function statesEqual<S>(a: S, b: S): boolean {

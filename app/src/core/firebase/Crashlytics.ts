@@ -22,6 +22,6 @@ export class LocalCrashlytics extends Crashlytics {
   recordError(error: unknown, fatal: boolean): void {
     if (!this.enabled) return;
     this.records.push({ error, fatal });
-    debugLog(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    debugLog(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
   }
 }

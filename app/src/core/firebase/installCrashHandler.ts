@@ -18,8 +18,6 @@ export function installCrashHandler(crashlytics: Crashlytics): void {
   const target = globalThis as { addEventListener?: (type: string, listener: (event: unknown) => void) => void };
   if (typeof target.addEventListener === 'function' && typeof window !== 'undefined') {
     target.addEventListener('error', (event) => crashlytics.recordError((event as { error?: unknown }).error, true));
-    target.addEventListener('unhandledrejection', (event) =>
-      crashlytics.recordError((event as { reason?: unknown }).reason, true),
-    );
+    target.addEventListener('unhandledrejection', (event) => crashlytics.recordError((event as { reason?: unknown }).reason, true));
   }
 }

@@ -24,7 +24,15 @@ export function calendarDay(text: string): Date | undefined {
   const match = ISO_8601_EXTENDED.exec(text.trim());
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;
-  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), Number(`0.${fraction}`) * 1000] as const;
+  const parts = [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+    Number(`0.${fraction}`) * 1000,
+  ] as const;
   const asWritten = new Date(Date.UTC(...parts));
   // Out-of-range fields (month 13, 31 February) roll over in Date; such text is not a date.
   if (asWritten.getUTCMonth() !== parts[1] || asWritten.getUTCDate() !== parts[2]) return undefined;

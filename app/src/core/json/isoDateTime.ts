@@ -2,7 +2,8 @@ import * as z from 'zod/mini';
 
 // ISO 8601 in its extended form (2023-05-07T10:00:00,5+03:00) and its basic form (20230507T100000Z);
 // the separator may be a blank, the zone letter either case.
-export const ISO_8601_EXTENDED = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+export const ISO_8601_EXTENDED =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const BASIC = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(?:(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?:\d{2})?)?$/i;
 
 /** The minutes a zone such as "Z", "+03", "+0330" or "-03:30" lies ahead of UTC. */
@@ -36,4 +37,9 @@ export function readIsoDateTime(text: string): Date | undefined {
  * and a value that is no ISO-8601 date-time is simply absent.
  */
 export const lenientDateTime = () =>
-  z.optional(z.pipe(z.unknown(), z.transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined))));
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined)),
+    ),
+  );

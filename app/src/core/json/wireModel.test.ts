@@ -5,9 +5,14 @@ import { JsonReadError } from './JsonReadError';
 import { optional, wire } from './wire';
 import { wireModel, wireRecord } from './wireModel';
 
-const Entry = wireModel('entry', () => wireRecord({ id: wire.int(), created_at: wire.string(), at: lenientDateTime() }, { created_at: 'createdAt' }));
+const Entry = wireModel('entry', () =>
+  wireRecord({ id: wire.int(), created_at: wire.string(), at: lenientDateTime() }, { created_at: 'createdAt' }),
+);
 const Page = wireModel('page', () =>
-  wireRecord({ items: wire.list(Entry.schema), total_count: wire.int(), meta: optional(z.object({ a: wire.string() })), extra: wire.raw() }, { total_count: 'totalCount' }),
+  wireRecord(
+    { items: wire.list(Entry.schema), total_count: wire.int(), meta: optional(z.object({ a: wire.string() })), extra: wire.raw() },
+    { total_count: 'totalCount' },
+  ),
 );
 
 describe('wire models', () => {
@@ -30,7 +35,12 @@ describe('wire models', () => {
   });
 
   it('writes back the wire form it reads, nested records and dates included', () => {
-    const json = { items: [{ id: 1, created_at: 'x', at: '2023-05-07T10:00:00.000Z' }], total_count: 2, meta: { a: 'b' }, extra: [1, { c: null }] };
+    const json = {
+      items: [{ id: 1, created_at: 'x', at: '2023-05-07T10:00:00.000Z' }],
+      total_count: 2,
+      meta: { a: 'b' },
+      extra: [1, { c: null }],
+    };
     const read = Page.fromJson(json);
     const written = JSON.parse(JSON.stringify(Page.toJson(read))) as unknown;
     expect(written).toEqual(json);

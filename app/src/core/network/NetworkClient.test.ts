@@ -155,11 +155,19 @@ describe('the debug log', () => {
   it('masks the password, the client secret and both tokens of a login and its answer', async () => {
     const secrets = ['pa55word!', 'client-secret-value', 'access-abc', 'refresh-def', 'user-token'];
     server.reply = json(200, {
-      data: { generateAccessToken: { statusCode: 200, data: { accessToken: 'access-abc', refreshToken: 'refresh-def', expiresIn: '3600' } } },
+      data: {
+        generateAccessToken: { statusCode: 200, data: { accessToken: 'access-abc', refreshToken: 'refresh-def', expiresIn: '3600' } },
+      },
     });
     const log: string[] = [];
     const network = client(server.url, { log });
-    const variables = { username: 'agent@tervana.test', password: 'pa55word!', grantType: 'password', clientId: '1_x', clientSecret: 'client-secret-value' };
+    const variables = {
+      username: 'agent@tervana.test',
+      password: 'pa55word!',
+      grantType: 'password',
+      clientId: '1_x',
+      clientSecret: 'client-secret-value',
+    };
     await network.postRequest(JSON.stringify({ query: 'mutation login { x }', variables }), { isAuthenticationRequired: false });
     await network.getRequest(`${server.url}/api/v2/oauth/switchAccounts`, { client_secret: 'client-secret-value' });
 

@@ -12,7 +12,10 @@ function fakeLocks(names: string[] = []): LockManagerLike {
       holders.set(name, (holders.get(name) ?? 0) + 1);
       const previous = tails.get(name) ?? Promise.resolve();
       const run = previous.then(() => callback({ name }).finally(() => holders.set(name, (holders.get(name) ?? 1) - 1)));
-      tails.set(name, run.catch(() => undefined));
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
       return run;
     },
   };
@@ -70,7 +73,10 @@ describe('the lock across tabs', () => {
 
   it.each([
     ['without the Web Locks API', undefined],
-    ['when the Web Lock cannot be taken', { locks: { request: () => Promise.reject(new Error('SecurityError')) } satisfies LockManagerLike }],
+    [
+      'when the Web Lock cannot be taken',
+      { locks: { request: () => Promise.reject(new Error('SecurityError')) } satisfies LockManagerLike },
+    ],
   ])('falls back to a lease in storage %s: one tab at a time', async (_, navigator) => {
     const storage = memoryStorage();
     const { events, task } = overlapRecorder();

@@ -35,11 +35,10 @@ describe('the token record reader', () => {
   });
 
   it('marks a complete record from the server as fresh', async () => {
-    const result = await tokenRepositoryCall(async () => AuthModel.fromJson(answer({ accessToken: 'A', expiresIn: '60', refreshToken: 'R' })), [
-      'accessToken',
-      'refreshToken',
-      'expiresIn',
-    ]);
+    const result = await tokenRepositoryCall(
+      async () => AuthModel.fromJson(answer({ accessToken: 'A', expiresIn: '60', refreshToken: 'R' })),
+      ['accessToken', 'refreshToken', 'expiresIn'],
+    );
     expect(result).toEqual({ ok: true, value: { accessToken: 'A', expiresIn: '60', refreshToken: 'R', isCached: false } });
   });
 });

@@ -54,21 +54,46 @@ afterEach(() => jest.useRealTimers());
 describe('a tab following what another tab does to the session', () => {
   it.each<[string, boolean, (first: Tab) => void, string[]]>([
     ['a logout opens the login alone', false, ({ tokens }) => tokens.logoutUser(), ['/login']],
-    ['an account deletion opens the login alone, once', false, ({ tokens }) => {
-      tokens.logoutTempUser();
-      tokens.logoutUser();
-    }, ['/login']],
-    ['a deletion while acting as a sub-agent opens the login alone, once', true, ({ tokens }) => {
-      tokens.logoutTempUser();
-      tokens.logoutUser();
-    }, ['/login']],
-    ['a switch into a sub-agent restarts at the first route', false, ({ tokens }) => tokens.saveTempTokenInfo('agent-access', 'agent-refresh', '3600'), ['/']],
+    [
+      'an account deletion opens the login alone, once',
+      false,
+      ({ tokens }) => {
+        tokens.logoutTempUser();
+        tokens.logoutUser();
+      },
+      ['/login'],
+    ],
+    [
+      'a deletion while acting as a sub-agent opens the login alone, once',
+      true,
+      ({ tokens }) => {
+        tokens.logoutTempUser();
+        tokens.logoutUser();
+      },
+      ['/login'],
+    ],
+    [
+      'a switch into a sub-agent restarts at the first route',
+      false,
+      ({ tokens }) => tokens.saveTempTokenInfo('agent-access', 'agent-refresh', '3600'),
+      ['/'],
+    ],
     ['a logout of a sub-agent restarts at the first route', true, ({ tokens }) => tokens.logoutTempUser(), ['/']],
-    ['a renewal changes nothing on screen', false, ({ tokens }) => tokens.saveTokenInfo('company-access-2', 'company-refresh-2', '3600'), []],
-    ['a token removed and written again at once changes nothing on screen', false, ({ store }) => {
-      void store.remove(ACCESS_TOKEN_KEY);
-      void store.setString(ACCESS_TOKEN_KEY, 'company-access-2');
-    }, []],
+    [
+      'a renewal changes nothing on screen',
+      false,
+      ({ tokens }) => tokens.saveTokenInfo('company-access-2', 'company-refresh-2', '3600'),
+      [],
+    ],
+    [
+      'a token removed and written again at once changes nothing on screen',
+      false,
+      ({ store }) => {
+        void store.remove(ACCESS_TOKEN_KEY);
+        void store.setString(ACCESS_TOKEN_KEY, 'company-access-2');
+      },
+      [],
+    ],
   ])('%s', async (_, asSubAgent, act, opened) => {
     const { first, second, navigator, stop } = await twoTabs(asSubAgent);
     act(first);

@@ -68,7 +68,9 @@ describe('token validity', () => {
     const { manager, auth } = await session();
     manager.saveTokenInfo('access', 'refresh', '60');
     const result = await manager.getAccessToken();
-    expect(result).toEqual(success({ accessToken: 'access', expiresIn: String((NOW + 60_000) / 1000), refreshToken: 'refresh', isCached: true }));
+    expect(result).toEqual(
+      success({ accessToken: 'access', expiresIn: String((NOW + 60_000) / 1000), refreshToken: 'refresh', isCached: true }),
+    );
     expect(auth.calls).toEqual([]);
   });
 
@@ -82,7 +84,9 @@ describe('token validity', () => {
 
 describe('refreshing the user token', () => {
   it('stores a complete fresh token and answers with it', async () => {
-    const { manager, store, clock } = await session(async () => success({ accessToken: 'new-access', expiresIn: '120', refreshToken: 'new-refresh', isCached: false }));
+    const { manager, store, clock } = await session(async () =>
+      success({ accessToken: 'new-access', expiresIn: '120', refreshToken: 'new-refresh', isCached: false }),
+    );
     manager.saveTokenInfo('old-access', 'old-refresh', '10');
     clock.now += 10_000;
     const result = await manager.getAccessToken();
@@ -173,11 +177,11 @@ describe('acting as a sub-agent', () => {
     manager.saveTempTokenInfo('agent2-access', 'agent2-refresh', '120');
     expect(store.getString('access_token_key')).toBe('agent2-access');
     expect(store.getString('refresh_token_key')).toBe('agent2-refresh');
-    expect([store.getString('temp_access_token_key'), store.getString('temp_refresh_token_key'), store.getDouble('temp_expires_in_key')]).toEqual([
-      'company-access',
-      'company-refresh',
-      companyExpiry,
-    ]);
+    expect([
+      store.getString('temp_access_token_key'),
+      store.getString('temp_refresh_token_key'),
+      store.getDouble('temp_expires_in_key'),
+    ]).toEqual(['company-access', 'company-refresh', companyExpiry]);
 
     manager.logoutTempUser();
     expect([store.getString('access_token_key'), store.getString('refresh_token_key'), store.getDouble('expires_in_key')]).toEqual([
@@ -225,7 +229,13 @@ describe('what an account leaves behind', () => {
     'cached_leads_quality_key',
     'cached_search_locations_key',
   ];
-  const DEVICE_KEYS = ['LOCALE', 'cached_property_sections_key', 'CACHED_SUPPLY_PROPERY', 'CACHED_SUPPLY_SECTION', 'BORSA_LOCATION_TITLE_ID'];
+  const DEVICE_KEYS = [
+    'LOCALE',
+    'cached_property_sections_key',
+    'CACHED_SUPPLY_PROPERY',
+    'CACHED_SUPPLY_SECTION',
+    'BORSA_LOCATION_TITLE_ID',
+  ];
 
   it.each([
     ['a logout', (manager: TokenManagerImpl) => manager.logoutUser()],
@@ -285,7 +295,7 @@ describe('two browser tabs sharing one session', () => {
     expect(b.store.getString('refresh_token_key')).toBe('refresh-2');
   });
 
-  it('a tab that waited for the lock takes the other tab\'s renewal arriving just after it, instead of refreshing', async () => {
+  it("a tab that waited for the lock takes the other tab's renewal arriving just after it, instead of refreshing", async () => {
     let deliverRenewal: () => void = () => undefined;
     // The other tab held the lock; its writes reach this tab a moment after the lock does.
     const lateWrites = <T>(_name: string, task: (waited: boolean) => Promise<T>) => {

@@ -117,7 +117,11 @@ export class TokenManagerImpl extends TokenManager {
 
   async getBasicAccessToken(): Promise<Result<AuthModel>> {
     if (this.hasValidBaiscToken()) {
-      return success({ accessToken: this.readText(BASIC_ACCESS_TOKEN_KEY), expiresIn: String(this.getBasicExpiresIn() ?? 0), isCached: true });
+      return success({
+        accessToken: this.readText(BASIC_ACCESS_TOKEN_KEY),
+        expiresIn: String(this.getBasicExpiresIn() ?? 0),
+        isCached: true,
+      });
     }
     this.basicRefresh ??= this.fetchAndSaveBasic().finally(() => {
       this.basicRefresh = null;
@@ -151,11 +155,7 @@ export class TokenManagerImpl extends TokenManager {
     // From inside a sub-agent session the company's tokens are already set aside: stashing the
     // current (sub-agent) ones over them would lose the way back to the company account.
     if (!this.isSubAgent()) {
-      this.saveToTempToken(
-        this.readText(ACCESS_TOKEN_KEY) ?? '',
-        this.readText(REFRESH_TOKEN_KEY) ?? '',
-        this.getExpiresIn() ?? 0,
-      );
+      this.saveToTempToken(this.readText(ACCESS_TOKEN_KEY) ?? '', this.readText(REFRESH_TOKEN_KEY) ?? '', this.getExpiresIn() ?? 0);
     }
     this.saveTokenInfo(accessToken, refreshToken, expiresInSeconds);
     // The caches are the previous account's; the new session reads its own, as after a logout.

@@ -11,10 +11,7 @@ type RequiredField = 'accessToken' | 'refreshToken' | 'expiresIn';
  * The token repositories' own rules: a refused grant or an incomplete record is an
  * AuthenticationFailure, a server error a ServerFailure.
  */
-export async function tokenRepositoryCall(
-  call: () => Promise<AuthModel>,
-  required: readonly RequiredField[],
-): Promise<Result<AuthModel>> {
+export async function tokenRepositoryCall(call: () => Promise<AuthModel>, required: readonly RequiredField[]): Promise<Result<AuthModel>> {
   try {
     const model = await call();
     if (required.some((field) => !model[field])) return failed(new AuthenticationFailure());

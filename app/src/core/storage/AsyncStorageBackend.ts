@@ -11,9 +11,7 @@ export class AsyncStorageBackend implements StorageBackend {
       ? keys.map((key) => this.prefix + key)
       : (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(this.prefix));
     const pairs = await AsyncStorage.multiGet(stored);
-    return pairs.flatMap(([key, value]) =>
-      value === null ? [] : [[key.slice(this.prefix.length), value] as const],
-    );
+    return pairs.flatMap(([key, value]) => (value === null ? [] : [[key.slice(this.prefix.length), value] as const]));
   }
 
   write(key: string, encoded: string): Promise<void> {

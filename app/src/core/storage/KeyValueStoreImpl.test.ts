@@ -114,9 +114,24 @@ describe('two tabs sharing one storage', () => {
   }
 
   it.each([
-    ['a text', (store: KeyValueStoreImpl) => store.setString('access_token_key', 'renewed'), (store: KeyValueStoreImpl) => store.getString('access_token_key'), 'renewed'],
-    ['a number', (store: KeyValueStoreImpl) => store.setDouble('expires_in_key', 1_700_000_100.5), (store: KeyValueStoreImpl) => store.getDouble('expires_in_key'), 1_700_000_100.5],
-    ['a removal', (store: KeyValueStoreImpl) => store.remove('CACHED_USER'), (store: KeyValueStoreImpl) => store.getString('CACHED_USER'), undefined],
+    [
+      'a text',
+      (store: KeyValueStoreImpl) => store.setString('access_token_key', 'renewed'),
+      (store: KeyValueStoreImpl) => store.getString('access_token_key'),
+      'renewed',
+    ],
+    [
+      'a number',
+      (store: KeyValueStoreImpl) => store.setDouble('expires_in_key', 1_700_000_100.5),
+      (store: KeyValueStoreImpl) => store.getDouble('expires_in_key'),
+      1_700_000_100.5,
+    ],
+    [
+      'a removal',
+      (store: KeyValueStoreImpl) => store.remove('CACHED_USER'),
+      (store: KeyValueStoreImpl) => store.getString('CACHED_USER'),
+      undefined,
+    ],
   ])('each reads %s the other wrote, without a restart', async (_, write, read, expected) => {
     const { first, second } = await twoTabs();
     await first.setString('CACHED_USER', '{}');
@@ -124,7 +139,7 @@ describe('two tabs sharing one storage', () => {
     expect(read(second)).toEqual(expected);
   });
 
-  it('keeps its own write still on its way over the other tab\'s older one', async () => {
+  it("keeps its own write still on its way over the other tab's older one", async () => {
     const shared = new SharedStorage();
     const gated = shared.tab();
     let open: () => void = () => undefined;

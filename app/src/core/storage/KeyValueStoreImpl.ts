@@ -137,10 +137,7 @@ export class KeyValueStoreImpl extends KeyValueStore {
 
   private async hydrate(): Promise<void> {
     const { preferences, secure } = this.backends;
-    const [plain, credentials] = await Promise.all([
-      preferences.readAll(),
-      secure ? secure.readAll(TOKEN_KEYS) : Promise.resolve([]),
-    ]);
+    const [plain, credentials] = await Promise.all([preferences.readAll(), secure ? secure.readAll(TOKEN_KEYS) : Promise.resolve([])]);
     for (const [key, encoded] of plain) {
       // Where a secure store exists, credentials are never read from plain storage.
       if (secure && isTokenKey(key)) continue;

@@ -5,8 +5,17 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   const sector = h / 60;
   const x = chroma * (1 - Math.abs((sector % 2) - 1));
   const [r1, g1, b1] =
-    sector < 1 ? [chroma, x, 0] : sector < 2 ? [x, chroma, 0] : sector < 3 ? [0, chroma, x]
-    : sector < 4 ? [0, x, chroma] : sector < 5 ? [x, 0, chroma] : [chroma, 0, x];
+    sector < 1
+      ? [chroma, x, 0]
+      : sector < 2
+        ? [x, chroma, 0]
+        : sector < 3
+          ? [0, chroma, x]
+          : sector < 4
+            ? [0, x, chroma]
+            : sector < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   const m = l - chroma / 2;
   return [r1 + m, g1 + m, b1 + m].map((c) => Math.round(Math.min(1, Math.max(0, c)) * 255)) as [number, number, number];
 }

@@ -4,7 +4,10 @@ import { NetworkClient } from '@/core/network/NetworkClient';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BorsaDataRepositoryImpl } from './data/BorsaDataRepositoryImpl';
 import { BorsaRemoteDataSource, BorsaRemoteDataSourceImpl } from './data/BorsaRemoteDataSource';
-import { BorsaSearchLocationsRemoteDatasource, BorsaSearchLocationsRemoteDatasourceImpl } from './data/BorsaSearchLocationsRemoteDatasource';
+import {
+  BorsaSearchLocationsRemoteDatasource,
+  BorsaSearchLocationsRemoteDatasourceImpl,
+} from './data/BorsaSearchLocationsRemoteDatasource';
 import { BorsaSearchLocationsRepositoryImpl } from './data/BorsaSearchLocationsRepositoryImpl';
 import { SEARCH_FOR_LOCATION_WITH_DOCUMENT } from './data/searchForLocationWithDocument';
 import { BorsaDataRepository } from './domain/BorsaDataRepository';
@@ -28,7 +31,10 @@ export function registerBorsa(sl: ServiceRegistry): void {
     BorsaSearchLocationsRemoteDatasource,
     () => new BorsaSearchLocationsRemoteDatasourceImpl(sl.get(NetworkClient), SEARCH_FOR_LOCATION_WITH_DOCUMENT),
   );
-  sl.registerLazySingleton(BorsaSearchLocationsRepository, () => new BorsaSearchLocationsRepositoryImpl(sl.get(BorsaSearchLocationsRemoteDatasource)));
+  sl.registerLazySingleton(
+    BorsaSearchLocationsRepository,
+    () => new BorsaSearchLocationsRepositoryImpl(sl.get(BorsaSearchLocationsRemoteDatasource)),
+  );
   sl.registerLazySingleton(BorsaSearchLocationsUsecase, () => new BorsaSearchLocationsUsecase(sl.get(BorsaSearchLocationsRepository)));
   sl.registerFactory(BorsaSearchLocationsBloc, () => new BorsaSearchLocationsBloc(sl.get(BorsaSearchLocationsUsecase)));
 }

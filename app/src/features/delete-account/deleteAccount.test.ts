@@ -63,7 +63,11 @@ describe('deleting the account', () => {
   });
 
   it.each([
-    ['the portal refused it in its own words', failed(new GenericFailure('Accounts with open invoices cannot be deleted')), 'Accounts with open invoices cannot be deleted'],
+    [
+      'the portal refused it in its own words',
+      failed(new GenericFailure('Accounts with open invoices cannot be deleted')),
+      'Accounts with open invoices cannot be deleted',
+    ],
     ['the portal refused it without a word', failed(new GenericFailure(undefined)), 'SERVER_FAILURE_MESSAGE'],
     ['the answer said it was not deleted', success(false), 'SERVER_FAILURE_MESSAGE'],
     ['the request fails', failed(new ServerFailure()), 'SERVER_FAILURE_MESSAGE'],
@@ -131,7 +135,9 @@ describe('the deletion request', () => {
   ])('reads %j (HTTP %i) as %p', async (body, status, expected) => {
     const server = await startLoopbackServer(json(status, body));
     try {
-      const repository = new DeleteAccountRepositoryImpl(new DeleteAccountRemoteDataSourceImpl(network(server.url), DELETE_ACCOUNT_DOCUMENT));
+      const repository = new DeleteAccountRepositoryImpl(
+        new DeleteAccountRemoteDataSourceImpl(network(server.url), DELETE_ACCOUNT_DOCUMENT),
+      );
       expect(await repository.deleteAccount()).toEqual(expected);
       const first = server.requests[0];
       expect(JSON.parse(first?.body ?? '')).toEqual({ query: DELETE_ACCOUNT_DOCUMENT });

@@ -57,7 +57,8 @@ export function registerLeads(sl: ServiceRegistry): void {
 
   sl.registerFactory(
     LeadsBloc,
-    () => new LeadsBloc(sl.get(LeadsUseCase), sl.get(LeadsSetQualityUseCase), sl.get(GetUserLeadNotesUseCase), sl.get(SetUserLeadNotesUseCase)),
+    () =>
+      new LeadsBloc(sl.get(LeadsUseCase), sl.get(LeadsSetQualityUseCase), sl.get(GetUserLeadNotesUseCase), sl.get(SetUserLeadNotesUseCase)),
   );
   sl.registerFactory(LeadsQualityBloc, () => new LeadsQualityBloc(sl.get(LeadsQualityUseCase)));
 }

@@ -54,7 +54,10 @@ export function registerLeadsInsightsExportStatistics(sl: ServiceRegistry): void
   sl.registerLazySingleton(LeadsInsightsUseCase, () => new LeadsInsightsUseCase(sl.get(LeadInsightsRepository)));
   sl.registerFactory(LeadsInsightsBloc, () => new LeadsInsightsBloc(sl.get(LeadsInsightsUseCase)));
 
-  sl.registerLazySingleton(ExportLeadsDataSource, () => new ExportLeadsDataSourceImpl(sl.get(NetworkClient), `${portal()}/api/v2/lead/export`));
+  sl.registerLazySingleton(
+    ExportLeadsDataSource,
+    () => new ExportLeadsDataSourceImpl(sl.get(NetworkClient), `${portal()}/api/v2/lead/export`),
+  );
   sl.registerLazySingleton(ExportLeadsRepository, () => new ExportLeadsRepositoryImpl(sl.get(ExportLeadsDataSource)));
   sl.registerLazySingleton(ExportLeadsUsecase, () => new ExportLeadsUsecase(sl.get(ExportLeadsRepository)));
   sl.registerFactory(ExportLeadsBloc, () => new ExportLeadsBloc(sl.get(ExportLeadsUsecase), CSV_FILES));
@@ -63,15 +66,28 @@ export function registerLeadsInsightsExportStatistics(sl: ServiceRegistry): void
     MyLeadsSourceStatsticsRemoteDataSource,
     () => new MyLeadsSourceStatsticsRemoteDataSourceImpl(sl.get(NetworkClient), `${portal()}/api/v2/leads/count-for-each-type`, language),
   );
-  sl.registerLazySingleton(MyLeadsSourceStatsticsRepository, () => new MyLeadsSourceStatsticsRepositoryImpl(sl.get(MyLeadsSourceStatsticsRemoteDataSource)));
-  sl.registerLazySingleton(MyLeadsSourceStatsticsUseCase, () => new MyLeadsSourceStatsticsUseCase(sl.get(MyLeadsSourceStatsticsRepository)));
+  sl.registerLazySingleton(
+    MyLeadsSourceStatsticsRepository,
+    () => new MyLeadsSourceStatsticsRepositoryImpl(sl.get(MyLeadsSourceStatsticsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    MyLeadsSourceStatsticsUseCase,
+    () => new MyLeadsSourceStatsticsUseCase(sl.get(MyLeadsSourceStatsticsRepository)),
+  );
   sl.registerFactory(MyLeadsSourceStatsticsBloc, () => new MyLeadsSourceStatsticsBloc(sl.get(MyLeadsSourceStatsticsUseCase)));
 
   sl.registerLazySingleton(
     MyLeadsQualityStatsticsRemoteDataSource,
-    () => new MyLeadsQualityStatsticsRemoteDataSourceImpl(sl.get(NetworkClient), `${portal()}/api/v2/user/my-lead-labels-statistics`, language),
+    () =>
+      new MyLeadsQualityStatsticsRemoteDataSourceImpl(sl.get(NetworkClient), `${portal()}/api/v2/user/my-lead-labels-statistics`, language),
   );
-  sl.registerLazySingleton(MyLeadsQualityStatsticsRepository, () => new MyLeadsQualityStatsticsRepositoryImpl(sl.get(MyLeadsQualityStatsticsRemoteDataSource)));
-  sl.registerLazySingleton(MyLeadsQualityStatsticsUseCase, () => new MyLeadsQualityStatsticsUseCase(sl.get(MyLeadsQualityStatsticsRepository)));
+  sl.registerLazySingleton(
+    MyLeadsQualityStatsticsRepository,
+    () => new MyLeadsQualityStatsticsRepositoryImpl(sl.get(MyLeadsQualityStatsticsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    MyLeadsQualityStatsticsUseCase,
+    () => new MyLeadsQualityStatsticsUseCase(sl.get(MyLeadsQualityStatsticsRepository)),
+  );
   sl.registerFactory(MyLeadsQualityStatsticsBloc, () => new MyLeadsQualityStatsticsBloc(sl.get(MyLeadsQualityStatsticsUseCase)));
 }

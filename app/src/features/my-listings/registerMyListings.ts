@@ -5,11 +5,19 @@ import { LocalizationManager } from '@/localization/LocalizationManager';
 import { DeleteListingsRemoteDataSource, DeleteListingsRemoteDataSourceImpl } from './data/DeleteListingsRemoteDataSource';
 import { DeleteListingsRepositoryImpl } from './data/DeleteListingsRepositoryImpl';
 import { DELETE_LISTING_DOCUMENT } from './data/deleteListingDocument';
-import { MY_LISTINGS_FEATURE_PATH, MyListingsFeatureRemoteDataSource, MyListingsFeatureRemoteDataSourceImpl } from './data/MyListingsFeatureRemoteDataSource';
+import {
+  MY_LISTINGS_FEATURE_PATH,
+  MyListingsFeatureRemoteDataSource,
+  MyListingsFeatureRemoteDataSourceImpl,
+} from './data/MyListingsFeatureRemoteDataSource';
 import { MyListingsFeatureRepositoryImpl } from './data/MyListingsFeatureRepositoryImpl';
 import { MyListingsRemoteDataSource, MyListingsRemoteDataSourceImpl } from './data/MyListingsRemoteDataSource';
 import { MyListingsRepositoryImpl } from './data/MyListingsRepositoryImpl';
-import { MY_LISTINGS_STATUS_PATH, MyListingsStatusDataSourceImpl, MyListingsStatusRemoteDataSource } from './data/MyListingsStatusRemoteDataSource';
+import {
+  MY_LISTINGS_STATUS_PATH,
+  MyListingsStatusDataSourceImpl,
+  MyListingsStatusRemoteDataSource,
+} from './data/MyListingsStatusRemoteDataSource';
 import { MyListingsStatusRepositoryImpl } from './data/MyListingsStatusRepositoryImpl';
 import { MY_LISTINGS_DOCUMENT } from './data/myListingsDocument';
 import { DeleteListingsRepository } from './domain/DeleteListingsRepository';
@@ -30,7 +38,10 @@ export function registerMyListings(sl: ServiceRegistry): void {
   const portalUrl = (path: string) => `${sl.get(APP_SETTINGS).portalUrl.replace(/\/+$/, '')}${path}`;
   const currentLanguage = () => sl.get(LocalizationManager).getCurrentLanguage();
 
-  sl.registerLazySingleton(MyListingsRemoteDataSource, () => new MyListingsRemoteDataSourceImpl(sl.get(NetworkClient), MY_LISTINGS_DOCUMENT));
+  sl.registerLazySingleton(
+    MyListingsRemoteDataSource,
+    () => new MyListingsRemoteDataSourceImpl(sl.get(NetworkClient), MY_LISTINGS_DOCUMENT),
+  );
   sl.registerLazySingleton(MyListingsRepository, () => new MyListingsRepositoryImpl(sl.get(MyListingsRemoteDataSource)));
   sl.registerLazySingleton(MyListingsUseCase, () => new MyListingsUseCase(sl.get(MyListingsRepository)));
   sl.registerFactory(MyListingsBloc, () => new MyListingsBloc(sl.get(MyListingsUseCase)));
@@ -47,11 +58,17 @@ export function registerMyListings(sl: ServiceRegistry): void {
     MyListingsFeatureRemoteDataSource,
     () => new MyListingsFeatureRemoteDataSourceImpl(sl.get(NetworkClient), portalUrl(MY_LISTINGS_FEATURE_PATH), currentLanguage),
   );
-  sl.registerLazySingleton(MyListingsFeaturesRepository, () => new MyListingsFeatureRepositoryImpl(sl.get(MyListingsFeatureRemoteDataSource)));
+  sl.registerLazySingleton(
+    MyListingsFeaturesRepository,
+    () => new MyListingsFeatureRepositoryImpl(sl.get(MyListingsFeatureRemoteDataSource)),
+  );
   sl.registerLazySingleton(MyListingsFeaturesUseCase, () => new MyListingsFeaturesUseCase(sl.get(MyListingsFeaturesRepository)));
   sl.registerFactory(MyListingsFeatureBloc, () => new MyListingsFeatureBloc(sl.get(MyListingsFeaturesUseCase)));
 
-  sl.registerLazySingleton(DeleteListingsRemoteDataSource, () => new DeleteListingsRemoteDataSourceImpl(sl.get(NetworkClient), DELETE_LISTING_DOCUMENT));
+  sl.registerLazySingleton(
+    DeleteListingsRemoteDataSource,
+    () => new DeleteListingsRemoteDataSourceImpl(sl.get(NetworkClient), DELETE_LISTING_DOCUMENT),
+  );
   sl.registerLazySingleton(DeleteListingsRepository, () => new DeleteListingsRepositoryImpl(sl.get(DeleteListingsRemoteDataSource)));
   sl.registerLazySingleton(DeleteListingsUseCase, () => new DeleteListingsUseCase(sl.get(DeleteListingsRepository)));
   sl.registerFactory(DeleteListingsBloc, () => new DeleteListingsBloc(sl.get(DeleteListingsUseCase)));

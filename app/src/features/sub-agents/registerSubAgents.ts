@@ -47,7 +47,11 @@ export function registerSubAgents(sl: ServiceRegistry): void {
   sl.registerLazySingleton(SwitchAccountRemoteDataSource, () => {
     const settings = sl.get(APP_SETTINGS);
     // The same OAuth client as the password grant: the portal issues the sub-account's tokens to it.
-    return new SwitchAccountRemoteDataSourceImpl(sl.get(NetworkClient), `${settings.portalUrl.replace(/\/+$/, '')}${SWITCH_ACCOUNTS_PATH}`, settings.loginClient);
+    return new SwitchAccountRemoteDataSourceImpl(
+      sl.get(NetworkClient),
+      `${settings.portalUrl.replace(/\/+$/, '')}${SWITCH_ACCOUNTS_PATH}`,
+      settings.loginClient,
+    );
   });
   sl.registerLazySingleton(SwitchAccountRepository, () => new SwitchAccountRepositoryImpl(sl.get(SwitchAccountRemoteDataSource)));
   sl.registerLazySingleton(SwitchAccountUseCase, () => new SwitchAccountUseCase(sl.get(SwitchAccountRepository)));
@@ -56,6 +60,11 @@ export function registerSubAgents(sl: ServiceRegistry): void {
   sl.registerFactory(
     TrasnferPointsBloc,
     () =>
-      new TrasnferPointsBloc(sl.get(UserAcountCredit), sl.get(PointsTransferUsecase), sl.get(UpdateUserCreditUseCase), sl.get(ReadFreshBalanceUseCase)),
+      new TrasnferPointsBloc(
+        sl.get(UserAcountCredit),
+        sl.get(PointsTransferUsecase),
+        sl.get(UpdateUserCreditUseCase),
+        sl.get(ReadFreshBalanceUseCase),
+      ),
   );
 }

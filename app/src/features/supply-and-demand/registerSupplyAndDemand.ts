@@ -13,7 +13,12 @@ import { SearchLocationsLocalDatasource, SearchLocationsLocalDatasourceImpl } fr
 import { SearchLocationsRemoteDatasource, SearchLocationsRemoteDatasourceImpl } from './data/SearchLocationsRemoteDatasource';
 import { SearchLocationsRepositoryImpl } from './data/SearchLocationsRepositoryImpl';
 import { StoredSupplyChoice } from './data/StoredSupplyChoice';
-import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT, SEARCH_LOCATIONS_DOCUMENT } from './data/supplyAndDemandDocuments';
+import {
+  DEMAND_DETAILS_DOCUMENT,
+  DEMAND_LOCATIONS_DOCUMENT,
+  PROPERTY_SECTIONS_DOCUMENT,
+  SEARCH_LOCATIONS_DOCUMENT,
+} from './data/supplyAndDemandDocuments';
 import { DemandDetailsRepository } from './domain/DemandDetailsRepository';
 import { DemandDetailsUsecase } from './domain/DemandDetailsUsecase';
 import { DemandLocationsRepository } from './domain/DemandLocationsRepository';
@@ -28,7 +33,10 @@ import { SearchLocationsBloc } from './presentation/SearchLocationsBloc';
 
 /** The property catalogue and choice, the demand map and the demand details. */
 export function registerSupplyAndDemand(sl: ServiceRegistry): void {
-  sl.registerLazySingleton(PropertySectionsRemoteDataSource, () => new PropertySectionsRemoteDataSourceImpl(sl.get(NetworkClient), PROPERTY_SECTIONS_DOCUMENT));
+  sl.registerLazySingleton(
+    PropertySectionsRemoteDataSource,
+    () => new PropertySectionsRemoteDataSourceImpl(sl.get(NetworkClient), PROPERTY_SECTIONS_DOCUMENT),
+  );
   sl.registerLazySingleton(PropertiesSectionsLocalDataSource, () => new PropertiesSectionsLocalDataSourceImpl(sl.get(KeyValueStore)));
   sl.registerLazySingleton(
     PropertySectionsRepository,
@@ -37,7 +45,10 @@ export function registerSupplyAndDemand(sl: ServiceRegistry): void {
   sl.registerLazySingleton(PropertySectionsUsease, () => new PropertySectionsUsease(sl.get(PropertySectionsRepository)));
   sl.registerLazySingleton(StoredSupplyChoice, () => new StoredSupplyChoice(sl.get(KeyValueStore)));
 
-  sl.registerLazySingleton(DemandLocationsRemoteDataSource, () => new DemandLocationsRemoteDataSourceImpl(sl.get(NetworkClient), DEMAND_LOCATIONS_DOCUMENT));
+  sl.registerLazySingleton(
+    DemandLocationsRemoteDataSource,
+    () => new DemandLocationsRemoteDataSourceImpl(sl.get(NetworkClient), DEMAND_LOCATIONS_DOCUMENT),
+  );
   sl.registerLazySingleton(DemandLocationsRepository, () => new DemandLocationsRepositoryImpl(sl.get(DemandLocationsRemoteDataSource)));
   sl.registerLazySingleton(DemandLocationsUseCase, () => new DemandLocationsUseCase(sl.get(DemandLocationsRepository)));
   sl.registerFactory(
@@ -48,12 +59,18 @@ export function registerSupplyAndDemand(sl: ServiceRegistry): void {
       ),
   );
 
-  sl.registerLazySingleton(DemandDetailsRemoteDataSource, () => new DemandDetailsRemoteDataSourceImpl(sl.get(NetworkClient), DEMAND_DETAILS_DOCUMENT));
+  sl.registerLazySingleton(
+    DemandDetailsRemoteDataSource,
+    () => new DemandDetailsRemoteDataSourceImpl(sl.get(NetworkClient), DEMAND_DETAILS_DOCUMENT),
+  );
   sl.registerLazySingleton(DemandDetailsRepository, () => new DemandDetailsRepositoryImpl(sl.get(DemandDetailsRemoteDataSource)));
   sl.registerLazySingleton(DemandDetailsUsecase, () => new DemandDetailsUsecase(sl.get(DemandDetailsRepository)));
   sl.registerFactory(DemandDetailsBloc, () => new DemandDetailsBloc(sl.get(DemandDetailsUsecase), sl.get(StoredSupplyChoice)));
 
-  sl.registerLazySingleton(SearchLocationsRemoteDatasource, () => new SearchLocationsRemoteDatasourceImpl(sl.get(NetworkClient), SEARCH_LOCATIONS_DOCUMENT));
+  sl.registerLazySingleton(
+    SearchLocationsRemoteDatasource,
+    () => new SearchLocationsRemoteDatasourceImpl(sl.get(NetworkClient), SEARCH_LOCATIONS_DOCUMENT),
+  );
   sl.registerLazySingleton(SearchLocationsLocalDatasource, () => new SearchLocationsLocalDatasourceImpl(sl.get(KeyValueStore)));
   sl.registerLazySingleton(
     SearchLocationsRepository,

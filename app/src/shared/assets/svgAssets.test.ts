@@ -23,7 +23,13 @@ describe('svgAssets', () => {
   });
 
   it('has every name the screens use', () => {
-    const named = ['images/ic_arrow_ left_black.svg', 'images/ic_reports_outlined_black.svg', 'images/state_sucess.svg', 'images/icon-success.svg', 'images/ic_delete_account.svg'];
+    const named = [
+      'images/ic_arrow_ left_black.svg',
+      'images/ic_reports_outlined_black.svg',
+      'images/state_sucess.svg',
+      'images/icon-success.svg',
+      'images/ic_delete_account.svg',
+    ];
     for (const path of named) expect(Object.keys(svgAssets)).toContain(path);
   });
 });

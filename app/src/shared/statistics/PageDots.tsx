@@ -33,7 +33,11 @@ export function PageDots({ count, current, testID }: PageDotsProps) {
         contentContainerStyle={styles.row}
       >
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} testID={testID && `${testID}.${index === active ? 'current' : 'dot'}`} style={[styles.dot, index === active && styles.current]} />
+          <View
+            key={index}
+            testID={testID && `${testID}.${index === active ? 'current' : 'dot'}`}
+            style={[styles.dot, index === active && styles.current]}
+          />
         ))}
       </ScrollView>
     </View>

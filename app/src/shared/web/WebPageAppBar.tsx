@@ -18,14 +18,10 @@ export function WebPageAppBar({ title }: { readonly title: string }) {
     if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
-      <Pressable
-        testID={WEB_VIEW_APP_BACK_TEST_ID}
-        accessibilityRole="button"
-        onPress={back}
-        hitSlop={8}
-        style={styles.back}
-      >
+    <View
+      style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}
+    >
+      <Pressable testID={WEB_VIEW_APP_BACK_TEST_ID} accessibilityRole="button" onPress={back} hitSlop={8} style={styles.back}>
         <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
       </Pressable>
       <View style={styles.title}>{title3Widget(title)}</View>

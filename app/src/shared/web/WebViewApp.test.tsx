@@ -47,7 +47,7 @@ describe('WebViewApp on phones', () => {
     expect(screen.queryByTestId(WEB_VIEW_APP_LOADING_TEST_ID)).toBeNull();
   });
 
-  it('clears the page\'s cache and storage when it closes, and ignores loads after that', () => {
+  it("clears the page's cache and storage when it closes, and ignores loads after that", () => {
     const { unmount } = render(<WebViewApp url="https://portal.example/" title="Edit" />);
     const webView = mockRecorded.current;
     if (webView === null) throw new Error('no web view');

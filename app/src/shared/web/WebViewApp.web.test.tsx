@@ -25,7 +25,7 @@ describe('WebViewApp in the browser', () => {
     expect(screen.queryByTestId(WEB_VIEW_APP_LOADING_TEST_ID)).toBeNull();
   });
 
-  it('loads the page without the site\'s cookies, storage or a referrer', () => {
+  it("loads the page without the site's cookies, storage or a referrer", () => {
     render(<WebViewApp url={url} title="" />);
     const { sandbox, referrerPolicy, credentialless } = frame().props;
     expect(sandbox).toBe(WEB_PAGE_FRAME_SANDBOX);

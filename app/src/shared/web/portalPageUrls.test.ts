@@ -1,11 +1,4 @@
-import {
-  addListingUrl,
-  editListingUrl,
-  listingDetailsUrl,
-  rechargeUrl,
-  relistListingUrl,
-  type PortalPageContext,
-} from './portalPageUrls';
+import { addListingUrl, editListingUrl, listingDetailsUrl, rechargeUrl, relistListingUrl, type PortalPageContext } from './portalPageUrls';
 
 const portalUrl = 'https://portal.example';
 const context = (languageCode: string, token = 'tok123'): PortalPageContext => ({ portalUrl, languageCode, token });
@@ -29,7 +22,12 @@ describe('portal page addresses', () => {
   it('only the add-listing page carries the token as "oauth_access_token"', () => {
     const keys = (url: string) => [...new URL(url).searchParams.keys()];
     expect(keys(addListingUrl(context('en')))).toEqual(['oauth_access_token']);
-    for (const url of [listingDetailsUrl(context('en'), 1), editListingUrl(context('en'), 1), relistListingUrl(context('en'), 1), rechargeUrl(context('en'))]) {
+    for (const url of [
+      listingDetailsUrl(context('en'), 1),
+      editListingUrl(context('en'), 1),
+      relistListingUrl(context('en'), 1),
+      rechargeUrl(context('en')),
+    ]) {
       expect(keys(url)).toEqual(['access_token']);
     }
   });
@@ -46,7 +44,7 @@ describe('portal page addresses', () => {
     expect(segments.map(decodeURIComponent)).toEqual(['en', 'listing', id, 'edit']);
   });
 
-  it.each(['', '.', '..'])('refuses %j as a listing id rather than build another page\'s address', (id) => {
+  it.each(['', '.', '..'])("refuses %j as a listing id rather than build another page's address", (id) => {
     expect(() => listingDetailsUrl(context('en'), id)).toThrow(RangeError);
   });
 

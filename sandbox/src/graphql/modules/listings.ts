@@ -181,7 +181,13 @@ function listingJson(row: FullListingRow, leads: number, context: GraphqlContext
     isFeatured: row.featured_type !== null,
     featuredType: row.featured_type === null ? null : FEATURED_TYPES[row.featured_type][language],
     expiresAt: portalTime(row.expires_at),
-    mainPhoto: first === undefined ? null : { type: 'image', thumbnails: { large: photoUrl(first.file_name), small: photoUrl(first.file_name), thumb: photoUrl(first.file_name) } },
+    mainPhoto:
+      first === undefined
+        ? null
+        : {
+            type: 'image',
+            thumbnails: { large: photoUrl(first.file_name), small: photoUrl(first.file_name), thumb: photoUrl(first.file_name) },
+          },
     attributes: {
       rooms: row.rooms,
       floor: null,
@@ -197,8 +203,14 @@ function listingJson(row: FullListingRow, leads: number, context: GraphqlContext
     },
     rejectionReasons: row.status === 'rejected' ? REJECTION_REASONS[language] : [],
     deletion: deleted
-        ? { reason: row.delete_reason, otherReason: row.delete_other_reason, finalPrice: row.final_price, sourceOfSale: row.source_of_sale, deletedAt: row.deleted_at }
-        : null,
+      ? {
+          reason: row.delete_reason,
+          otherReason: row.delete_other_reason,
+          finalPrice: row.final_price,
+          sourceOfSale: row.source_of_sale,
+          deletedAt: row.deleted_at,
+        }
+      : null,
   };
 }
 
@@ -246,7 +258,10 @@ export const listingsModule: GraphqlModule = {
         offset: (page - 1) * limit,
         limit,
       });
-      const leads = leadCountsOf(db, rows.map((row) => row.id));
+      const leads = leadCountsOf(
+        db,
+        rows.map((row) => row.id),
+      );
       return {
         paginate: { totalPages: Math.ceil(total / limit), page, totalCount: total },
         data: rows.map((row) => listingJson(row, leads.get(row.id) ?? 0, context)),
@@ -269,7 +284,12 @@ export const listingsModule: GraphqlModule = {
         context.sandbox.db,
         userId,
         args.id,
-        { reason: reason as DeleteReason | null, otherReason: args.other_reason ?? '', finalPrice: price, sourceOfSale: source as SourceOfSale | null },
+        {
+          reason: reason as DeleteReason | null,
+          otherReason: args.other_reason ?? '',
+          finalPrice: price,
+          sourceOfSale: source as SourceOfSale | null,
+        },
         context.sandbox.now(),
       );
       if (outcome === 'notFound') return statusAnswer(404, 'notFound', language, 'not found');

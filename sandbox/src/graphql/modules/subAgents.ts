@@ -102,7 +102,11 @@ export const subAgentsModule: GraphqlModule = {
       const limit = args.limit ?? 10;
       if (!isWhole(page, 1, 100_000) || !isWhole(limit, 1, SUB_ACCOUNTS_MAX_LIMIT)) return { paginate: null, data: null, statusCode: 400 };
       const { rows, total } = subAccountsPage(context.sandbox.db, userId, { offset: (page - 1) * limit, limit });
-      return { paginate: { page, totalPages: Math.ceil(total / limit), totalCount: total }, data: rows.map(subAccountJson), statusCode: 200 };
+      return {
+        paginate: { page, totalPages: Math.ceil(total / limit), totalCount: total },
+        data: rows.map(subAccountJson),
+        statusCode: 200,
+      };
     }),
     subAccountsPointsTransfer: rootResolver<{ userIds?: number[] | null; transactionAmount: number }>((args, context) => {
       const userId = requireUser(context);

@@ -1,5 +1,14 @@
 import { GraphQLError } from 'graphql';
-import { PROPERTY_TYPES, SECTIONS, demandOf, figuresOf, isListed, placeById, placesInBounds, searchAreas } from '../../data/demandLocations.js';
+import {
+  PROPERTY_TYPES,
+  SECTIONS,
+  demandOf,
+  figuresOf,
+  isListed,
+  placeById,
+  placesInBounds,
+  searchAreas,
+} from '../../data/demandLocations.js';
 import type { Bounds } from '../../data/demandLocations.js';
 import { requireUser } from '../context.js';
 import type { GraphqlModule } from '../module.js';

@@ -8,14 +8,14 @@ export function registerPublicPages(app: FastifyInstance, context: SandboxContex
     const { number } = request.params;
     const text = typeof request.query.text === 'string' ? request.query.text : '';
     const body = html`<h1>Chat on WhatsApp</h1>
-<p>To: <span data-testid="wa-number">${number}</span></p>
-<p>Message: <span data-testid="wa-text">${text}</span></p>`;
+      <p>To: <span data-testid="wa-number">${number}</span></p>
+      <p>Message: <span data-testid="wa-text">${text}</span></p>`;
     return sendPage(reply, context.webOrigins, page({ title: 'WhatsApp', language: 'en', body }));
   });
 
   app.get('/store', async (_request, reply) => {
     const body = html`<h1>Tervana Live</h1>
-<p>Version <span data-testid="store-version">${context.appConfig.storeVersion}</span> is available.</p>`;
+      <p>Version <span data-testid="store-version">${context.appConfig.storeVersion}</span> is available.</p>`;
     return sendPage(reply, context.webOrigins, page({ title: 'Tervana Live', language: 'en', body }));
   });
 }

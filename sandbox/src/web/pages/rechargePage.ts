@@ -36,18 +36,30 @@ const TEXT = {
   },
 } as const;
 
-function sendForm(context: SandboxContext, { reply, user, token, language }: TokenPageRequest, amount: string, error: string | null, status: number) {
+function sendForm(
+  context: SandboxContext,
+  { reply, user, token, language }: TokenPageRequest,
+  amount: string,
+  error: string | null,
+  status: number,
+) {
   const text = TEXT[language];
   const body = html`<h1>${text.title}</h1>
-<p>${text.balance}: <strong data-testid="credit-balance">${formatNumber(user.credit, language)}</strong> ${text.points}</p>
-${error === null ? '' : html`<p class="error" role="alert" id="amount-error">${error}</p>`}
-<form method="post" action="/${language}/credit/charge">
-${tokenField(token)}
-${formIdField(newFormId())}
-<label for="amount">${text.amount}</label>
-<input id="amount" name="amount" required inputmode="numeric" value="${amount}"${error === null ? '' : html` aria-invalid="true" aria-describedby="amount-error"`}>
-<button type="submit">${text.submit}</button>
-</form>`;
+    <p>${text.balance}: <strong data-testid="credit-balance">${formatNumber(user.credit, language)}</strong> ${text.points}</p>
+    ${error === null ? '' : html`<p class="error" role="alert" id="amount-error">${error}</p>`}
+    <form method="post" action="/${language}/credit/charge">
+      ${tokenField(token)} ${formIdField(newFormId())}
+      <label for="amount">${text.amount}</label>
+      <input
+        id="amount"
+        name="amount"
+        required
+        inputmode="numeric"
+        value="${amount}"
+        ${error === null ? '' : html` aria-invalid="true" aria-describedby="amount-error"`}
+      />
+      <button type="submit">${text.submit}</button>
+    </form>`;
   return sendPage(reply, context.webOrigins, page({ title: text.title, language, body }), status);
 }
 
@@ -73,14 +85,17 @@ export function registerRechargePage(app: FastifyInstance, context: SandboxConte
       if (typeof formId !== 'string' || !FORM_ID_PATTERN.test(formId)) return sendForm(context, pageRequest, typed, text.formExpired, 422);
 
       const now = context.now();
-      const result = oncePerForm(context.db, { formId, userId: user.id, kind: 'recharge' }, now, () =>
-        rechargeCredit(context.db, user.id, points, now).id,
+      const result = oncePerForm(
+        context.db,
+        { formId, userId: user.id, kind: 'recharge' },
+        now,
+        () => rechargeCredit(context.db, user.id, points, now).id,
       );
       if (result === null) return sendForm(context, pageRequest, typed, text.formExpired, 422);
       const balance = findActiveUser(context.db, user.id)?.credit ?? user.credit;
       const body = html`<h1>${text.title}</h1>
-<p role="status">${text.done}</p>
-<p>${text.newBalance}: <strong data-testid="credit-balance">${formatNumber(balance, language)}</strong> ${text.points}</p>`;
+        <p role="status">${text.done}</p>
+        <p>${text.newBalance}: <strong data-testid="credit-balance">${formatNumber(balance, language)}</strong> ${text.points}</p>`;
       return sendPage(reply, context.webOrigins, page({ title: text.title, language, body }));
     },
   });

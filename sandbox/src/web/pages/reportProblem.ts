@@ -41,15 +41,14 @@ function languageOfRequest(request: FastifyRequest): Language {
 function formPage(language: Language, form: Form, token: string | null, error: string | null) {
   const text = TEXT[language];
   const body = html`<h1>${text.title}</h1>
-<form method="post" action="/report-problem?hl=${language}">
-${token === null ? '' : tokenField(token)}
-${error === null ? '' : html`<p class="error" role="alert">${error}</p>`}
-<label for="contact">${text.contact}</label>
-<input id="contact" name="contact" maxlength="200" value="${form.contact}">
-<label for="message">${text.message}</label>
-<textarea id="message" name="message" rows="6" maxlength="5000">${form.message}</textarea>
-<button type="submit">${text.send}</button>
-</form>`;
+    <form method="post" action="/report-problem?hl=${language}">
+      ${token === null ? '' : tokenField(token)} ${error === null ? '' : html`<p class="error" role="alert">${error}</p>`}
+      <label for="contact">${text.contact}</label>
+      <input id="contact" name="contact" maxlength="200" value="${form.contact}" />
+      <label for="message">${text.message}</label>
+      <textarea id="message" name="message" rows="6" maxlength="5000">${form.message}</textarea>
+      <button type="submit">${text.send}</button>
+    </form>`;
   return page({ title: text.title, language, body });
 }
 
@@ -83,7 +82,8 @@ export function registerReportProblemPage(app: FastifyInstance, context: Sandbox
       return sendPage(reply, context.webOrigins, formPage(language, form, user ? token : null, error), 422);
     }
     saveProblemReport(context.db, { userId: user?.id ?? null, ...form }, context.now());
-    const body = html`<h1>${TEXT[language].title}</h1><p role="status">${TEXT[language].thanks}</p>`;
+    const body = html`<h1>${TEXT[language].title}</h1>
+      <p role="status">${TEXT[language].thanks}</p>`;
     return sendPage(reply, context.webOrigins, page({ title: TEXT[language].title, language, body }));
   });
 }

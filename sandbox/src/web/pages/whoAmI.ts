@@ -12,9 +12,9 @@ export function registerWhoAmIPage(app: FastifyInstance, context: SandboxContext
     url: '/:lang/account/whoami',
     handler: ({ reply, user, language }) => {
       const body = html`<h1>${TITLE[language]}</h1>
-<p data-testid="user-name">${user.full_name}</p>
-<p data-testid="user-email">${user.email}</p>
-<p data-testid="user-id">${user.id}</p>`;
+        <p data-testid="user-name">${user.full_name}</p>
+        <p data-testid="user-email">${user.email}</p>
+        <p data-testid="user-id">${user.id}</p>`;
       return sendPage(reply, context.webOrigins, page({ title: TITLE[language], language, body }));
     },
   });

@@ -1,14 +1,7 @@
 /** What the log shows in place of a secret. */
 export const MASK = '*****';
 
-const SECRET_JSON_KEYS = new Set([
-  'password',
-  'clientSecret',
-  'accessToken',
-  'refreshToken',
-  'access_token',
-  'refresh_token',
-]);
+const SECRET_JSON_KEYS = new Set(['password', 'clientSecret', 'accessToken', 'refreshToken', 'access_token', 'refresh_token']);
 const SECRET_QUERY_KEYS = new Set(['client_secret', 'access_token', 'oauth_access_token', 'refresh_token']);
 const SECRET_HEADERS = new Set(['authorization']);
 

@@ -5,7 +5,10 @@ import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity'
 import { LocationsResponse } from './LocationsResponse';
 
 export abstract class BorsaSearchLocationsRemoteDatasource {
-  abstract getSearchLocations(term: string | undefined, parentId: number | undefined): Promise<readonly BorsaLocationDataEntity[] | undefined>;
+  abstract getSearchLocations(
+    term: string | undefined,
+    parentId: number | undefined,
+  ): Promise<readonly BorsaLocationDataEntity[] | undefined>;
 }
 
 export class BorsaSearchLocationsRemoteDatasourceImpl extends BorsaSearchLocationsRemoteDatasource {
@@ -19,7 +22,10 @@ export class BorsaSearchLocationsRemoteDatasourceImpl extends BorsaSearchLocatio
   }
 
   /** Cancels the request still under way: only the latest search matters. */
-  async getSearchLocations(term: string | undefined, parentId: number | undefined): Promise<readonly BorsaLocationDataEntity[] | undefined> {
+  async getSearchLocations(
+    term: string | undefined,
+    parentId: number | undefined,
+  ): Promise<readonly BorsaLocationDataEntity[] | undefined> {
     this.inFlight?.abort();
     const controller = new AbortController();
     this.inFlight = controller;

@@ -15,7 +15,13 @@ export const LocationStatistics = wireModel('location statistics', () =>
       property_type: optional(PropertyType.schema),
       statistics_history: wire.list(StatisticsHistory.schema),
     },
-    { avg_price: 'avgPrice', demand_heat: 'demandHeat', updated_at: 'updatedAt', property_type: 'propertyType', statistics_history: 'statisticsHistory' },
+    {
+      avg_price: 'avgPrice',
+      demand_heat: 'demandHeat',
+      updated_at: 'updatedAt',
+      property_type: 'propertyType',
+      statistics_history: 'statisticsHistory',
+    },
   ),
 );
 export type LocationStatistics = WireType<typeof LocationStatistics>;

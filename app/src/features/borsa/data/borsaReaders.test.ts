@@ -51,7 +51,9 @@ describe('the neighbourhood statistics reader', () => {
     ['unreadable price: no price', { avg_price: 'abc' }, [[undefined, 10]]],
     ['empty price: no price', { avg_price: '' }, [[undefined, 10]]],
   ])('reads figures leniently: %s', (_, fields, expected) => {
-    const data = read(answer(record({ avg_price: '0', demand_heat: '0', property_type: type(1), statistics_history: [{ ...history('01'), ...fields }] })));
+    const data = read(
+      answer(record({ avg_price: '0', demand_heat: '0', property_type: type(1), statistics_history: [{ ...history('01'), ...fields }] })),
+    );
     expect(data.apartments.map((unit) => [unit.avgPrice, unit.demandHeat])).toEqual(expected);
   });
 

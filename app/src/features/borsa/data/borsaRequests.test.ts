@@ -15,7 +15,15 @@ import { SEARCH_FOR_LOCATION_WITH_DOCUMENT } from './searchForLocationWithDocume
 const STATISTICS = {
   location: {
     location_statistics: [
-      { id: 1, growth: '1', avg_price: '15000', demand_heat: '40', updated_at: '2023-04-01', property_type: { id: 1 }, statistics_history: [] },
+      {
+        id: 1,
+        growth: '1',
+        avg_price: '15000',
+        demand_heat: '40',
+        updated_at: '2023-04-01',
+        property_type: { id: 1 },
+        statistics_history: [],
+      },
     ],
   },
 };
@@ -85,7 +93,9 @@ describe('the location search request', () => {
     server.reply = json(200, LOCATIONS);
     const { remote, repository } = build();
     const result = await repository.getSearchLocations('Cai', 7);
-    expect(result.ok && result.value?.map((location) => [location.id, location.titleFullPath, location.hasChildren])).toEqual([[1, 'Cairo', true]]);
+    expect(result.ok && result.value?.map((location) => [location.id, location.titleFullPath, location.hasChildren])).toEqual([
+      [1, 'Cairo', true],
+    ]);
     await remote.getSearchLocations(undefined, undefined);
     const bodies = server.requests.map((request) => JSON.parse(request.body) as unknown);
     expect(bodies).toEqual([
@@ -108,7 +118,10 @@ describe('the location search request', () => {
     expect(second.ok).toBe(true);
     expect(await first).toEqual({ ok: false, failure: new ServerFailure() });
     // A cancelled query is not repeated even though queries are.
-    expect(server.requests.map((request) => (JSON.parse(request.body) as { variables: { term: string } }).variables.term)).toEqual(['C', 'Ca']);
+    expect(server.requests.map((request) => (JSON.parse(request.body) as { variables: { term: string } }).variables.term)).toEqual([
+      'C',
+      'Ca',
+    ]);
   });
 
   it.each([

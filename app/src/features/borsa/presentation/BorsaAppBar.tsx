@@ -40,7 +40,13 @@ export function BorsaAppBar({ title, actionText, onAction }: BorsaAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.fieldBorder },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.fieldBorder,
+  },
   back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 4, marginEnd: 8 },
   titleText: { color: colors.black, fontSize: 17, fontWeight: '700', fontFamily: FONT_FAMILY },

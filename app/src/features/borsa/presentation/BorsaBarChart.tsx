@@ -115,6 +115,13 @@ const styles = StyleSheet.create({
   monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
   monthText: { fontSize: 10, color: colors.black },
   axisText: { fontSize: 10, color: colors.black },
-  tooltip: { width: TOOLTIP_WIDTH, alignItems: 'center', backgroundColor: colors.black, borderRadius: 4, paddingVertical: 3, marginBottom: 4 },
+  tooltip: {
+    width: TOOLTIP_WIDTH,
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderRadius: 4,
+    paddingVertical: 3,
+    marginBottom: 4,
+  },
   tooltipText: { color: colors.white, fontSize: 11 },
 });

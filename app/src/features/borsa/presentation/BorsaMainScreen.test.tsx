@@ -66,8 +66,12 @@ async function renderScreen(store: KeyValueStore, data = new BorsaDataEntity([],
     <LocaleProvider value={{ languageCode, isRightToLeft: languageCode === 'ar', i10n }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="/borsaScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/borsaScreen">{() => <BorsaMainScreen createBloc={() => new BorsaDataBloc(new BorsaDataUsecase(repository), store)} />}</Stack.Screen>
-          <Stack.Screen name="/borsaSearchLocationsScreen">{({ route }) => <Text testID="search-page">{JSON.stringify(route.params)}</Text>}</Stack.Screen>
+          <Stack.Screen name="/borsaScreen">
+            {() => <BorsaMainScreen createBloc={() => new BorsaDataBloc(new BorsaDataUsecase(repository), store)} />}
+          </Stack.Screen>
+          <Stack.Screen name="/borsaSearchLocationsScreen">
+            {({ route }) => <Text testID="search-page">{JSON.stringify(route.params)}</Text>}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </LocaleProvider>,
@@ -85,7 +89,11 @@ function layOutChart(testID: string) {
 const rowTexts = (view: ReturnType<typeof screen.getByTestId>) =>
   within(view)
     .getAllByTestId('borsa-table-row')
-    .map((row) => within(row).getAllByText(/.*/).map((text) => text.props.children as string));
+    .map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string),
+    );
 
 afterAll(() => I10n.load('en'));
 beforeEach(() => {

@@ -22,7 +22,9 @@ export function BorsaSearchLocationsRoute({ navigation, route }: BorsaSearchLoca
       key={`${parentId ?? 0}`}
       parentId={parentId}
       onLocationSelected={(locationId, title) => locationSelection(selectionKey)?.(locationId, title)}
-      openChildren={(childId) => navigation.dispatch(StackActions.push(RouteNames.borsaSearchLocationsScreen, { parentId: childId, selectionKey }))}
+      openChildren={(childId) =>
+        navigation.dispatch(StackActions.push(RouteNames.borsaSearchLocationsScreen, { parentId: childId, selectionKey }))
+      }
       closeSearch={() => navigation.dispatch(StackActions.popTo(RouteNames.borsaScreen))}
     />
   );

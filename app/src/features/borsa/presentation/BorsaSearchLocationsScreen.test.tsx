@@ -37,7 +37,13 @@ async function renderPage(parentId: number | undefined, answer: (term: string) =
   const repository = new FakeRepository(answer);
   repository.failures = failures;
   const handlers = { onLocationSelected: jest.fn(), openChildren: jest.fn(), closeSearch: jest.fn() };
-  render(<BorsaSearchLocationsScreen parentId={parentId} {...handlers} createBloc={() => new BorsaSearchLocationsBloc(new BorsaSearchLocationsUsecase(repository))} />);
+  render(
+    <BorsaSearchLocationsScreen
+      parentId={parentId}
+      {...handlers}
+      createBloc={() => new BorsaSearchLocationsBloc(new BorsaSearchLocationsUsecase(repository))}
+    />,
+  );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -78,7 +84,7 @@ describe('BorsaSearchLocationsScreen', () => {
     expect(screen.getByText('There is no search data for this')).toBeTruthy();
   });
 
-  it('shows a failed search with a retry that asks again for what failed: the page\'s level, then the typed text', async () => {
+  it("shows a failed search with a retry that asks again for what failed: the page's level, then the typed text", async () => {
     const page = await renderPage(11, () => TOP, 1);
     fireEvent.press(await screen.findByTestId('borsa-search-retry'));
     await screen.findByText('Cairo');

@@ -61,13 +61,25 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
       body = (
         <View style={styles.prompt} testID={`${testID}-choose`}>
           <Text style={styles.promptText}>{i10n.borsa_choose_location}</Text>
-          <RaisedButton text={i10n.select_location} onPress={onSelectLocation} style={styles.promptButton} testID={`${testID}-choose-button`} />
+          <RaisedButton
+            text={i10n.select_location}
+            onPress={onSelectLocation}
+            style={styles.promptButton}
+            testID={`${testID}-choose-button`}
+          />
         </View>
       );
       break;
     case 'BorsaError':
       // The neighbourhood asked for last is stored, so asking without one repeats it.
-      body = <RetryView testID="borsa-error" retryTestID={`${testID}-retry`} message={state.message} onRetry={() => bloc.add(new GetBorsaData())} />;
+      body = (
+        <RetryView
+          testID="borsa-error"
+          retryTestID={`${testID}-retry`}
+          message={state.message}
+          onRetry={() => bloc.add(new GetBorsaData())}
+        />
+      );
       break;
     default:
       unreachable(state);

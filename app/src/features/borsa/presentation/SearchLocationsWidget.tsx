@@ -46,7 +46,8 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
     typed.current = term;
     bloc.add(new GetBorsaSearchLocations(term));
   };
-  const retry = () => bloc.add(typed.current === undefined ? new GetBorsaSearchLocations(undefined, parentId) : new GetBorsaSearchLocations(typed.current));
+  const retry = () =>
+    bloc.add(typed.current === undefined ? new GetBorsaSearchLocations(undefined, parentId) : new GetBorsaSearchLocations(typed.current));
   let body: ReactNode;
   switch (state.kind) {
     case 'SearchLocationsLoading':
@@ -72,7 +73,9 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
             ItemSeparatorComponent={() => <View style={styles.divider} />}
             renderItem={({ item }) => (
               <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
-                <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>{item.titleFullPath ?? ''}</Text>
+                <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
+                  {item.titleFullPath ?? ''}
+                </Text>
               </Pressable>
             )}
           />

@@ -20,7 +20,13 @@ describe('the months a view shows', () => {
   });
 
   it('leaves a unit without a readable date out of the chart and the table', () => {
-    const source = chartSource([unit('2024-02-01', 10), unit(undefined, 20), unit('next month', 30), unit('2023-02-30', 35), unit('2023-12-01 08:00:00', 40)]);
+    const source = chartSource([
+      unit('2024-02-01', 10),
+      unit(undefined, 20),
+      unit('next month', 30),
+      unit('2023-02-30', 35),
+      unit('2023-12-01 08:00:00', 40),
+    ]);
     expect(source.map((entry) => entry.avgPrice)).toEqual([10, 40]);
     expect(tableRows(source, 'price')).toHaveLength(2);
     expect(getBarGroups(source, 'price')).toEqual([

@@ -43,7 +43,11 @@ interface HomeScreenNavigatorProps {
 export function HomeScreenNavigator({ tabs }: HomeScreenNavigatorProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [analytics] = useState(() => sl.get(AnalyticsManager));
-  const [dependencies] = useState(() => ({ store: sl.get(KeyValueStore), stores: sl.get(StoreVersionSource), installed: installedVersion() }));
+  const [dependencies] = useState(() => ({
+    store: sl.get(KeyValueStore),
+    stores: sl.get(StoreVersionSource),
+    installed: installedVersion(),
+  }));
   const criticalVersion = useCriticalVersion();
   useSharedSession();
 

@@ -16,7 +16,13 @@ describe('the credit reader', () => {
     expect(model.balance).toBe('12500');
     expect(model.credits?.currentPageNumber).toBe(2);
     expect(model.credits?.totalCount).toBe(120);
-    expect(model.credits?.items?.[0]).toStrictEqual({ id: 7, amount: '-150', balance: '12500', description: 'Featured listing', createdAt: '2023-01-05T09:00:00' });
+    expect(model.credits?.items?.[0]).toStrictEqual({
+      id: 7,
+      amount: '-150',
+      balance: '12500',
+      description: 'Featured listing',
+      createdAt: '2023-01-05T09:00:00',
+    });
   });
 
   it('gives absent fields for absent keys and JSON nulls alike', () => {
@@ -54,7 +60,9 @@ describe('the credit request', () => {
   afterEach(() => server.close());
 
   const repository = (language = 'en') =>
-    new UserCreditRepositoryImpl(new UserCreditRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/user/credit`, async () => language));
+    new UserCreditRepositoryImpl(
+      new UserCreditRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/user/credit`, async () => language),
+    );
 
   it('asks for the page with fifty entries and the language, with the bearer, and reads the answer', async () => {
     server.reply = json(200, ANSWER);

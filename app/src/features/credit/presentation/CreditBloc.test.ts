@@ -109,7 +109,11 @@ describe('CreditBloc', () => {
         expect([bloc.page, bloc.hasMore]).toEqual([2, true]);
         await scrollToEnd(bloc, 1);
       },
-      expect: (states) => expect(loadedPages(states)).toEqual([[1, 50], [2, 50]]),
+      expect: (states) =>
+        expect(loadedPages(states)).toEqual([
+          [1, 50],
+          [2, 50],
+        ]),
       verify: () => expect(repository.asked).toEqual([1, 2, 2]),
     });
   });
@@ -168,7 +172,11 @@ describe('CreditBloc', () => {
         repository.hold.release?.();
         await bloc.settled();
       },
-      expect: (states) => expect(loadedPages(states)).toEqual([[1, 50], [1, 50]]),
+      expect: (states) =>
+        expect(loadedPages(states)).toEqual([
+          [1, 50],
+          [1, 50],
+        ]),
       verify: (bloc) => expect(bloc.page).toBe(2),
     });
   });

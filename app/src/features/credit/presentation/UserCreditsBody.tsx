@@ -39,5 +39,7 @@ export function UserCreditsBody({ bloc }: { readonly bloc: CreditBloc }) {
   }
   const balance = bloc.balance === undefined ? undefined : addCommas(bloc.balance);
   const failure = state.kind === 'Error' ? i10n.load_more_credits_failed : null;
-  return <CreditHomeWidget bloc={bloc} entries={bloc.items} balance={balance} listKey={bloc.generation} failure={failure} onRetry={retry} />;
+  return (
+    <CreditHomeWidget bloc={bloc} entries={bloc.items} balance={balance} listKey={bloc.generation} failure={failure} onRetry={retry} />
+  );
 }

@@ -54,7 +54,9 @@ function renderScreen(repository: PendingCreditRepository) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="/creditsScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/creditsScreen">{() => <UserCreditsScreen createBloc={createBloc} rechargeUrl={async () => RECHARGE_URL} />}</Stack.Screen>
+        <Stack.Screen name="/creditsScreen">
+          {() => <UserCreditsScreen createBloc={createBloc} rechargeUrl={async () => RECHARGE_URL} />}
+        </Stack.Screen>
         <Stack.Screen name="/webViewApp">{({ route }) => <Text>{JSON.stringify(route.params)}</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -64,7 +66,11 @@ function renderScreen(repository: PendingCreditRepository) {
 async function scrollToEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('credit-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 2400 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
     });
     await Promise.resolve();
   });

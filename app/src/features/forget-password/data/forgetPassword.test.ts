@@ -50,7 +50,11 @@ describe('asking for a password reset', () => {
 
   it.each([
     ['statusCode 200', resetAnswer({ statusCode: 200, statusMessage: 'Check your inbox', errors: [] }), success('Check your inbox')],
-    ['another statusCode', resetAnswer({ statusCode: 422, statusMessage: 'Invalid e-mail', errors: [] }), failed(new GenericFailure('Invalid e-mail'))],
+    [
+      'another statusCode',
+      resetAnswer({ statusCode: 422, statusMessage: 'Invalid e-mail', errors: [] }),
+      failed(new GenericFailure('Invalid e-mail')),
+    ],
     ['"data" null', json(200, { data: null }), failed(new GenericFailure(undefined))],
     ['"resetPassword" null', resetAnswer(null), failed(new ServerFailure())],
     ['HTTP 500', json(500, {}), failed(new ServerFailure())],
@@ -63,7 +67,9 @@ describe('asking for a password reset', () => {
 
   it('sends nothing and fails when no client-credentials token can be had', async () => {
     server.reply = (request, response) =>
-      request.body.includes('generateAccessToken') ? json(500, {})(request, response) : resetAnswer({ statusCode: 200, statusMessage: 'x', errors: [] })(request, response);
+      request.body.includes('generateAccessToken')
+        ? json(500, {})(request, response)
+        : resetAnswer({ statusCode: 200, statusMessage: 'x', errors: [] })(request, response);
     expect(await forgetPassword()).toEqual(failed(new ServerFailure()));
     expect(resetRequests()).toHaveLength(0);
   });

@@ -124,7 +124,10 @@ function ForgetPasswordPage() {
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24, paddingStart: insets.left + 24, paddingEnd: insets.right + 24 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + 24, paddingStart: insets.left + 24, paddingEnd: insets.right + 24 },
+        ]}
       >
         <View style={styles.title}>
           <StartAlignedText text={i10n.forget_password} style={styles.titleText} />

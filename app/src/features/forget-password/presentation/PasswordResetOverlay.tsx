@@ -45,7 +45,12 @@ export function PasswordResetOverlay({ onFinished }: PasswordResetOverlayProps) 
   }, [opacity]);
 
   return (
-    <Animated.View testID={PASSWORD_RESET_OVERLAY_TEST_ID} style={[styles.layer, { opacity }]} accessibilityViewIsModal accessibilityLiveRegion="polite">
+    <Animated.View
+      testID={PASSWORD_RESET_OVERLAY_TEST_ID}
+      style={[styles.layer, { opacity }]}
+      accessibilityViewIsModal
+      accessibilityLiveRegion="polite"
+    >
       <LocalizedSvgPicture asset="images/state_sucess.svg" width={100} height={100} mirror={false} />
       <Text style={styles.text}>{i10n.password_reset}</Text>
     </Animated.View>

@@ -5,7 +5,7 @@ import { UserAccountModel } from './UserAccountModel';
 
 function withUser(user: Record<string, unknown>) {
   const base = accountJson();
-  return { ...base, leads: { ...(base.leads as object), user: { ...((base.leads as { user: object }).user), ...user } } };
+  return { ...base, leads: { ...(base.leads as object), user: { ...(base.leads as { user: object }).user, ...user } } };
 }
 
 describe('reading the account record', () => {
@@ -41,11 +41,15 @@ describe('reading the account record', () => {
   });
 
   it.each([
-    ['absent', (() => {
-      const json = accountJson();
-      delete json.account_managers;
-      return json;
-    })(), undefined],
+    [
+      'absent',
+      (() => {
+        const json = accountJson();
+        delete json.account_managers;
+        return json;
+      })(),
+      undefined,
+    ],
     ['null', accountJson({ account_managers: null }), undefined],
     ['an empty array', accountJson({ account_managers: [] }), []],
   ])('reads account_managers given as %s', (_, json, expected) => {
@@ -56,7 +60,9 @@ describe('reading the account record', () => {
 
   it('reads an empty object, and one of nulls, as a record without values', () => {
     expect(UserAccountModel.fromJson({})).toEqual({});
-    expect(UserAccountModel.fromJson({ leads: { user: { logo: null, personal_photo: null } }, credit: null })).toEqual({ leads: { user: {} } });
+    expect(UserAccountModel.fromJson({ leads: { user: { logo: null, personal_photo: null } }, credit: null })).toEqual({
+      leads: { user: {} },
+    });
   });
 });
 

@@ -121,9 +121,14 @@ describe('the cached balance', () => {
     const old = { ...accountJson(), listings: null, account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100', photo: null }] };
     void store.setString(CACHED_USER_ACCOUNT_KEY, JSON.stringify(old));
     const first = await account.getUserAccount();
-    expect(first.ok && first.value).toEqual(UserAccountModel.fromJson({ ...old, listings: undefined, account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }] }));
+    expect(first.ok && first.value).toEqual(
+      UserAccountModel.fromJson({ ...old, listings: undefined, account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }] }),
+    );
     await credit.updateCachedUserCredit(70);
-    const written: Record<string, unknown> = { ...accountJson({ credit: '70' }), account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }] };
+    const written: Record<string, unknown> = {
+      ...accountJson({ credit: '70' }),
+      account_managers: [{ id: 1, name: 'Mona Adel', phone: '0100' }],
+    };
     delete written.listings;
     expect(JSON.stringify(cached())).toBe(JSON.stringify(written));
     expect(server.requests).toHaveLength(0);

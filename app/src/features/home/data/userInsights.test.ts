@@ -56,7 +56,10 @@ describe('fetching the insights', () => {
       },
       logger: new LoggingInterceptor(() => undefined),
     });
-    return new UserInsightsRepositoryImpl(new UserInsightsLocalDataSourceImpl(store), new UserInsightsRemoteDataSourceImpl(client, USER_INSIGHTS_DOCUMENT));
+    return new UserInsightsRepositoryImpl(
+      new UserInsightsLocalDataSourceImpl(store),
+      new UserInsightsRemoteDataSourceImpl(client, USER_INSIGHTS_DOCUMENT),
+    );
   }
 
   it('posts the query alone, with the user token, to the GraphQL root, and caches the figures', async () => {
@@ -80,7 +83,10 @@ describe('fetching the insights', () => {
     };
     const result = await repository().getUserInsights();
     expect(result.ok).toBe(true);
-    expect(server.requests.map((request) => request.body)).toEqual([JSON.stringify({ query: USER_INSIGHTS_DOCUMENT }), JSON.stringify({ query: USER_INSIGHTS_DOCUMENT })]);
+    expect(server.requests.map((request) => request.body)).toEqual([
+      JSON.stringify({ query: USER_INSIGHTS_DOCUMENT }),
+      JSON.stringify({ query: USER_INSIGHTS_DOCUMENT }),
+    ]);
   });
 
   it.each([

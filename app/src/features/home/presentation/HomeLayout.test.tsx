@@ -87,7 +87,8 @@ describe('the home layout', () => {
     await insights.answer(success(FIGURES));
     expect(screen.queryByTestId('insights-loading')).toBeNull();
     expect(cards()).toHaveLength(6);
-    for (const text of ['59,094', '4,221', '201', '7.14%', '4.76%', '66.6 EGP', 'Avg. Click Rate']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['59,094', '4,221', '201', '7.14%', '4.76%', '66.6 EGP', 'Avg. Click Rate'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the error text with a retry button that loads the cards again', async () => {
@@ -140,7 +141,12 @@ describe('the account-manager panel', () => {
   const photo = { id: 1, thumbnails: { small: 'http://127.0.0.1:9/media/small.png' } };
 
   it('shows the first manager and contacts them by WhatsApp and by phone', async () => {
-    await renderPanel({ accountManagers: [{ name: 'Heba Samir', phone: '01112223334', photo }, { name: 'Mona Adel', phone: '0100' }] });
+    await renderPanel({
+      accountManagers: [
+        { name: 'Heba Samir', phone: '01112223334', photo },
+        { name: 'Mona Adel', phone: '0100' },
+      ],
+    });
     expect(screen.getByText('Heba Samir')).toBeTruthy();
     expect(screen.queryByText('Mona Adel')).toBeNull();
     expect(screen.getByTestId('account-manager-photo').props.source).toEqual({ uri: photo.thumbnails.small });
@@ -168,7 +174,9 @@ describe('the account-manager panel', () => {
 
   it('says so when the account cannot be loaded, and its retry brings the panel', async () => {
     const answers = [failed(new ServerFailure()), success({ accountManagers: [{ name: 'Heba Samir' }] })];
-    const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: async () => answers.shift() ?? failed(new ServerFailure()) }));
+    const bloc = new BasicSectionBloc(
+      new UserAccountUseCase({ getUserAccount: async () => answers.shift() ?? failed(new ServerFailure()) }),
+    );
     bloc.add(new BasicSection());
     renderInStack(
       <BlocProvider create={() => bloc}>

@@ -24,7 +24,15 @@ export function UserInsightsWidget() {
     case 'Loading':
       return <UserInsightsLoading />;
     case 'Error':
-      return <RetryView testID="insights-error" retryTestID="insights-retry" message={state.message} onRetry={() => bloc.add(new UserInsight())} style={styles.error} />;
+      return (
+        <RetryView
+          testID="insights-error"
+          retryTestID="insights-retry"
+          message={state.message}
+          onRetry={() => bloc.add(new UserInsight())}
+          style={styles.error}
+        />
+      );
     case 'Empty':
       return <UserInsightsEmpty />;
     default:
@@ -33,7 +41,15 @@ export function UserInsightsWidget() {
 }
 
 /** Two columns, row by row, the cells GAP apart; each cell keeps the given width-to-height ratio. */
-function InsightGrid({ ratio, children, testID }: { readonly ratio: number; readonly children: readonly ReactNode[]; readonly testID: string }) {
+function InsightGrid({
+  ratio,
+  children,
+  testID,
+}: {
+  readonly ratio: number;
+  readonly children: readonly ReactNode[];
+  readonly testID: string;
+}) {
   const rows: ReactNode[][] = [];
   children.forEach((child, index) => {
     if (index % 2 === 0) rows.push([]);

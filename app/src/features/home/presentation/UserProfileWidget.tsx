@@ -19,7 +19,13 @@ export function UserProfileWidget({ manager }: { readonly manager?: AccountManag
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} testID="account-manager-photo" accessibilityIgnoresInvertColors />
         ) : (
-          <LocalizedSvgPicture asset="images/ic_user_default_logo.svg" mirror={false} width={AVATAR} height={AVATAR} testID="account-manager-default-photo" />
+          <LocalizedSvgPicture
+            asset="images/ic_user_default_logo.svg"
+            mirror={false}
+            width={AVATAR}
+            height={AVATAR}
+            testID="account-manager-default-photo"
+          />
         )}
         <View style={styles.dot} />
       </View>

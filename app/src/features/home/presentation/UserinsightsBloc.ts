@@ -12,7 +12,9 @@ export class UserinsightsBloc extends Bloc<UserinsightsEvent, UserinsightsState>
     this.on(UserInsight, async (_, emit) => {
       emit(new Loading());
       const result = await this.userInsights.call(NoParams.instance);
-      emit(result.ok ? new Loaded(mapEntitiesToBasicSection(result.value)) : new UserinsightsState.Error(mapFailureToMessage(result.failure)));
+      emit(
+        result.ok ? new Loaded(mapEntitiesToBasicSection(result.value)) : new UserinsightsState.Error(mapFailureToMessage(result.failure)),
+      );
     });
   }
 }

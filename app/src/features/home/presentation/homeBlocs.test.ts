@@ -55,7 +55,8 @@ class AccountAnswers extends UserAccountRepository {
 }
 
 const figures: UserInsightsEntity = { impressions: '1,000', views: '100', leads: '5', averageCostPerLead: '40' };
-const insightsBloc = (...results: Result<UserInsightsEntity>[]) => new UserinsightsBloc(new UserInsightsUseCase(new InsightsAnswers(new Answers(results))));
+const insightsBloc = (...results: Result<UserInsightsEntity>[]) =>
+  new UserinsightsBloc(new UserInsightsUseCase(new InsightsAnswers(new Answers(results))));
 
 describe('UserinsightsBloc', () => {
   beforeAll(() => I10n.load('en'));
@@ -88,7 +89,12 @@ describe('UserinsightsBloc', () => {
         await bloc.settled();
         bloc.add(new UserInsight());
       },
-      expect: [new insights.Loading(), new UserinsightsState.Error('Server Failure'), new insights.Loading(), new insights.Loaded(mapEntitiesToBasicSection(figures))],
+      expect: [
+        new insights.Loading(),
+        new UserinsightsState.Error('Server Failure'),
+        new insights.Loading(),
+        new insights.Loaded(mapEntitiesToBasicSection(figures)),
+      ],
     });
   });
 
@@ -100,7 +106,8 @@ describe('UserinsightsBloc', () => {
         await bloc.settled();
         bloc.add(new UserInsight());
       },
-      expect: (states) => expect(states.map((state) => state.constructor)).toEqual([insights.Loading, insights.Loaded, insights.Loading, insights.Loaded]),
+      expect: (states) =>
+        expect(states.map((state) => state.constructor)).toEqual([insights.Loading, insights.Loaded, insights.Loading, insights.Loaded]),
     });
   });
 });
@@ -120,7 +127,9 @@ describe('BasicSectionBloc', () => {
   });
 
   it('starts empty', () => {
-    expect(new BasicSectionBloc(new UserAccountUseCase(new AccountAnswers(new Answers([success(entity)])))).state).toEqual(new account.Empty());
+    expect(new BasicSectionBloc(new UserAccountUseCase(new AccountAnswers(new Answers([success(entity)])))).state).toEqual(
+      new account.Empty(),
+    );
   });
 });
 
@@ -133,8 +142,18 @@ describe('value states', () => {
     ['Loaded of another credit', false, new account.Loaded(read()), new account.Loaded(read('2499'))],
     ['two account errors', true, new BasicsectionState.Error(), new BasicsectionState.Error()],
     ['Empty and Loading', false, new account.Empty(), new account.Loading()],
-    ['Loaded of the same cards', true, new insights.Loaded([card]), new insights.Loaded([new ImpressionsSection('Impressions', '59,094', '#FEF7EB')])],
-    ['Loaded of another kind of card with the same texts', false, new insights.Loaded([card]), new insights.Loaded([new ViewsSection('Impressions', '59,094', '#FEF7EB')])],
+    [
+      'Loaded of the same cards',
+      true,
+      new insights.Loaded([card]),
+      new insights.Loaded([new ImpressionsSection('Impressions', '59,094', '#FEF7EB')]),
+    ],
+    [
+      'Loaded of another kind of card with the same texts',
+      false,
+      new insights.Loaded([card]),
+      new insights.Loaded([new ViewsSection('Impressions', '59,094', '#FEF7EB')]),
+    ],
     ['errors with the same message', true, new UserinsightsState.Error('Server Failure'), new UserinsightsState.Error('Server Failure')],
     ['errors with other messages', false, new UserinsightsState.Error('Server Failure'), new UserinsightsState.Error('Cache Failure')],
   ])('%s: equal is %p', (_, equal, a, b) => {

@@ -51,7 +51,14 @@ describe('the six insight cards', () => {
       AvergageCallsSection,
       CPLSection,
     ]);
-    expect(cards.map((card) => card.title)).toEqual([i10n.impressions, i10n.views, i10n.leads, i10n.average_views, i10n.average_calls, i10n.average_cpl]);
+    expect(cards.map((card) => card.title)).toEqual([
+      i10n.impressions,
+      i10n.views,
+      i10n.leads,
+      i10n.average_views,
+      i10n.average_calls,
+      i10n.average_cpl,
+    ]);
     expect(cards.map((card) => card.value)).toEqual(['59,094', '4,221', '201', '7.14%', '4.76%', `2,500.8 ${i10n.egp}`]);
     expect(cards.map((card) => card.color)).toEqual(['#FEF7EB', '#E8F2F9', '#F6FAF6', '#F5F5F5', '#F5F5F5', '#F5F5F5']);
     I10n.load('en');

@@ -21,7 +21,12 @@ export function RadioRoundedListTile<T>({ value, selectedValue, label, onChange 
       accessibilityState={{ checked: selected }}
       testID={`radio-${String(value)}`}
     >
-      <LocalizedSvgPicture asset={selected ? 'images/ic_check_blue.svg' : 'images/ic_not_check_status_gray.svg'} width={24} height={24} mirror={false} />
+      <LocalizedSvgPicture
+        asset={selected ? 'images/ic_check_blue.svg' : 'images/ic_not_check_status_gray.svg'}
+        width={24}
+        height={24}
+        mirror={false}
+      />
       {titleWidget(label)}
     </Pressable>
   );

@@ -39,7 +39,11 @@ describe('LeadModel.fromJson', () => {
     const read = LeadModel.fromJson(page).leads;
     if (read === undefined) throw new Error('no page');
     const written = JSON.parse(JSON.stringify(Leads.toJson(read))) as Record<string, unknown>;
-    expect(Object.keys(written)).toEqual(Object.keys(page.leads as object).filter((key) => key !== 'items').toSpliced(2, 0, 'items'));
+    expect(Object.keys(written)).toEqual(
+      Object.keys(page.leads as object)
+        .filter((key) => key !== 'items')
+        .toSpliced(2, 0, 'items'),
+    );
     const [item] = written.items as Record<string, Record<string, unknown> | string | undefined>[];
     expect(item?.user).toBeUndefined();
     expect(item?.quality).toEqual({ value: 0 });
@@ -53,13 +57,21 @@ describe('LeadModel.fromJson', () => {
     const answer = wirePage([wireLead(1, { user: null, quality: { value: 0 } })], undefined).leads as Record<string, unknown>;
     const older = {
       ...answer,
-      items: [{ ...wireLead(1), user: null, quality: { value: 0, title: null, color: null, bg_color: null }, created_at: '2024-05-01T08:20:30.000Z' }],
+      items: [
+        {
+          ...wireLead(1),
+          user: null,
+          quality: { value: 0, title: null, color: null, bg_color: null },
+          created_at: '2024-05-01T08:20:30.000Z',
+        },
+      ],
     };
     expect(Leads.fromJson(older)).toEqual(Leads.fromJson(answer));
   });
 
   it('leaves every field of a missing record without a value', () => {
-    const [lead] = LeadModel.fromJson(wirePage([wireLead(3, { user: null, phone: null, listing: null, quality: null })], 1)).leads?.items ?? [];
+    const [lead] =
+      LeadModel.fromJson(wirePage([wireLead(3, { user: null, phone: null, listing: null, quality: null })], 1)).leads?.items ?? [];
     expect(lead).toEqual({ leadId: 3, noteAdded: false, createdAt: new Date('2024-05-01T08:20:30.000Z') });
   });
 

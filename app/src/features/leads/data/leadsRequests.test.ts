@@ -54,7 +54,10 @@ describe('the leads request', () => {
     language = 'ar';
     await repository.getLeads(2, 3);
     await repository.getLeads(1, undefined);
-    expect(server.requests.map((request) => request.url)).toEqual(['/api/v2/user/leads?page=2&quality=3&hl=ar', '/api/v2/user/leads?page=1&hl=ar']);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v2/user/leads?page=2&quality=3&hl=ar',
+      '/api/v2/user/leads?page=1&hl=ar',
+    ]);
     expect(server.requests[0]?.headers.authorization).toBe('Bearer user');
     expect(server.requests[0]?.headers['accept-language']).toBe('ar');
   });
@@ -100,17 +103,27 @@ describe('relabelling a lead', () => {
     const result = await repository.setLeadQuality(42, 0);
     expect(result.ok).toBe(ok);
     // A relabel that reached the server is not sent again.
-    expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual([['POST', '/api/v2/lead/42/qualities', '{"value":0}']]);
+    expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', '/api/v2/lead/42/qualities', '{"value":0}'],
+    ]);
   });
 
   it.each([
-    ['a status of 400 or more in the body', json(200, { statusCode: 422, statusMessage: 'This lead is archived' }), new GenericFailure('This lead is archived')],
-    ['"success" false with errors', json(200, { success: false, errors: [{ message: 'Not your lead' }] }), new GenericFailure('Not your lead')],
+    [
+      'a status of 400 or more in the body',
+      json(200, { statusCode: 422, statusMessage: 'This lead is archived' }),
+      new GenericFailure('This lead is archived'),
+    ],
+    [
+      '"success" false with errors',
+      json(200, { success: false, errors: [{ message: 'Not your lead' }] }),
+      new GenericFailure('Not your lead'),
+    ],
     ['errors listed by field', json(200, { errors: { value: ['Unknown label'] } }), new GenericFailure('Unknown label')],
     ['a refusal status with a message', json(404, { message: 'Lead not found' }), new GenericFailure('Lead not found')],
     ['a failing status in the body without words', json(200, { statusCode: 500 }), new ServerFailure()],
     ['a server error with a message', json(503, { message: 'maintenance' }), new ServerFailure()],
-  ])('takes %s as a failure, in the portal\'s words where it gives them', async (_, reply, failure) => {
+  ])("takes %s as a failure, in the portal's words where it gives them", async (_, reply, failure) => {
     server.reply = reply;
     const { repository } = await leadsRepository();
     expect(await repository.setLeadQuality(42, 3)).toEqual(failed(failure));
@@ -127,7 +140,8 @@ describe('relabelling a lead', () => {
 });
 
 describe('notes', () => {
-  const repository = () => new UserLeadNoteRepositoryImpl(new UserLeadNoteRemoteDataSourceImpl(client(), `${server.url}/api/v2/user/`, currentLanguage));
+  const repository = () =>
+    new UserLeadNoteRepositoryImpl(new UserLeadNoteRemoteDataSourceImpl(client(), `${server.url}/api/v2/user/`, currentLanguage));
 
   it('reads the bare answer "null" as no note, and a note object as its body and date', async () => {
     server.reply = json(200, 'null');
@@ -156,8 +170,16 @@ describe('notes', () => {
     ['an empty object', json(200, {}), new ServerFailure()],
     ['something else than a note', json(201, { success: true }), new ServerFailure()],
     ['the text "null"', json(200, 'null'), new ServerFailure()],
-    ['a refusal in the body', json(200, { statusCode: 422, message: 'Notes are closed for this lead' }), new GenericFailure('Notes are closed for this lead')],
-    ['a refusal of a note over the limit', json(422, { message: 'A note holds at most 5,000 characters.' }), new GenericFailure('A note holds at most 5,000 characters.')],
+    [
+      'a refusal in the body',
+      json(200, { statusCode: 422, message: 'Notes are closed for this lead' }),
+      new GenericFailure('Notes are closed for this lead'),
+    ],
+    [
+      'a refusal of a note over the limit',
+      json(422, { message: 'A note holds at most 5,000 characters.' }),
+      new GenericFailure('A note holds at most 5,000 characters.'),
+    ],
   ])('does not take a save answered with %s as saved', async (_, reply, failure) => {
     server.reply = reply;
     expect(await repository().setUserLeadNote(9, 'Call Sunday')).toEqual(failed(failure));
@@ -193,7 +215,10 @@ describe('the label list', () => {
     expect(first.ok && first.value.map((label) => label.title)).toEqual(['None', 'Hot']);
     expect(second).toEqual(first);
     // The portal's wire form, with the keys it left without a value left out.
-    expect(JSON.parse(store.getString(CACHED_LEADS_QUALITY_KEY) ?? '')).toStrictEqual([LABELS[0], { value: 1, title: 'Hot', bg_color: '#FFEEEE' }]);
+    expect(JSON.parse(store.getString(CACHED_LEADS_QUALITY_KEY) ?? '')).toStrictEqual([
+      LABELS[0],
+      { value: 1, title: 'Hot', bg_color: '#FFEEEE' },
+    ]);
     await store.remove(CACHED_LEADS_QUALITY_KEY);
     language = 'ar';
     await repository.getLeadsQuality();

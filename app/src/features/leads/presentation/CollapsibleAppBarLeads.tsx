@@ -35,7 +35,14 @@ export function nextCollapsed(collapsed: boolean, previousOffset: number, offset
 }
 
 /** The leads header: title and actions, the statistics while expanded, and the list below. */
-export function CollapsibleAppBarLeads({ bloc, services, exportButton, statisticsPanels, refreshing, onRefresh }: CollapsibleAppBarLeadsProps) {
+export function CollapsibleAppBarLeads({
+  bloc,
+  services,
+  exportButton,
+  statisticsPanels,
+  refreshing,
+  onRefresh,
+}: CollapsibleAppBarLeadsProps) {
   const i10n = useI10n();
   useBlocState(bloc);
   const [collapsed, setCollapsed] = useState(false);
@@ -86,7 +93,9 @@ export function CollapsibleAppBarLeads({ bloc, services, exportButton, statistic
       </Animated.View>
       <LeadsLayout bloc={bloc} services={services} refreshing={refreshing} onRefresh={onRefresh} onListScroll={onListScroll} />
       <ModalBottomSheet visible={filterOpen} onDismiss={() => setFilterOpen(false)}>
-        {filterOpen ? <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} onClose={() => setFilterOpen(false)} /> : null}
+        {filterOpen ? (
+          <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} onClose={() => setFilterOpen(false)} />
+        ) : null}
       </ModalBottomSheet>
     </View>
   );

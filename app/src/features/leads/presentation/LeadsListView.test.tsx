@@ -66,7 +66,16 @@ class Labels extends LeadQualityRepository {
 }
 
 function lead(id: number, fields: Partial<LeadItem> = {}): LeadItem {
-  return { leadId: id, userId: 100 + id, fullName: `Lead ${id}`, phoneNumber: '+201001234567', qualityValue: 1, qualityTitle: 'Hot', noteAdded: false, ...fields };
+  return {
+    leadId: id,
+    userId: 100 + id,
+    fullName: `Lead ${id}`,
+    phoneNumber: '+201001234567',
+    qualityValue: 1,
+    qualityTitle: 'Hot',
+    noteAdded: false,
+    ...fields,
+  };
 }
 
 const pageOf = (total: number, ...items: LeadItem[]) => success<LeadEntity>({ total_count: total, items });
@@ -75,7 +84,12 @@ function setUp(...pages: Result<LeadEntity>[]) {
   const repository = new Pages();
   repository.pages.push(...pages);
   const notes = new Notes();
-  const bloc = new LeadsBloc(new LeadsUseCase(repository), new LeadsSetQualityUseCase(repository), new GetUserLeadNotesUseCase(notes), new SetUserLeadNotesUseCase(notes));
+  const bloc = new LeadsBloc(
+    new LeadsUseCase(repository),
+    new LeadsSetQualityUseCase(repository),
+    new GetUserLeadNotesUseCase(notes),
+    new SetUserLeadNotesUseCase(notes),
+  );
   const opened: string[] = [];
   const launcher: UrlLauncher = { canOpen: async () => false, open: async (url) => void opened.push(url) };
   const services: LeadsScreenServices = {
@@ -92,7 +106,11 @@ function setUp(...pages: Result<LeadEntity>[]) {
   return { bloc, repository, notes, opened, onRefresh };
 }
 
-const END_OF_LIST = { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 1400 }, layoutMeasurement: { width: 400, height: 800 } };
+const END_OF_LIST = {
+  contentOffset: { x: 0, y: 600 },
+  contentSize: { width: 400, height: 1400 },
+  layoutMeasurement: { width: 400, height: 800 },
+};
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -159,7 +177,8 @@ describe('the leads list', () => {
     await settle();
     expect(screen.queryByTestId('notes-sheet')).toBeNull();
     expect(notes.saved).toEqual(['call on Sunday', 'call on Sunday']);
-    const colourOf = (id: string) => screen.getByTestId(id).findAll((node: { props: { color?: unknown } }) => typeof node.props.color === 'string')[0]?.props.color;
+    const colourOf = (id: string) =>
+      screen.getByTestId(id).findAll((node: { props: { color?: unknown } }) => typeof node.props.color === 'string')[0]?.props.color;
     expect([colourOf('lead-1-notes-icon'), colourOf('lead-2-notes-icon')]).toEqual(['#F9A825', '#026BAA']);
   });
 
@@ -194,7 +213,11 @@ describe('the leads list', () => {
   });
 
   it('shows the filter tag while filtered, and closing it restores the whole list', async () => {
-    const { bloc, repository } = await start(pageOf(2, lead(1), lead(2)), pageOf(1, lead(2, { qualityValue: 3 })), pageOf(2, lead(1), lead(2)));
+    const { bloc, repository } = await start(
+      pageOf(2, lead(1), lead(2)),
+      pageOf(1, lead(2, { qualityValue: 3 })),
+      pageOf(2, lead(1), lead(2)),
+    );
     bloc.add(new LeadsList({ quality: COLD, page: 1 }));
     await settle();
     expect(screen.getByTestId('lead-filter-tag')).toHaveTextContent('Cold✕');
@@ -216,7 +239,11 @@ describe('the leads list', () => {
     expect(screen.getByTestId('lead-1')).toBeTruthy();
     // The footer's change of size scrolls the list to its end again: that alone asks nothing.
     fireEvent.scroll(screen.getByTestId('leads-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 1400 }, layoutMeasurement: { width: 400, height: 800 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 1400 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
     });
     await settle();
     expect(repository.asked).toEqual([1, 2]);
@@ -227,7 +254,7 @@ describe('the leads list', () => {
     expect(repository.asked).toEqual([1, 2, 2]);
   });
 
-  it('keeps the failed page\'s retry through a relabel, and shows the spinner at once when it is pressed', async () => {
+  it("keeps the failed page's retry through a relabel, and shows the spinner at once when it is pressed", async () => {
     const { repository } = await start(pageOf(30, lead(1)), failed(new ServerFailure()));
     fireEvent.scroll(screen.getByTestId('leads-list'), { nativeEvent: END_OF_LIST });
     await settle();
@@ -322,7 +349,7 @@ describe('the leads list', () => {
   });
 
   // Mend: the field had no limit and a refused long note read only "Server Failure".
-  it('holds the field to the portal\'s limit with a counter, and shows a refusal in the portal\'s words', async () => {
+  it("holds the field to the portal's limit with a counter, and shows a refusal in the portal's words", async () => {
     const { notes } = await start(pageOf(1, lead(1)));
     fireEvent.press(screen.getByTestId('lead-1-notes'));
     await settle();

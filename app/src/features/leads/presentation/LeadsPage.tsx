@@ -32,7 +32,11 @@ export interface LeadsPageViewProps {
 }
 
 function registryHolders(): LeadsPageHolders {
-  return { leads: sl.get(LeadsBloc), qualityStatistics: sl.get(MyLeadsQualityStatsticsBloc), sourceStatistics: sl.get(MyLeadsSourceStatsticsBloc) };
+  return {
+    leads: sl.get(LeadsBloc),
+    qualityStatistics: sl.get(MyLeadsQualityStatsticsBloc),
+    sourceStatistics: sl.get(MyLeadsSourceStatsticsBloc),
+  };
 }
 
 /** Resolves at the next state the holder publishes. */

@@ -21,4 +21,9 @@ export function readListingDate(text: string): Date | undefined {
  * is no day all give no value, so one odd date never costs the user the whole page.
  */
 export const listingDateWire = () =>
-  z.optional(z.pipe(z.unknown(), z.transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined))));
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined)),
+    ),
+  );

@@ -18,7 +18,10 @@ export const LISTING = {
   isFeatured: true,
   featuredType: 'Premium',
   expiresAt: '2023-08-05',
-  mainPhoto: { type: 'image', thumbnails: { large: 'https://portal.test/l.png', small: 'https://portal.test/s.png', thumb: 'https://portal.test/t.png' } },
+  mainPhoto: {
+    type: 'image',
+    thumbnails: { large: 'https://portal.test/l.png', small: 'https://portal.test/s.png', thumb: 'https://portal.test/t.png' },
+  },
   attributes: {
     rooms: 3,
     floor: 2,

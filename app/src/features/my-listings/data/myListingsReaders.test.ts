@@ -42,14 +42,24 @@ describe('the listings reader', () => {
   });
 
   it('gives absent fields for absent keys and JSON nulls alike', () => {
-    for (const empty of [{}, { data: null }, { data: { userListings: null } }, { data: { userListings: { data: null, paginate: null } } }]) {
+    for (const empty of [
+      {},
+      { data: null },
+      { data: { userListings: null } },
+      { data: { userListings: { data: null, paginate: null } } },
+    ]) {
       const entity = entityOf(empty);
       expect([entity.totalCount, entity.listings]).toEqual([undefined, undefined]);
     }
     const bare = Object.fromEntries(Object.keys(LISTING).map((key) => [key, null]));
-    expect(entityOf(answerOf([bare])).listings).toEqual([Object.fromEntries(Object.keys(entityOf(answerOf([LISTING])).listings?.[0] ?? {}).map((key) => [key, undefined]))]);
+    expect(entityOf(answerOf([bare])).listings).toEqual([
+      Object.fromEntries(Object.keys(entityOf(answerOf([LISTING])).listings?.[0] ?? {}).map((key) => [key, undefined])),
+    ]);
     expect(MyListingsModel.fromJson(answerOf([bare])).data?.userListings?.data).toEqual([{}]);
-    expect(MyListingsModel.fromJson(answerOf([{ attributes: Object.fromEntries(Object.keys(LISTING.attributes).map((key) => [key, null])) }])).data?.userListings?.data).toEqual([{ attributes: {} }]);
+    expect(
+      MyListingsModel.fromJson(answerOf([{ attributes: Object.fromEntries(Object.keys(LISTING.attributes).map((key) => [key, null])) }]))
+        .data?.userListings?.data,
+    ).toEqual([{ attributes: {} }]);
   });
 
   it.each([
@@ -103,7 +113,11 @@ describe('the listings reader', () => {
 
 describe('the counter readers', () => {
   it('read each element in server order, absent keys and nulls as no value', () => {
-    expect(readCounters(MyListingsStatus, [{ title: 'Live', count: 12500 }, { title: null }, {}])).toEqual([{ title: 'Live', count: 12500 }, {}, {}]);
+    expect(readCounters(MyListingsStatus, [{ title: 'Live', count: 12500 }, { title: null }, {}])).toEqual([
+      { title: 'Live', count: 12500 },
+      {},
+      {},
+    ]);
     expect(readCounters(MyListingsFeature, [])).toEqual([]);
   });
 
@@ -120,7 +134,9 @@ describe('the counter readers', () => {
 
 describe('the deletion reader', () => {
   it('reads the three fields, absent as no value, and fails on other types', () => {
-    const answer = DeleteListingsModel.fromJson({ data: { deleteListing: { statusCode: 200, statusMessage: 'Listing deleted', errors: null } } }).data?.deleteListing;
+    const answer = DeleteListingsModel.fromJson({
+      data: { deleteListing: { statusCode: 200, statusMessage: 'Listing deleted', errors: null } },
+    }).data?.deleteListing;
     expect([answer?.statusCode, answer?.statusMessage, answer?.errors]).toEqual([200, 'Listing deleted', undefined]);
     expect(DeleteListingsModel.fromJson({ data: null }).data).toBeUndefined();
     expect(DeleteListingsModel.fromJson({ data: { deleteListing: null } }).data?.deleteListing).toBeUndefined();

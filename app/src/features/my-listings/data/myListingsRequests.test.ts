@@ -29,7 +29,10 @@ const graphQLClient = () =>
   new NetworkClient({
     graphqlUrl: `${server.url}/`,
     currentLanguage: async () => 'en',
-    tokenSteps: { user: () => ({ onRequest: (request) => ({ ...request, headers: { ...request.headers, Authorization: TEST_BEARER } }) }), basic: () => ({}) },
+    tokenSteps: {
+      user: () => ({ onRequest: (request) => ({ ...request, headers: { ...request.headers, Authorization: TEST_BEARER } }) }),
+      basic: () => ({}),
+    },
     transport: new HttpTransport(),
     logger: new LoggingInterceptor(() => undefined),
   });
@@ -61,17 +64,38 @@ describe('the listings request', () => {
 
 describe('the counter requests', () => {
   const language = async () => 'ar';
-  const status = () => new MyListingsStatusRepositoryImpl(new MyListingsStatusDataSourceImpl(loopbackNetworkClient('ar'), `${server.url}/api/v4/listings/count-for-each-status`, language));
+  const status = () =>
+    new MyListingsStatusRepositoryImpl(
+      new MyListingsStatusDataSourceImpl(loopbackNetworkClient('ar'), `${server.url}/api/v4/listings/count-for-each-status`, language),
+    );
   const feature = () =>
-    new MyListingsFeatureRepositoryImpl(new MyListingsFeatureRemoteDataSourceImpl(loopbackNetworkClient('ar'), `${server.url}/api/v4/listings/count-for-each-featured`, language));
+    new MyListingsFeatureRepositoryImpl(
+      new MyListingsFeatureRemoteDataSourceImpl(
+        loopbackNetworkClient('ar'),
+        `${server.url}/api/v4/listings/count-for-each-featured`,
+        language,
+      ),
+    );
 
   it('ask with the language only and the bearer, and read the counters in order', async () => {
-    server.reply = json(200, [{ title: 'نشطة', count: 23 }, { title: 'قيد المراجعة', count: 2 }]);
+    server.reply = json(200, [
+      { title: 'نشطة', count: 23 },
+      { title: 'قيد المراجعة', count: 2 },
+    ]);
     const statuses = await status().getMyListingsStatus();
-    expect(statuses).toEqual({ ok: true, value: [{ title: 'نشطة', count: 23 }, { title: 'قيد المراجعة', count: 2 }] });
+    expect(statuses).toEqual({
+      ok: true,
+      value: [
+        { title: 'نشطة', count: 23 },
+        { title: 'قيد المراجعة', count: 2 },
+      ],
+    });
     const features = await feature().getMyListingsFeatures();
     expect(features.ok && features.value.map((counter) => counter.count)).toEqual([23, 2]);
-    expect(server.requests.map((request) => request.url)).toEqual(['/api/v4/listings/count-for-each-status?hl=ar', '/api/v4/listings/count-for-each-featured?hl=ar']);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v4/listings/count-for-each-status?hl=ar',
+      '/api/v4/listings/count-for-each-featured?hl=ar',
+    ]);
     expect(server.requests.every((request) => request.method === 'GET' && request.headers.authorization === TEST_BEARER)).toBe(true);
   });
 
@@ -87,7 +111,8 @@ describe('the counter requests', () => {
 });
 
 describe('the deletion request', () => {
-  const repository = () => new DeleteListingsRepositoryImpl(new DeleteListingsRemoteDataSourceImpl(graphQLClient(), DELETE_LISTING_DOCUMENT));
+  const repository = () =>
+    new DeleteListingsRepositoryImpl(new DeleteListingsRemoteDataSourceImpl(graphQLClient(), DELETE_LISTING_DOCUMENT));
   const DONE = { data: { deleteListing: { statusCode: 200, statusMessage: 'Listing deleted', errors: null } } };
 
   it('sends the reason, the other text, the price and the name of the source, in that order', async () => {
@@ -95,22 +120,52 @@ describe('the deletion request', () => {
     const result = await repository().deleteListings(48, 'sold', '', 2_750_000, SourceOfSale.olx);
     expect(result.ok && result.value.statusCode).toBe(200);
     expect(bodies()).toEqual([
-      { query: DELETE_LISTING_DOCUMENT, variables: { id: 48, reason: 'sold', other_reason: '', final_price: 2_750_000, source_of_sale: 'olx' } },
+      {
+        query: DELETE_LISTING_DOCUMENT,
+        variables: { id: 48, reason: 'sold', other_reason: '', final_price: 2_750_000, source_of_sale: 'olx' },
+      },
     ]);
-    expect(Object.keys((bodies()[0] as { variables: object }).variables)).toEqual(['id', 'reason', 'other_reason', 'final_price', 'source_of_sale']);
+    expect(Object.keys((bodies()[0] as { variables: object }).variables)).toEqual([
+      'id',
+      'reason',
+      'other_reason',
+      'final_price',
+      'source_of_sale',
+    ]);
   });
 
   it('sends null for no reason, no price and no source', async () => {
     server.reply = json(200, DONE);
     await repository().deleteListings(7, undefined, 'moved', undefined, undefined);
-    expect(bodies()).toEqual([{ query: DELETE_LISTING_DOCUMENT, variables: { id: 7, reason: null, other_reason: 'moved', final_price: null, source_of_sale: null } }]);
+    expect(bodies()).toEqual([
+      {
+        query: DELETE_LISTING_DOCUMENT,
+        variables: { id: 7, reason: null, other_reason: 'moved', final_price: null, source_of_sale: null },
+      },
+    ]);
   });
 
   it.each([
-    ['a status of 404 with the portal\'s words', { statusCode: 404, statusMessage: 'Listing not found', errors: 'not found' }, new GenericFailure('Listing not found')],
-    ['a status of 409', { statusCode: 409, statusMessage: 'Listing already deleted', errors: null }, new GenericFailure('Listing already deleted')],
-    ['a status of 422 with errors only', { statusCode: 422, statusMessage: null, errors: 'reason must be one of sold' }, new GenericFailure('reason must be one of sold')],
-    ['a status of 200 that carries errors', { statusCode: 200, statusMessage: 'Listing deleted', errors: 'locked' }, new GenericFailure('Listing deleted')],
+    [
+      "a status of 404 with the portal's words",
+      { statusCode: 404, statusMessage: 'Listing not found', errors: 'not found' },
+      new GenericFailure('Listing not found'),
+    ],
+    [
+      'a status of 409',
+      { statusCode: 409, statusMessage: 'Listing already deleted', errors: null },
+      new GenericFailure('Listing already deleted'),
+    ],
+    [
+      'a status of 422 with errors only',
+      { statusCode: 422, statusMessage: null, errors: 'reason must be one of sold' },
+      new GenericFailure('reason must be one of sold'),
+    ],
+    [
+      'a status of 200 that carries errors',
+      { statusCode: 200, statusMessage: 'Listing deleted', errors: 'locked' },
+      new GenericFailure('Listing deleted'),
+    ],
     ['a status of 500 without a word', { statusCode: 500, statusMessage: '', errors: '' }, new GenericFailure(undefined)],
     ['an answer without a status', null, new ServerFailure()],
   ])('gives a failure, never a deletion, for %s inside a 200 answer', async (_, answer, failure) => {

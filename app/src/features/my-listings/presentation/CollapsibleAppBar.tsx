@@ -36,7 +36,12 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
   const snap = (next: boolean) => {
     collapsedRef.current = next;
     setCollapsed(next);
-    Animated.timing(extra, { toValue: next ? 0 : EXPANDED_EXTRA, duration: SNAP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(extra, {
+      toValue: next ? 0 : EXPANDED_EXTRA,
+      duration: SNAP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
 
   const handleScroll = (offset: number) => {
@@ -64,7 +69,10 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
           <Text style={styles.addText}>{i10n.add}</Text>
         </Pressable>
       </View>
-      <Animated.View style={[styles.expanded, { height: extra }]} testID={collapsed ? 'my-listings-header-collapsed' : 'my-listings-header-expanded'}>
+      <Animated.View
+        style={[styles.expanded, { height: extra }]}
+        testID={collapsed ? 'my-listings-header-collapsed' : 'my-listings-header-expanded'}
+      >
         <View style={[styles.counters, { opacity }]}>
           <MyListingsStatusWidget createBloc={services.createStatusBloc} />
           <View style={styles.gap} />
@@ -76,7 +84,14 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
           {tabs.map((tab, index) => {
             const on = index === selected;
             return (
-              <Pressable key={tab.status} onPress={() => choose(index)} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: on }} testID={`my-listings-tab-button-${tab.status}`}>
+              <Pressable
+                key={tab.status}
+                onPress={() => choose(index)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                testID={`my-listings-tab-button-${tab.status}`}
+              >
                 <Text style={[styles.tabLabel, on ? styles.tabLabelOn : null]}>{tab.title(i10n)}</Text>
                 <View style={[styles.indicator, on ? styles.indicatorOn : null]} />
               </Pressable>
@@ -101,7 +116,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: HEADER_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { flex: 1 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: BLUE, borderRadius: 30, paddingHorizontal: 14, paddingVertical: 8 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: BLUE,
+    borderRadius: 30,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   addText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, fontFamily: FONT_FAMILY },
   expanded: { overflow: 'hidden' },
   counters: { paddingTop: 24 },

@@ -9,12 +9,20 @@ import { emptyLine } from './listingCardRules';
 import { MyListingsStatusExtension } from './TabModel';
 
 /** A tab without listings: what is missing, and the way to add one. */
-export function MyListingEmptyWidget({ status, onAddListing }: { readonly status: MyListingsStatus | undefined; readonly onAddListing: () => void }) {
+export function MyListingEmptyWidget({
+  status,
+  onAddListing,
+}: {
+  readonly status: MyListingsStatus | undefined;
+  readonly onAddListing: () => void;
+}) {
   const i10n = useI10n();
   return (
     <View style={styles.box} testID="my-listings-empty">
       <LocalizedSvgPicture asset="images/ic_sell_property.svg" color="#666666" width={60} height={50} />
-      <Text style={[styles.text, styles.first]}>{emptyLine(i10n.my_listings_empty_no_listings, MyListingsStatusExtension.title(status, i10n), i10n.now)}</Text>
+      <Text style={[styles.text, styles.first]}>
+        {emptyLine(i10n.my_listings_empty_no_listings, MyListingsStatusExtension.title(status, i10n), i10n.now)}
+      </Text>
       <Text style={styles.text}>{i10n.my_listings_empty_add_listings}</Text>
       <RaisedButton text={i10n.add_listing} onPress={onAddListing} style={styles.button} testID="my-listings-empty-add" />
     </View>

@@ -51,18 +51,40 @@ async function scrollToEnd(bloc: MyListingsBloc, times: number) {
 }
 
 const loaded = (states: readonly MyListingsState[]) =>
-  states.filter((state): state is MyListingsLoaded => state.kind === 'MyListingsLoaded').map((state) => [state.page, state.listings.length]);
+  states
+    .filter((state): state is MyListingsLoaded => state.kind === 'MyListingsLoaded')
+    .map((state) => [state.page, state.listings.length]);
 
 describe('MyListingsBloc', () => {
   it('starts empty on page 1 with more to come and no status', () => {
     const bloc = build(new FakeListings(0))();
-    expect([bloc.page, bloc.pageSize, bloc.isFetching, bloc.hasMore, bloc.status, bloc.state]).toEqual([1, 10, false, true, undefined, new MyListingsEmpty()]);
+    expect([bloc.page, bloc.pageSize, bloc.isFetching, bloc.hasMore, bloc.status, bloc.state]).toEqual([
+      1,
+      10,
+      false,
+      true,
+      undefined,
+      new MyListingsEmpty(),
+    ]);
   });
 
   it.each([
     // total, the pages shown with the listings loaded so far
-    [20, [[1, 10], [2, 20]]],
-    [21, [[1, 10], [2, 20], [3, 21]]],
+    [
+      20,
+      [
+        [1, 10],
+        [2, 20],
+      ],
+    ],
+    [
+      21,
+      [
+        [1, 10],
+        [2, 20],
+        [3, 21],
+      ],
+    ],
     [10, [[1, 10]]],
     [5, [[1, 5]]],
   ])('with a total of %s shows %j and asks for nothing more', async (total, pages) => {
@@ -94,7 +116,11 @@ describe('MyListingsBloc', () => {
       },
       expect: (states) => {
         const pages = states.filter((state): state is MyListingsLoaded => state.kind === 'MyListingsLoaded');
-        expect(pages.map((state) => [state.page, state.listings.length, state.items.length])).toEqual([[1, 10, 10], [2, 20, 10], [3, 21, 1]]);
+        expect(pages.map((state) => [state.page, state.listings.length, state.items.length])).toEqual([
+          [1, 10, 10],
+          [2, 20, 10],
+          [3, 21, 1],
+        ]);
         expect(ids(pages[1]?.listings ?? [])).toEqual([...ids(pages[0]?.items ?? []), ...ids(pages[1]?.items ?? [])]);
         expect(ids(pages[2]?.items ?? [])).toEqual([300]);
       },
@@ -117,7 +143,11 @@ describe('MyListingsBloc', () => {
         expect([bloc.isFetching, bloc.hasMore]).toEqual([false, false]);
         bloc.add(new GetMyListings());
       },
-      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 20]]),
+      expect: (states) =>
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [2, 20],
+        ]),
       verify: () => expect(repository.asked.map(([, page]) => page)).toEqual([1, 2]),
     });
   });
@@ -155,7 +185,11 @@ describe('MyListingsBloc', () => {
         bloc.add(new GetMyListings(MyListingsStatus.live));
         await scrollToEnd(bloc, 10);
       },
-      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 10]]),
+      expect: (states) =>
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [2, 10],
+        ]),
       verify: (bloc) => {
         expect(repository.asked.map(([, page]) => page)).toEqual([1, 2]);
         expect(bloc.hasMore).toBe(false);
@@ -176,7 +210,11 @@ describe('MyListingsBloc', () => {
         expect([bloc.page, bloc.hasMore, bloc.items.length]).toEqual([2, true, 10]);
         await scrollToEnd(bloc, 1);
       },
-      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 20]]),
+      expect: (states) =>
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [2, 20],
+        ]),
       verify: () => expect(repository.asked.map(([, page]) => page)).toEqual([1, 2, 2]),
     });
   });
@@ -201,7 +239,10 @@ describe('MyListingsBloc', () => {
       },
       expect: (states) => {
         expect(states.some((state) => state instanceof MyListingsEmpty)).toBe(false);
-        expect(loaded(states)).toEqual([[1, 10], [2, 20]]);
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [2, 20],
+        ]);
       },
       verify: () => expect(repository.asked.map(([, number]) => number)).toEqual(asked),
     });
@@ -219,9 +260,20 @@ describe('MyListingsBloc', () => {
         bloc.add(new GetMyListings(undefined, 1));
         await scrollToEnd(bloc, 10);
       },
-      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [2, 12], [1, 10], [2, 11]]),
+      expect: (states) =>
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [2, 12],
+          [1, 10],
+          [2, 11],
+        ]),
       verify: (bloc) => {
-        expect(repository.asked).toEqual([['live', 1, 10], ['live', 2, 10], ['live', 1, 10], ['live', 2, 10]]);
+        expect(repository.asked).toEqual([
+          ['live', 1, 10],
+          ['live', 2, 10],
+          ['live', 1, 10],
+          ['live', 2, 10],
+        ]);
         expect(bloc.status).toBe(MyListingsStatus.live);
       },
     });
@@ -242,7 +294,11 @@ describe('MyListingsBloc', () => {
         repository.hold.release?.();
         await bloc.settled();
       },
-      expect: (states) => expect(loaded(states)).toEqual([[1, 10], [1, 10]]),
+      expect: (states) =>
+        expect(loaded(states)).toEqual([
+          [1, 10],
+          [1, 10],
+        ]),
       verify: (bloc) => expect([bloc.page, bloc.items.length]).toEqual([2, 10]),
     });
   });

@@ -17,7 +17,11 @@ export class MyListingsBloc extends PagedBloc<MyListingsEvent, MyListingsState, 
     super(new MyListingsEmpty(), MY_LISTINGS_PAGE_SIZE);
     // Without a page number the event asks for the next page; with one (1: a refresh, the reload
     // after a deletion) it starts over, even while a page is on its way or after the last one.
-    this.onNextPage(GetMyListings, (event, emit) => this.fetch(event, emit), (event) => event.page === undefined);
+    this.onNextPage(
+      GetMyListings,
+      (event, emit) => this.fetch(event, emit),
+      (event) => event.page === undefined,
+    );
   }
 
   /** The status of the tab; absent until the first event named it. */

@@ -18,7 +18,19 @@ export interface ListingActions {
   readonly onRelist: (item: ListingItem) => void;
 }
 
-function CTAButton({ icon, label, color, onPress, testID }: { icon: SvgAssetPath; label: string; color: string; onPress: () => void; testID: string }) {
+function CTAButton({
+  icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: SvgAssetPath;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <LocalizedSvgPicture asset={icon} width={24} height={24} color={color} />
@@ -39,7 +51,9 @@ export function LiveDraftCTAWidget({ item, actions }: RowProps) {
   const deleteButtonClicked = () => actions.onDelete(item);
   return (
     <>
-      {item.isFeatured === true ? null : <CTAButton icon="images/ic_feature.svg" label={i10n.feature} color={BLUE} onPress={featureButtonClicked} testID="listing-feature" />}
+      {item.isFeatured === true ? null : (
+        <CTAButton icon="images/ic_feature.svg" label={i10n.feature} color={BLUE} onPress={featureButtonClicked} testID="listing-feature" />
+      )}
       <CTAButton icon="images/ic_edit.svg" label={i10n.edit} color={BLACK} onPress={editButtonClicked} testID="listing-edit" />
       <CTAButton icon="images/ic_delete.svg" label={i10n.delete} color={RED} onPress={deleteButtonClicked} testID="listing-delete" />
     </>
@@ -50,7 +64,9 @@ export function LiveDraftCTAWidget({ item, actions }: RowProps) {
 export function DeletedCTAWidget({ item, actions }: RowProps) {
   const i10n = useI10n();
   const relistButtonClicked = () => actions.onRelist(item);
-  return <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={relistButtonClicked} testID="listing-relist" />;
+  return (
+    <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={relistButtonClicked} testID="listing-relist" />
+  );
 }
 
 /** Expired listings: relist, and delete through the same sheet as live ones. */
@@ -59,8 +75,20 @@ export function ExpiredCTAWidget({ item, actions }: RowProps) {
   const relistButtonClicked = () => actions.onRelist(item);
   return (
     <>
-      <CTAButton icon="images/ic_list_property.svg" label={i10n.relist} color={BLUE} onPress={relistButtonClicked} testID="listing-relist" />
-      <CTAButton icon="images/ic_delete.svg" label={i10n.delete} color={RED} onPress={() => actions.onDelete(item)} testID="listing-delete" />
+      <CTAButton
+        icon="images/ic_list_property.svg"
+        label={i10n.relist}
+        color={BLUE}
+        onPress={relistButtonClicked}
+        testID="listing-relist"
+      />
+      <CTAButton
+        icon="images/ic_delete.svg"
+        label={i10n.delete}
+        color={RED}
+        onPress={() => actions.onDelete(item)}
+        testID="listing-delete"
+      />
     </>
   );
 }

@@ -35,7 +35,13 @@ class Listings extends MyListingsRepository {
 class Deletions extends DeleteListingsRepository {
   readonly sent: [number, string | undefined, string, number | undefined, SourceOfSale | undefined][] = [];
   results: Result<DeleteListingsEntity>[] = [];
-  async deleteListings(id: number, reason: string | undefined, otherReason: string, finalPrice: number | undefined, source: SourceOfSale | undefined) {
+  async deleteListings(
+    id: number,
+    reason: string | undefined,
+    otherReason: string,
+    finalPrice: number | undefined,
+    source: SourceOfSale | undefined,
+  ) {
     this.sent.push([id, reason, otherReason, finalPrice, source]);
     return this.results.shift() ?? success({ statusCode: 200, statusMessage: 'ok' });
   }
@@ -96,7 +102,11 @@ describe('the listing cards', () => {
   it('offer the actions each status allows, opening the pages of that listing', async () => {
     const { opened } = await renderList([LIVE, FEATURED, EXPIRED, DELETED]);
     const actionsOf = (id: number) =>
-      ['listing-feature', 'listing-edit', 'listing-delete', 'listing-relist'].filter((testID) => screen.getByTestId(`listing-card-${id}`).findAll((node: { props: { testID?: string } }) => node.props.testID === testID).length > 0);
+      ['listing-feature', 'listing-edit', 'listing-delete', 'listing-relist'].filter(
+        (testID) =>
+          screen.getByTestId(`listing-card-${id}`).findAll((node: { props: { testID?: string } }) => node.props.testID === testID).length >
+          0,
+      );
     expect(actionsOf(48)).toEqual(['listing-feature', 'listing-edit', 'listing-delete']);
     expect(actionsOf(49)).toEqual(['listing-edit', 'listing-delete']);
     expect(actionsOf(50)).toEqual(['listing-delete', 'listing-relist']);
@@ -129,7 +139,9 @@ describe('the listing cards', () => {
     listings.fail = true;
     const bloc = new MyListingsBloc(new MyListingsUseCase(listings));
     bloc.add(new GetMyListings(MyListingsStatus.live));
-    const services = { createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())) } as unknown as MyListingsScreenServices;
+    const services = {
+      createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())),
+    } as unknown as MyListingsScreenServices;
     render(<MyListingsListView bloc={bloc} services={services} />);
     await act(async () => {
       await bloc.settled();
@@ -147,7 +159,13 @@ describe('the listing cards', () => {
 });
 
 describe('paging at the end of the list', () => {
-  const END = { nativeEvent: { contentOffset: { x: 0, y: 2400 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 600 } } };
+  const END = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2400 },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  };
   const LISTINGS: ListingItem[] = Array.from({ length: 15 }, (_, index) => ({ id: index + 1, status: 'live' }));
 
   /** Fifteen listings, ten a page; page 2 waits until released. */
@@ -165,7 +183,9 @@ describe('paging at the end of the list', () => {
     const listings = new Paged();
     const bloc = new MyListingsBloc(new MyListingsUseCase(listings));
     bloc.add(new GetMyListings(MyListingsStatus.live));
-    const services = { createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())) } as unknown as MyListingsScreenServices;
+    const services = {
+      createDeleteBloc: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions())),
+    } as unknown as MyListingsScreenServices;
     render(<MyListingsListView bloc={bloc} services={services} />);
     await act(async () => {
       await bloc.settled();
@@ -190,7 +210,6 @@ describe('paging at the end of the list', () => {
 });
 
 describe('the deletion sheet', () => {
-
   async function fillSold(price: string) {
     fireEvent.press(screen.getByTestId('listing-delete'));
     await settle();
@@ -317,7 +336,7 @@ describe('leaving the deletion sheet', () => {
     expect(screen.queryByTestId('discard-delete-listing')).toBeNull();
   });
 
-  it('shows a refusal in the portal\'s words, keeps the listing and still asks before the form is lost', async () => {
+  it("shows a refusal in the portal's words, keeps the listing and still asks before the form is lost", async () => {
     const { deletions, listings } = await openWithOtherReason('duplicate');
     deletions.results = [failed(new GenericFailure('Listing already deleted'))];
     fireEvent.press(screen.getByTestId('delete-listing-submit'));

@@ -114,7 +114,12 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
   return (
     <View style={styles.fill} testID={`my-listings-tab-${bloc.status ?? 'none'}`}>
       {body}
-      <DeleteListingsSheet listingId={deleting} listingsBloc={bloc} createBloc={services.createDeleteBloc} onClose={() => setDeleting(null)} />
+      <DeleteListingsSheet
+        listingId={deleting}
+        listingsBloc={bloc}
+        createBloc={services.createDeleteBloc}
+        onClose={() => setDeleting(null)}
+      />
     </View>
   );
 }

@@ -34,14 +34,22 @@ function ListingPhoto({ item }: { item: ListingItem }) {
 }
 
 /** One listing: photo, figures, price, title, address, facts and its actions; a tap opens its page. */
-export function MyListingsListViewItem({ item, actions, onOpen }: { readonly item: ListingItem; readonly actions: ListingActions; readonly onOpen: (item: ListingItem) => void }) {
+export function MyListingsListViewItem({
+  item,
+  actions,
+  onOpen,
+}: {
+  readonly item: ListingItem;
+  readonly actions: ListingActions;
+  readonly onOpen: (item: ListingItem) => void;
+}) {
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
   // Chosen from the language: the browser would align a Latin title by its own content.
   const align = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
   const figures = cardFigures(item);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`listing-card-${item.id ?? "none"}`} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`listing-card-${item.id ?? 'none'}`} accessibilityRole="button">
       <View>
         <ListingPhoto item={item} />
         {item.isFeatured === true ? (
@@ -91,7 +99,15 @@ const styles = StyleSheet.create({
   photo: { width: '100%' },
   wide: { aspectRatio: 16 / 9, backgroundColor: '#F5F5F5' },
   placeholder: { aspectRatio: 4 / 3, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 16, right: 16, backgroundColor: '#FEF7EB', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    backgroundColor: '#FEF7EB',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { fontSize: 14, color: '#885C15', fontFamily: FONT_FAMILY },
   pill: {
     position: 'absolute',

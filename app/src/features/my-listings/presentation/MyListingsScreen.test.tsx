@@ -116,7 +116,9 @@ describe('the listings screen', () => {
     await press('MyListingsStatusError.retry');
     await settle();
     // The pager draws its counters once it knows its width.
-    fireEvent(screen.getByTestId('MylistingsStatusHorizontalPager'), 'layout', { nativeEvent: { layout: { width: 400, height: 120, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('MylistingsStatusHorizontalPager'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 120, x: 0, y: 0 } },
+    });
     expect(screen.getByTestId('MylistingsStatusHorizontalPager')).toHaveTextContent(/12,500Live/);
     expect(screen.getByTestId('MylistingsStatusHorizontalPager')).toHaveTextContent(/–Pending/);
   });

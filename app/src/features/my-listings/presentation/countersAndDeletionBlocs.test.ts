@@ -17,7 +17,13 @@ import { MyListingsStatusUseCase } from '../domain/MyListingsStatusUseCase';
 import { SOURCES_OF_SALE, SourceOfSale } from '../domain/SourceOfSale';
 import { DeleteListingsBloc } from './DeleteListingsBloc';
 import { DeleteListings, GetOptions, GetSourceOfSale } from './DeleteListingsEvent';
-import { DeleteListingsError, DeleteListingsLoaded, DeleteListingsLoading, type DeleteListingsOptionsLoaded, type SourceOfSalesLoaded } from './DeleteListingsState';
+import {
+  DeleteListingsError,
+  DeleteListingsLoaded,
+  DeleteListingsLoading,
+  type DeleteListingsOptionsLoaded,
+  type SourceOfSalesLoaded,
+} from './DeleteListingsState';
 import { MyListingsFeatureBloc } from './MyListingsFeatureBloc';
 import { GetMyListingsFeature } from './MyListingsFeatureEvent';
 import { MyListingsFeatureError, MyListingsFeatureLoaded, MyListingsFeatureLoading } from './MyListingsFeatureState';
@@ -124,18 +130,21 @@ describe('DeleteListingsBloc', () => {
 
   it.each([
     ['a failed request', new ServerFailure(), undefined],
-    ['a refusal in the portal\'s words', new GenericFailure('Listing not found'), 'Listing not found'],
+    ["a refusal in the portal's words", new GenericFailure('Listing not found'), 'Listing not found'],
     ['a refusal without a word', new GenericFailure(undefined), undefined],
-  ] as [string, Failure, string | undefined][])('reports %s with "SERVER_FAILURE_MESSAGE" and the refusal, never as deleted', async (_, failure, refusal) => {
-    await blocTest({
-      build: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions(failed(failure)))),
-      act: (bloc) => bloc.add(new DeleteListings(DeleteListingsOptions.notAvailable, undefined, '', 48, undefined)),
-      expect: (states) => {
-        expect(states.map((state) => state.constructor)).toEqual([DeleteListingsLoading, DeleteListingsError]);
-        expect({ ...states[1] }).toStrictEqual({ kind: 'DeleteListingsError', message: 'SERVER_FAILURE_MESSAGE', refusal });
-      },
-    });
-  });
+  ] as [string, Failure, string | undefined][])(
+    'reports %s with "SERVER_FAILURE_MESSAGE" and the refusal, never as deleted',
+    async (_, failure, refusal) => {
+      await blocTest({
+        build: () => new DeleteListingsBloc(new DeleteListingsUseCase(new Deletions(failed(failure)))),
+        act: (bloc) => bloc.add(new DeleteListings(DeleteListingsOptions.notAvailable, undefined, '', 48, undefined)),
+        expect: (states) => {
+          expect(states.map((state) => state.constructor)).toEqual([DeleteListingsLoading, DeleteListingsError]);
+          expect({ ...states[1] }).toStrictEqual({ kind: 'DeleteListingsError', message: 'SERVER_FAILURE_MESSAGE', refusal });
+        },
+      });
+    },
+  );
 
   it('sends one deletion for a second tap while the first is on its way, and a repeat after it ended', async () => {
     const repository = new Deletions(failed(new ServerFailure()));
@@ -149,9 +158,14 @@ describe('DeleteListingsBloc', () => {
         repository.result = success(DONE);
         bloc.add(event);
       },
-      expect: (states) => expect(states.map((state) => state.constructor)).toEqual([DeleteListingsLoading, DeleteListingsError, DeleteListingsLoading, DeleteListingsLoaded]),
+      expect: (states) =>
+        expect(states.map((state) => state.constructor)).toEqual([
+          DeleteListingsLoading,
+          DeleteListingsError,
+          DeleteListingsLoading,
+          DeleteListingsLoaded,
+        ]),
       verify: () => expect(repository.sent).toHaveLength(2),
     });
   });
 });
-

@@ -17,7 +17,11 @@ export function actionRowOf(status: string | undefined): ActionRow {
 }
 
 /** "Listing Id: 12 . Published at: 2023/05/07" (the date part only when the day is known). */
-export function listingIdLine(item: ListingItem, labels: { readonly listingId: string; readonly publishedAt: string }, languageCode: string): string {
+export function listingIdLine(
+  item: ListingItem,
+  labels: { readonly listingId: string; readonly publishedAt: string },
+  languageCode: string,
+): string {
   const id = `${labels.listingId}: ${item.id ?? ''}`;
   if (item.publishedAt === undefined) return id;
   const day = format(item.publishedAt, 'yyyy/MM/dd', { locale: languageCode === 'ar' ? arEG : enUS });

@@ -29,12 +29,24 @@ describe('the card texts', () => {
 
   it('joins the id and the publication day as yyyy/MM/dd, or the id alone', () => {
     expect(listingIdLine({ id: 48, publishedAt: new Date(2023, 4, 7) }, labels, 'en')).toBe('Listing Id: 48 . Published at: 2023/05/07');
-    expect(listingIdLine({ id: 48, publishedAt: new Date(2023, 4, 7) }, { listingId: 'رقم الإعلان', publishedAt: 'نُشر في' }, 'ar')).toBe('رقم الإعلان: 48 . نُشر في: 2023/05/07');
+    expect(listingIdLine({ id: 48, publishedAt: new Date(2023, 4, 7) }, { listingId: 'رقم الإعلان', publishedAt: 'نُشر في' }, 'ar')).toBe(
+      'رقم الإعلان: 48 . نُشر في: 2023/05/07',
+    );
     expect(listingIdLine({ id: 48 }, labels, 'en')).toBe('Listing Id: 48');
   });
 
   it('groups impressions, views, price and area, and shows 0 for what is missing', () => {
-    expect(cardFigures({ impressionsCount: '26529', viewsCount: '3119', leadsCount: '12500', price: '8091000', area: '1279', rooms: 3, baths: 2 })).toEqual({
+    expect(
+      cardFigures({
+        impressionsCount: '26529',
+        viewsCount: '3119',
+        leadsCount: '12500',
+        price: '8091000',
+        area: '1279',
+        rooms: 3,
+        baths: 2,
+      }),
+    ).toEqual({
       impressions: '26,529',
       views: '3,119',
       leads: '12500',

@@ -63,26 +63,29 @@ describe('the account blocks of the menu', () => {
   it.each<[string, ComponentType, string, string, string]>([
     ['profile', SettingsuserProfile, 'settings-profile', 'Your profile could not be loaded.', 'Nile Homes Realty'],
     ['account-manager panel', AccountManagerPanel, 'account-manager', 'Your account manager could not be loaded.', 'Heba Samir'],
-  ])('the %s shows a skeleton while the account loads, a retry when it failed, and the account after the retry', async (_, Block, id, failure, shown) => {
-    const pending: ((result: Result<UserAccountEntity>) => void)[] = [];
-    const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: () => new Promise((resolve) => pending.push(resolve)) }));
-    bloc.add(new BasicSection());
-    render(
-      <NavigationContainer>
-        <BlocProvider create={() => bloc}>
-          <Block />
-        </BlocProvider>
-      </NavigationContainer>,
-    );
-    expect(await screen.findByTestId(`${id}-loading`)).toBeTruthy();
-    await act(async () => pending.shift()?.(failed(new ServerFailure())));
-    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(failure);
-    expect(screen.queryByTestId(`${id}-loading`)).toBeNull();
+  ])(
+    'the %s shows a skeleton while the account loads, a retry when it failed, and the account after the retry',
+    async (_, Block, id, failure, shown) => {
+      const pending: ((result: Result<UserAccountEntity>) => void)[] = [];
+      const bloc = new BasicSectionBloc(new UserAccountUseCase({ getUserAccount: () => new Promise((resolve) => pending.push(resolve)) }));
+      bloc.add(new BasicSection());
+      render(
+        <NavigationContainer>
+          <BlocProvider create={() => bloc}>
+            <Block />
+          </BlocProvider>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId(`${id}-loading`)).toBeTruthy();
+      await act(async () => pending.shift()?.(failed(new ServerFailure())));
+      expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(failure);
+      expect(screen.queryByTestId(`${id}-loading`)).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId(`${id}-retry`)));
-    expect(screen.getByTestId(`${id}-loading`)).toBeTruthy();
-    await act(async () => pending.shift()?.(success(ACCOUNT)));
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId(`${id}-error`)).toBeNull();
-  });
+      await act(async () => fireEvent.press(screen.getByTestId(`${id}-retry`)));
+      expect(screen.getByTestId(`${id}-loading`)).toBeTruthy();
+      await act(async () => pending.shift()?.(success(ACCOUNT)));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId(`${id}-error`)).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,13 @@ export function UserProfileView({ user }: { user: UserFields | undefined }) {
         {logo ? (
           <Image source={{ uri: logo }} style={styles.image} accessibilityIgnoresInvertColors testID="settings-profile-logo" />
         ) : (
-          <LocalizedSvgPicture asset="images/ic_user_default_logo.svg" mirror={false} width={AVATAR - 2} height={AVATAR - 2} testID="settings-profile-default" />
+          <LocalizedSvgPicture
+            asset="images/ic_user_default_logo.svg"
+            mirror={false}
+            width={AVATAR - 2}
+            height={AVATAR - 2}
+            testID="settings-profile-default"
+          />
         )}
       </View>
       {/* Latin names in an Arabic screen still start next to the avatar. */}

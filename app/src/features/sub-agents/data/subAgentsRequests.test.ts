@@ -87,7 +87,9 @@ describe('the sub-agents reader', () => {
 describe('the transfer and switch readers', () => {
   it('keeps the error title and checks that the error members are texts', () => {
     const refused = TransferPointsModel.fromJson({
-      data: { subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points', status: '400', message: 'x' } } },
+      data: {
+        subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points', status: '400', message: 'x' } },
+      },
     });
     expect([refused.statusCode, refused.data, refused.errorTitle]).toEqual([400, false, 'Not enough points']);
     expect(() => TransferPointsModel.fromJson({ data: { subAccountsPointsTransfer: { error: { status: 400 } } } })).toThrow();
@@ -143,7 +145,11 @@ describe('the sub-agents requests', () => {
   it('sends the transfer with the ids in order, the amount as a whole number and a key of its own', async () => {
     server.reply = json(200, { data: { subAccountsPointsTransfer: { statusCode: 200, data: true, error: null } } });
     const keys = ['first', 'second'];
-    const source = new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, () => keys.shift() ?? '');
+    const source = new TransferPointsRemoteDataSourceImpl(
+      network(`${server.url}/`),
+      SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT,
+      () => keys.shift() ?? '',
+    );
     const repository = new PointTransferRepositoryImpl(source);
     const result = await repository.transferPoint([1103, 1101], 100);
     expect(result.ok && result.value.data).toBe(true);
@@ -160,10 +166,15 @@ describe('the sub-agents requests', () => {
   });
 
   const MADE = json(200, { data: { subAccountsPointsTransfer: { statusCode: 200, data: true, error: null } } });
-  const keyOf = (index: number) => (JSON.parse(server.requests[index]?.body ?? '{}') as { extensions?: { idempotencyKey?: string } }).extensions?.idempotencyKey;
+  const keyOf = (index: number) =>
+    (JSON.parse(server.requests[index]?.body ?? '{}') as { extensions?: { idempotencyKey?: string } }).extensions?.idempotencyKey;
   const transferSource = () => {
     let next = 0;
-    return new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT, () => `key-${(next += 1)}`);
+    return new TransferPointsRemoteDataSourceImpl(
+      network(`${server.url}/`),
+      SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT,
+      () => `key-${(next += 1)}`,
+    );
   };
 
   const notConfirmed = new TransferNotConfirmedFailure();
@@ -176,13 +187,17 @@ describe('the sub-agents requests', () => {
     ['failed: HTTP 400, turned away before it was handled', json(400, {}), new ServerFailure()],
   ])('sends the transfer once; %s', async (_, reply, failure) => {
     server.reply = reply;
-    const repository = new PointTransferRepositoryImpl(new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT));
+    const repository = new PointTransferRepositoryImpl(
+      new TransferPointsRemoteDataSourceImpl(network(`${server.url}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT),
+    );
     expect(await repository.transferPoint([1101], 100)).toEqual({ ok: false, failure });
     expect(server.requests).toHaveLength(1);
   });
 
   it('reports a transfer that never reached the portal as failed, not unconfirmed', async () => {
-    const repository = new PointTransferRepositoryImpl(new TransferPointsRemoteDataSourceImpl(network(`${await refusedUrl()}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT));
+    const repository = new PointTransferRepositoryImpl(
+      new TransferPointsRemoteDataSourceImpl(network(`${await refusedUrl()}/`), SUB_ACCOUNTS_POINTS_TRANSFER_DOCUMENT),
+    );
     expect(await repository.transferPoint([1101], 100)).toEqual({ ok: false, failure: new ServerFailure() });
   });
 
@@ -207,7 +222,9 @@ describe('the sub-agents requests', () => {
 
   it('gives up the key on a refusal, so the same amount can be asked for again once it is allowed', async () => {
     const repository = new PointTransferRepositoryImpl(transferSource());
-    server.reply = json(200, { data: { subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points' } } } });
+    server.reply = json(200, {
+      data: { subAccountsPointsTransfer: { statusCode: 400, data: false, error: { title: 'Not enough points' } } },
+    });
     const refused = await repository.transferPoint([1101], 1500);
     expect(refused.ok && [refused.value.outcome, refused.value.errorTitle]).toEqual(['refused', 'Not enough points']);
     server.reply = MADE;
@@ -221,7 +238,11 @@ describe('the sub-agents requests', () => {
       new SwitchAccountRemoteDataSourceImpl(network(`${server.url}/`), `${server.url}/api/v2/oauth/switchAccounts`, CLIENT),
     );
     const result = await repository.switchAccount(1101);
-    expect(result.ok && [result.value.accessToken, result.value.expiresIn, result.value.refreshToken]).toEqual(['agent', 3600, 'agent-refresh']);
+    expect(result.ok && [result.value.accessToken, result.value.expiresIn, result.value.refreshToken]).toEqual([
+      'agent',
+      3600,
+      'agent-refresh',
+    ]);
     const request = server.requests[0];
     expect(request?.method).toBe('GET');
     const url = new URL(request?.url ?? '', server.url);

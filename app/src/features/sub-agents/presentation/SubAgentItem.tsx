@@ -21,7 +21,9 @@ export interface SubAgentItemProps {
 function Figure({ value, label }: { readonly value: string; readonly label: string }) {
   return (
     <View style={styles.figure}>
-      <Text numberOfLines={1} style={styles.value}>{leftToRight(addCommas(value))}</Text>
+      <Text numberOfLines={1} style={styles.value}>
+        {leftToRight(addCommas(value))}
+      </Text>
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>

@@ -57,7 +57,10 @@ class NoBasic extends BasicTokenRepository {
   }
 }
 
-async function setUp(total: number, switchAnswer: Result<TempLoginEntity> = success({ accessToken: 'agent', refreshToken: 'agent-refresh', expiresIn: 3600 })) {
+async function setUp(
+  total: number,
+  switchAnswer: Result<TempLoginEntity> = success({ accessToken: 'agent', refreshToken: 'agent-refresh', expiresIn: 3600 }),
+) {
   const { store } = await memoryStore();
   const tokens = new TokenManagerImpl(store, new NoAuth(), new NoBasic(), manualClock(1_700_000_000_000).read);
   tokens.saveTokenInfo('company', 'company-refresh', '3600');
@@ -190,9 +193,15 @@ describe('SubAgentsBloc paging', () => {
   });
 
   it.each<[string, (page: number) => Result<SubAgentsEntity>]>([
-    ['an empty later page', (page) => success({ data: { getSubAccounts: { paginate: { totalCount: 25 }, data: page === 1 ? AGENTS_PAGE : [] } } })],
+    [
+      'an empty later page',
+      (page) => success({ data: { getSubAccounts: { paginate: { totalCount: 25 }, data: page === 1 ? AGENTS_PAGE : [] } } }),
+    ],
     ['a page without a total', () => success({ data: { getSubAccounts: { paginate: undefined, data: AGENTS_PAGE } } })],
-    ['a total already passed', (page) => success({ data: { getSubAccounts: { paginate: { totalCount: page === 1 ? 25 : 3 }, data: AGENTS_PAGE } } })],
+    [
+      'a total already passed',
+      (page) => success({ data: { getSubAccounts: { paginate: { totalCount: page === 1 ? 25 : 3 }, data: AGENTS_PAGE } } }),
+    ],
   ])('stops paging at %s and keeps what was shown', async (_, answer) => {
     const { repository, build } = await setUp(25);
     repository.answer = answer;
@@ -226,22 +235,30 @@ describe('SubAgentsBloc switching', () => {
     void store.setString('CACHED_USER_ACCOUNT', '{"credit":"15000"}');
     await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new AccountSwitched()] });
     expect(switching.asked).toEqual([1101]);
-    expect([store.getString('access_token_key'), store.getString('temp_access_token_key'), store.getString('temp_refresh_token_key')]).toEqual([
-      'agent',
-      'company',
-      'company-refresh',
-    ]);
+    expect([
+      store.getString('access_token_key'),
+      store.getString('temp_access_token_key'),
+      store.getString('temp_refresh_token_key'),
+    ]).toEqual(['agent', 'company', 'company-refresh']);
     expect(store.containsKey('CACHED_USER_ACCOUNT')).toBe(false);
   });
 
   it.each([
     ['a failed request', failed<TempLoginEntity>(new ServerFailure()), SERVER_FAILURE_MESSAGE],
-    ['a refusal that says why', failed<TempLoginEntity>(new GenericFailure('Not one of your sub-accounts')), 'Not one of your sub-accounts'],
+    [
+      'a refusal that says why',
+      failed<TempLoginEntity>(new GenericFailure('Not one of your sub-accounts')),
+      'Not one of your sub-accounts',
+    ],
     ['an answer without a refresh token', success<TempLoginEntity>({ accessToken: 'agent', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
     ['an answer without an access token', success<TempLoginEntity>({ refreshToken: 'r', expiresIn: 3600 }), SWITCH_FAILED_MESSAGE],
   ])('leaves the session as it was after %s', async (_, answer, message) => {
     const { store, tokens, build } = await setUp(3, answer);
-    await blocTest({ build, act: (bloc) => bloc.add(new SwitchAccount(1101)), expect: [new Loading(), new SubAgentsState.Error(message, 'switch')] });
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new SwitchAccount(1101)),
+      expect: [new Loading(), new SubAgentsState.Error(message, 'switch')],
+    });
     expect(store.getString('access_token_key')).toBe('company');
     expect(tokens.isSubAgent()).toBe(false);
   });

@@ -17,7 +17,13 @@ export interface SubAgentsHomeWidgetProps {
 export function SubAgentsHomeWidget({ bloc, subAgents, onSelectionChanged, pageFailed, onRetry }: SubAgentsHomeWidgetProps) {
   return (
     <View style={styles.column} testID="sub-agents-home">
-      <SubAgentsListView bloc={bloc} subAgents={subAgents} onSelectionChanged={onSelectionChanged} pageFailed={pageFailed} onRetry={onRetry} />
+      <SubAgentsListView
+        bloc={bloc}
+        subAgents={subAgents}
+        onSelectionChanged={onSelectionChanged}
+        pageFailed={pageFailed}
+        onRetry={onRetry}
+      />
     </View>
   );
 }

@@ -26,7 +26,11 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFai
 
   const onTickChanged = useCallback(
     (subAgent: SubAgentFields, ticked: boolean) => {
-      const next = ticked ? (selected.includes(subAgent) ? selected : [...selected, subAgent]) : selected.filter((agent) => agent !== subAgent);
+      const next = ticked
+        ? selected.includes(subAgent)
+          ? selected
+          : [...selected, subAgent]
+        : selected.filter((agent) => agent !== subAgent);
       setSelected(next);
       onSelectionChanged(next);
     },
@@ -42,7 +46,14 @@ export function SubAgentsListView({ bloc, subAgents, onSelectionChanged, pageFai
     [bloc, pageFailed],
   );
 
-  const footer = <PagedListFooter failure={pageFailed ? i10n.load_more_agents_failed : null} hasMore={bloc.hasMore} onRetry={onRetry} testID="sub-agents-list" />;
+  const footer = (
+    <PagedListFooter
+      failure={pageFailed ? i10n.load_more_agents_failed : null}
+      hasMore={bloc.hasMore}
+      onRetry={onRetry}
+      testID="sub-agents-list"
+    />
+  );
   return (
     <FlashList
       testID="sub-agents-list"

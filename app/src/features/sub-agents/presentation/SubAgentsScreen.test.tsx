@@ -124,7 +124,9 @@ async function renderScreen({ pages = [] as Result<SubAgentsEntity>[], shown = '
       <Stack.Navigator initialRouteName="/homeScreenNavigator" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/">{() => <Text>splash</Text>}</Stack.Screen>
         <Stack.Screen name="/homeScreenNavigator">{() => <Text>tabs</Text>}</Stack.Screen>
-        <Stack.Screen name="/subAgentsScreen">{() => <SubAgentsScreen createBloc={createBloc} createTransferBloc={createTransferBloc} />}</Stack.Screen>
+        <Stack.Screen name="/subAgentsScreen">
+          {() => <SubAgentsScreen createBloc={createBloc} createTransferBloc={createTransferBloc} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -157,7 +159,7 @@ describe('SubAgentsScreen', () => {
     jest.useRealTimers();
   });
 
-  it('shows each agent\'s figures; only agents with valid credit can be ticked, and ticking enables the transfer', async () => {
+  it("shows each agent's figures; only agents with valid credit can be ticked, and ticking enables the transfer", async () => {
     await renderScreen();
     expect(screen.getByText('Sara Mahmoud')).toBeTruthy();
     expect(screen.getByText('\u206612,500\u2069')).toBeTruthy();
@@ -226,9 +228,12 @@ describe('SubAgentsScreen', () => {
     expect(cachedCredit(store)).toBe('800');
   });
 
-  it('a transfer refused in its answer shows the portal\'s reason, and Send can be pressed again', async () => {
+  it("a transfer refused in its answer shows the portal's reason, and Send can be pressed again", async () => {
     const { transfers } = await renderScreen();
-    transfers.answers = [success(new PointsTransferEntity(400, false, 'Not enough points')), success(new PointsTransferEntity(422, undefined, undefined))];
+    transfers.answers = [
+      success(new PointsTransferEntity(400, false, 'Not enough points')),
+      success(new PointsTransferEntity(422, undefined, undefined)),
+    ];
     await openTransfer('100');
     jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByTestId('transfer-points-send')));
@@ -305,7 +310,7 @@ describe('SubAgentsScreen', () => {
     hideSnackBar();
   });
 
-  it('a switch that fails after a failed page leaves the page\'s retry in the footer', async () => {
+  it("a switch that fails after a failed page leaves the page's retry in the footer", async () => {
     const { switching, list } = await renderScreen({ pages: [page(AGENTS, 13), failed(new ServerFailure())] });
     await act(async () => scrollListToEnd());
     await screen.findByTestId('sub-agents-list-failed');

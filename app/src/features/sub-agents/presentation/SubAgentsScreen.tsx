@@ -53,7 +53,10 @@ function TransferPage({
   route,
   createTransferBloc,
   root,
-}: NativeStackScreenProps<SubAgentsPages, 'transferPoints'> & { createTransferBloc: () => TrasnferPointsBloc; root: NavigationProp<ParamListBase> }) {
+}: NativeStackScreenProps<SubAgentsPages, 'transferPoints'> & {
+  createTransferBloc: () => TrasnferPointsBloc;
+  root: NavigationProp<ParamListBase>;
+}) {
   const [bloc] = useState(createTransferBloc);
   useEffect(() => () => void bloc.close(), [bloc]);
   return (
@@ -67,7 +70,10 @@ function TransferPage({
 }
 
 /** "/subAgentsScreen": the company's agents, and over them the transfer page as a full-screen dialog. */
-export function SubAgentsScreen({ createBloc = () => sl.get(SubAgentsBloc), createTransferBloc = () => sl.get(TrasnferPointsBloc) }: SubAgentsScreenProps) {
+export function SubAgentsScreen({
+  createBloc = () => sl.get(SubAgentsBloc),
+  createTransferBloc = () => sl.get(TrasnferPointsBloc),
+}: SubAgentsScreenProps) {
   const root = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pages.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>

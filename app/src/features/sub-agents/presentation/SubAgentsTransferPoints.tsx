@@ -89,7 +89,13 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
     setInputAmount(text);
     bloc.add(new ValidateTransferCredits(text, credit, agents.length));
   };
-  const send = () => bloc.add(new TransferPoints(agents.map((agent) => agent.id ?? 0), parseWholeNumber(inputAmount)));
+  const send = () =>
+    bloc.add(
+      new TransferPoints(
+        agents.map((agent) => agent.id ?? 0),
+        parseWholeNumber(inputAmount),
+      ),
+    );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]} testID="transfer-points-page">
@@ -103,7 +109,11 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
         </View>
         <TextInput
           testID="transfer-points-amount"
-          style={[styles.amount, noFocusRing, { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+          style={[
+            styles.amount,
+            noFocusRing,
+            { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' },
+          ]}
           keyboardType="number-pad"
           autoFocus
           onChangeText={onChangeText}

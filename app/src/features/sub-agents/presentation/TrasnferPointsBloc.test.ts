@@ -119,8 +119,16 @@ describe('the amount check', () => {
 
 describe('TrasnferPointsBloc', () => {
   it('reads the available points from the cached account, and reports a missing one', async () => {
-    await blocTest({ build: (await setUp('1500')).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new CreditsLoaded('1500')] });
-    await blocTest({ build: (await setUp(null)).build, act: (bloc) => bloc.add(new GetUserCredits()), expect: [new Loading(), new TrasnferPointsState.Error('Server Failure')] });
+    await blocTest({
+      build: (await setUp('1500')).build,
+      act: (bloc) => bloc.add(new GetUserCredits()),
+      expect: [new Loading(), new CreditsLoaded('1500')],
+    });
+    await blocTest({
+      build: (await setUp(null)).build,
+      act: (bloc) => bloc.add(new GetUserCredits()),
+      expect: [new Loading(), new TrasnferPointsState.Error('Server Failure')],
+    });
   });
 
   it('sends a valid transfer once, however often it is asked, and lowers the cached balance', async () => {
@@ -161,14 +169,25 @@ describe('TrasnferPointsBloc', () => {
         await bloc.settled();
         bloc.add(new TransferPoints([1101], 100));
       },
-      expect: [new TransferValid(), new Loading(), new TransferPointsFailed(text), new TransferValid(), new Loading(), new TransferPointsFailed(text)],
+      expect: [
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsFailed(text),
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsFailed(text),
+      ],
     });
     expect(transfers.sent).toHaveLength(2);
   });
 
   it('reports an amount that did not read as wrong values', async () => {
     const { transfers, build } = await setUp();
-    await blocTest({ build, act: (bloc) => bloc.add(new TransferPoints([1101], undefined)), expect: [new TrasnferPointsState.Error(WRONG_VALUES_MESSAGE)] });
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new TransferPoints([1101], undefined)),
+      expect: [new TrasnferPointsState.Error(WRONG_VALUES_MESSAGE)],
+    });
     expect(transfers.sent).toHaveLength(0);
   });
 
@@ -187,7 +206,15 @@ describe('TrasnferPointsBloc', () => {
         await bloc.settled();
         bloc.add(new TransferPoints([1101], 100));
       },
-      expect: [new TransferValid(), new Loading(), new TransferPointsFailed(message), new TransferValid(), new Loading(), new TransferPointsFailed(message), new TransferValid()],
+      expect: [
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsFailed(message),
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsFailed(message),
+        new TransferValid(),
+      ],
       verify: (bloc) => expect(bloc.isTransferValid).toBe(true),
     });
     expect(transfers.sent).toHaveLength(2);
@@ -212,9 +239,13 @@ describe('TrasnferPointsBloc', () => {
   });
 
   it.each([
-    ['after an unconfirmed try on this page', [failed<PointsTransferEntity>(new TransferNotConfirmedFailure())], success(new PointsTransferEntity(200, true, undefined))],
+    [
+      'after an unconfirmed try on this page',
+      [failed<PointsTransferEntity>(new TransferNotConfirmedFailure())],
+      success(new PointsTransferEntity(200, true, undefined)),
+    ],
     ['when the answer repeats an earlier unanswered try', [], success(new PointsTransferEntity(200, true, undefined, true))],
-  ])('a success %s takes the balance from the portal, not from the page\'s sum', async (_, before, made) => {
+  ])("a success %s takes the balance from the portal, not from the page's sum", async (_, before, made) => {
     const { store, transfers, portal, build } = await setUp('1000');
     transfers.answers = [...before];
     transfers.answer = made;
@@ -239,6 +270,10 @@ describe('TrasnferPointsBloc', () => {
 
   it('reports a failed update of the cached balance', async () => {
     const { build } = await setUp(null);
-    await blocTest({ build, act: (bloc) => bloc.add(new UpdateUserCredit(800)), expect: [new TrasnferPointsState.Error('Server Failure')] });
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new UpdateUserCredit(800)),
+      expect: [new TrasnferPointsState.Error('Server Failure')],
+    });
   });
 });

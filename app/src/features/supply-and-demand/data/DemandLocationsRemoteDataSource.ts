@@ -6,7 +6,11 @@ import type { DemandBounds } from '../domain/DemandLocationsParams';
 import { DemandLocationsResponse } from './DemandLocationsResponse';
 
 export abstract class DemandLocationsRemoteDataSource {
-  abstract getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]>;
+  abstract getDemandLocationsInfo(
+    bounds: DemandBounds,
+    propertyType: number | null,
+    section: number | null,
+  ): Promise<readonly DemandLocationsEntity[]>;
 }
 
 export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDataSource {
@@ -17,8 +21,16 @@ export class DemandLocationsRemoteDataSourceImpl extends DemandLocationsRemoteDa
     super();
   }
 
-  async getDemandLocationsInfo(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<readonly DemandLocationsEntity[]> {
-    const variables = { bounds: { NELat: bounds.NELat, NELong: bounds.NELong, SWLat: bounds.SWLat, SWLong: bounds.SWLong }, propertyType, section };
+  async getDemandLocationsInfo(
+    bounds: DemandBounds,
+    propertyType: number | null,
+    section: number | null,
+  ): Promise<readonly DemandLocationsEntity[]> {
+    const variables = {
+      bounds: { NELat: bounds.NELat, NELong: bounds.NELong, SWLat: bounds.SWLat, SWLong: bounds.SWLong },
+      propertyType,
+      section,
+    };
     const response = await this.client.postRequest(graphQLBody(this.document, variables), { readOnly: true });
     const body = acceptedBody(response);
     // Without its root field the answer is an error answer, not an empty map.

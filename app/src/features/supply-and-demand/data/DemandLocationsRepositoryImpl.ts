@@ -10,7 +10,11 @@ export class DemandLocationsRepositoryImpl extends DemandLocationsRepository {
     super();
   }
 
-  async getDemandLocations(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<Result<readonly DemandLocationsEntity[]>> {
+  async getDemandLocations(
+    bounds: DemandBounds,
+    propertyType: number | null,
+    section: number | null,
+  ): Promise<Result<readonly DemandLocationsEntity[]>> {
     try {
       return success(await this.remote.getDemandLocationsInfo(bounds, propertyType, section));
     } catch {

@@ -15,7 +15,9 @@ export const GetDemandLocations = wireModel('demand locations root', () =>
 );
 export type GetDemandLocations = WireType<typeof GetDemandLocations>;
 
-export const SupplyAndDemandData = wireModel('demand locations data', () => wireRecord({ getDemandLocations: optional(GetDemandLocations.schema) }));
+export const SupplyAndDemandData = wireModel('demand locations data', () =>
+  wireRecord({ getDemandLocations: optional(GetDemandLocations.schema) }),
+);
 export type SupplyAndDemandData = WireType<typeof SupplyAndDemandData>;
 
 export const DemandLocationsResponse = wireModel('demand locations', () => wireRecord({ data: optional(SupplyAndDemandData.schema) }));

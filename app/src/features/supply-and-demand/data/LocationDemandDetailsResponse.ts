@@ -23,5 +23,7 @@ export const LocationDemandDetailsResponseData = wireModel('demand details data'
 );
 export type LocationDemandDetailsResponseData = WireType<typeof LocationDemandDetailsResponseData>;
 
-export const LocationDemandDetailsResponse = wireModel('demand details', () => wireRecord({ data: optional(LocationDemandDetailsResponseData.schema) }));
+export const LocationDemandDetailsResponse = wireModel('demand details', () =>
+  wireRecord({ data: optional(LocationDemandDetailsResponseData.schema) }),
+);
 export type LocationDemandDetailsResponse = WireType<typeof LocationDemandDetailsResponse>;

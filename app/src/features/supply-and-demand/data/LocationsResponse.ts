@@ -1,7 +1,9 @@
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
-export const Translations = wireModel('location translation', () => wireRecord({ id: wire.int(), name: wire.string(), locale: wire.string() }));
+export const Translations = wireModel('location translation', () =>
+  wireRecord({ id: wire.int(), name: wire.string(), locale: wire.string() }),
+);
 export type Translations = WireType<typeof Translations>;
 
 /** One found place; every field may be missing. */

@@ -25,8 +25,14 @@ describe('the catalogue reader', () => {
   it.each([
     ['a type id sent as text', { ...CATALOGUE_JSON, propertyTypeList: { data: [{ id: '1', inheritanceType: 'r', translations: [] }] } }],
     ['a missing section list', { propertyTypeList: CATALOGUE_JSON.propertyTypeList }],
-    ['a section title that is null', { ...CATALOGUE_JSON, sectionList: [{ id: 1, inheritanceType: 's', translations: [{ id: 1, title: null, locale: 'en' }] }] }],
-    ['a section without a locale', { ...CATALOGUE_JSON, sectionList: [{ id: 1, inheritanceType: 's', translations: [{ id: 1, title: 't' }] }] }],
+    [
+      'a section title that is null',
+      { ...CATALOGUE_JSON, sectionList: [{ id: 1, inheritanceType: 's', translations: [{ id: 1, title: null, locale: 'en' }] }] },
+    ],
+    [
+      'a section without a locale',
+      { ...CATALOGUE_JSON, sectionList: [{ id: 1, inheritanceType: 's', translations: [{ id: 1, title: 't' }] }] },
+    ],
   ])('refuses the whole catalogue with %s', (_, json) => {
     expect(() => PropertiesSectionModel.fromJson(json)).toThrow();
   });
@@ -128,7 +134,11 @@ describe('the demand details reader', () => {
   const figuresOf = (json: unknown) => LocationDemandDetailsResponse.fromJson(json).data?.getLocationDemandDetails?.data;
 
   it('reads the four figures without the message, and nothing for a missing level', () => {
-    const json = { data: { getLocationDemandDetails: { statusCode: 200, data: { listings: 1234567, impressions: 0, leads: null, views: 5, message: 'ok' } } } };
+    const json = {
+      data: {
+        getLocationDemandDetails: { statusCode: 200, data: { listings: 1234567, impressions: 0, leads: null, views: 5, message: 'ok' } },
+      },
+    };
     expect(figuresOf(json)).toEqual({ listings: 1234567, impressions: 0, views: 5 });
     expect(figuresOf({ data: { getLocationDemandDetails: null } })).toBeUndefined();
     expect(figuresOf({})).toBeUndefined();

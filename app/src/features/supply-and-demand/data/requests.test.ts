@@ -14,7 +14,10 @@ import { PropertSectionsRepositoryImpl } from './PropertSectionsRepositoryImpl';
 import { PropertySectionsRemoteDataSourceImpl } from './PropertySectionsRemoteDataSource';
 import { DEMAND_DETAILS_DOCUMENT, DEMAND_LOCATIONS_DOCUMENT, PROPERTY_SECTIONS_DOCUMENT } from './supplyAndDemandDocuments';
 
-async function withServer<T>(reply: Parameters<typeof startLoopbackServer>[0], run: (server: Awaited<ReturnType<typeof startLoopbackServer>>) => Promise<T>) {
+async function withServer<T>(
+  reply: Parameters<typeof startLoopbackServer>[0],
+  run: (server: Awaited<ReturnType<typeof startLoopbackServer>>) => Promise<T>,
+) {
   const server = await startLoopbackServer(reply);
   try {
     return await run(server);
@@ -28,7 +31,10 @@ describe('the catalogue, cache first', () => {
     await withServer(json(200, { data: CATALOGUE_JSON }), async (server) => {
       const { store } = await memoryStore();
       const repository = () =>
-        new PropertSectionsRepositoryImpl(new PropertySectionsRemoteDataSourceImpl(networkAt(server.url), PROPERTY_SECTIONS_DOCUMENT), new PropertiesSectionsLocalDataSourceImpl(store));
+        new PropertSectionsRepositoryImpl(
+          new PropertySectionsRemoteDataSourceImpl(networkAt(server.url), PROPERTY_SECTIONS_DOCUMENT),
+          new PropertiesSectionsLocalDataSourceImpl(store),
+        );
       const first = await repository().getPropertiesSections();
       const second = await repository().getPropertiesSections();
       expect(first.ok && second.ok).toBe(true);
@@ -46,7 +52,10 @@ describe('the catalogue, cache first', () => {
   it.each([
     ['a refused request', json(500, {})],
     ['an error answer without data', json(200, { errors: [{ message: 'no' }] })],
-    ['a type without its id', json(200, { data: { ...CATALOGUE_JSON, propertyTypeList: { data: [{ inheritanceType: 'r', translations: [] }] } } })],
+    [
+      'a type without its id',
+      json(200, { data: { ...CATALOGUE_JSON, propertyTypeList: { data: [{ inheritanceType: 'r', translations: [] }] } } }),
+    ],
   ])('reports %s as a server failure and stores nothing', async (_, reply) => {
     await withServer(reply, async (server) => {
       const { store } = await memoryStore();
@@ -62,23 +71,36 @@ describe('the catalogue, cache first', () => {
 
 describe('the map and details requests', () => {
   it('sends the region corners in order with the chosen type and section, never a zoom level', async () => {
-    const answer = { data: { getDemandLocations: { statusCode: 200, data: [{ latitude: 30.1, longitude: 31.4, demandColor: 'LOW_DEMAND', name: 'A', id: 4 }] } } };
+    const answer = {
+      data: {
+        getDemandLocations: { statusCode: 200, data: [{ latitude: 30.1, longitude: 31.4, demandColor: 'LOW_DEMAND', name: 'A', id: 4 }] },
+      },
+    };
     await withServer(json(200, answer), async (server) => {
-      const repository = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const repository = new DemandLocationsRepositoryImpl(
+        new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT),
+      );
       const result = await repository.getDemandLocations({ NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 }, 1, 7);
       expect(result.ok && result.value.map((l) => l.id)).toEqual([4]);
       expect(server.requests[0]!.body).toBe(
-        JSON.stringify({ query: DEMAND_LOCATIONS_DOCUMENT, variables: { bounds: { NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 }, propertyType: 1, section: 7 } }),
+        JSON.stringify({
+          query: DEMAND_LOCATIONS_DOCUMENT,
+          variables: { bounds: { NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 }, propertyType: 1, section: 7 },
+        }),
       );
       server.reply = json(500, {});
-      expect(await repository.getDemandLocations({ NELat: null, NELong: null, SWLat: null, SWLong: null }, null, null)).toEqual(failed(new ServerFailure()));
+      expect(await repository.getDemandLocations({ NELat: null, NELong: null, SWLat: null, SWLong: null }, null, null)).toEqual(
+        failed(new ServerFailure()),
+      );
     });
   });
 
   it('asks the figures of one location and level, nulls included, and fails on a refusal', async () => {
     const answer = { data: { getLocationDemandDetails: { data: { listings: 3, impressions: 4, leads: 5, views: 6, message: null } } } };
     await withServer(json(200, answer), async (server) => {
-      const repository = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const repository = new DemandDetailsRepositoryImpl(
+        new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT),
+      );
       const result = await repository.getDemandDetails(new DemandDetailsParams(9, 'PURPLE', null, 7));
       expect(result.ok && result.value).toEqual({ listings: 3, impressions: 4, leads: 5, views: 6 });
       expect(JSON.parse(server.requests[0]!.body)).toEqual({
@@ -105,15 +127,21 @@ describe('the map and details requests', () => {
   ])('takes a map or details answer carrying %s as %s', async (_, root, outcome) => {
     const accepted = outcome === 'its data';
     await withServer(mapOf(root), async (server) => {
-      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const locations = new DemandLocationsRepositoryImpl(
+        new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT),
+      );
       const bounds = { NELat: 30.2, NELong: 31.6, SWLat: 29.9, SWLong: 31.3 };
       const map = await locations.getDemandLocations(bounds, 1, 7);
       expect(map.ok ? map.value.map((l) => l.id) : map).toEqual(accepted ? [4] : failed(new ServerFailure()));
 
       server.reply = detailsOf(root);
-      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const details = new DemandDetailsRepositoryImpl(
+        new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT),
+      );
       const sheet = await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7));
-      expect(sheet).toEqual(accepted ? { ok: true, value: { listings: 3, impressions: 4, leads: 5, views: 6 } } : failed(new ServerFailure()));
+      expect(sheet).toEqual(
+        accepted ? { ok: true, value: { listings: 3, impressions: 4, leads: 5, views: 6 } } : failed(new ServerFailure()),
+      );
     });
   });
 
@@ -125,20 +153,28 @@ describe('the map and details requests', () => {
   ])('takes a map or details answer with %s as a failure, not as an empty map', async (_, body) => {
     const of = (root: string) => (body === 'root: null' ? { data: { [root]: null } } : body);
     await withServer(json(200, of('getDemandLocations')), async (server) => {
-      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const locations = new DemandLocationsRepositoryImpl(
+        new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT),
+      );
       expect(await locations.getDemandLocations({ NELat: 1, NELong: 1, SWLat: 0, SWLong: 0 }, 1, 7)).toEqual(failed(new ServerFailure()));
       server.reply = json(200, of('getLocationDemandDetails'));
-      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const details = new DemandDetailsRepositoryImpl(
+        new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT),
+      );
       expect(await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7))).toEqual(failed(new ServerFailure()));
     });
   });
 
   it('reads a root field without its list or figures as an empty map and no figures', async () => {
     await withServer(json(200, { data: { getDemandLocations: { statusCode: 200, data: null } } }), async (server) => {
-      const locations = new DemandLocationsRepositoryImpl(new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT));
+      const locations = new DemandLocationsRepositoryImpl(
+        new DemandLocationsRemoteDataSourceImpl(networkAt(server.url), DEMAND_LOCATIONS_DOCUMENT),
+      );
       expect(await locations.getDemandLocations({ NELat: 1, NELong: 1, SWLat: 0, SWLong: 0 }, 1, 7)).toEqual({ ok: true, value: [] });
       server.reply = json(200, { data: { getLocationDemandDetails: { statusCode: 200, data: null } } });
-      const details = new DemandDetailsRepositoryImpl(new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT));
+      const details = new DemandDetailsRepositoryImpl(
+        new DemandDetailsRemoteDataSourceImpl(networkAt(server.url), DEMAND_DETAILS_DOCUMENT),
+      );
       expect(await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7))).toEqual({ ok: true, value: null });
     });
   });

@@ -3,5 +3,9 @@ import type { DemandLocationsEntity } from './DemandLocationsEntity';
 import type { DemandBounds } from './DemandLocationsParams';
 
 export abstract class DemandLocationsRepository {
-  abstract getDemandLocations(bounds: DemandBounds, propertyType: number | null, section: number | null): Promise<Result<readonly DemandLocationsEntity[]>>;
+  abstract getDemandLocations(
+    bounds: DemandBounds,
+    propertyType: number | null,
+    section: number | null,
+  ): Promise<Result<readonly DemandLocationsEntity[]>>;
 }

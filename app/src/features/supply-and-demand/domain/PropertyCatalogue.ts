@@ -7,6 +7,9 @@ export type {
 } from '../data/PropertiesSectionModel';
 
 /** A type's or a section's translation for a language; none when it has none for it. */
-export function translationFor<T extends { readonly locale?: string }>(record: { readonly translations: readonly T[] }, languageCode: string): T | undefined {
+export function translationFor<T extends { readonly locale?: string }>(
+  record: { readonly translations: readonly T[] },
+  languageCode: string,
+): T | undefined {
   return record.translations.find((translation) => translation.locale === languageCode);
 }

@@ -37,9 +37,19 @@ function Figures({ details, i10n }: { details: DemandDetailsEntity | null; i10n:
   return (
     <View testID="demand-details-figures">
       <View style={styles.figureRow}>
-        <DemandDetailsDataWidget testID="demand-listings" icon="images/ic_my_listing.svg" label={i10n.listings} value={figure(details?.listings)} />
+        <DemandDetailsDataWidget
+          testID="demand-listings"
+          icon="images/ic_my_listing.svg"
+          label={i10n.listings}
+          value={figure(details?.listings)}
+        />
         <View style={styles.verticalDivider} />
-        <DemandDetailsDataWidget testID="demand-impressions" icon="images/ic_impressions.svg" label={i10n.impressions} value={figure(details?.impressions)} />
+        <DemandDetailsDataWidget
+          testID="demand-impressions"
+          icon="images/ic_impressions.svg"
+          label={i10n.impressions}
+          value={figure(details?.impressions)}
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.figureRow}>
@@ -57,7 +67,15 @@ function FiguresArea({ state, i10n, retry }: { state: DemandDetailsState; i10n: 
     case 'DemandDetailsDataLoaded':
       return <Figures details={state.details} i10n={i10n} />;
     case 'DemandDetailsError':
-      return <RetryView testID="demand-details-error" retryTestID="demand-details-retry" message={state.message} onRetry={retry} style={styles.spinner} />;
+      return (
+        <RetryView
+          testID="demand-details-error"
+          retryTestID="demand-details-retry"
+          message={state.message}
+          onRetry={retry}
+          style={styles.spinner}
+        />
+      );
     case 'DemandDetailsEmpty':
     case 'DemandDetailsLoading':
       return <ActivityIndicator testID="demand-details-loading" color={colors.primaryBlue} style={styles.spinner} />;
@@ -90,7 +108,12 @@ export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDe
       <Text style={styles.description} testID="demand-advice">
         {type !== undefined ? texts.description(type, i10n) : ''}
       </Text>
-      <RaisedButton testID="demand-action" text={type !== undefined ? texts.actionTitle(type, i10n) : ''} onPress={act} style={styles.button} />
+      <RaisedButton
+        testID="demand-action"
+        text={type !== undefined ? texts.actionTitle(type, i10n) : ''}
+        onPress={act}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -36,7 +36,15 @@ function TappableRows({ rows, sizeToContent, testID }: { rows: readonly Row[]; s
       </ScrollView>
     );
   }
-  return <FlatList testID={testID} data={rows} keyExtractor={(row) => row.key} renderItem={({ item }) => renderRow(item)} ItemSeparatorComponent={separator} />;
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={separator}
+    />
+  );
 }
 
 interface ListProps<S> {

@@ -33,7 +33,15 @@ function PickerFrame({ title, children }: { title: string; children: React.React
 /** Until the list is in: a spinner, or the failure with a retry that asks again. */
 function NotYetLoaded({ state, retry }: { state: PropertySectionsState; retry: () => void }) {
   if (state.kind === 'PropertySectionsError') {
-    return <RetryView testID="property-picker-error" retryTestID="property-picker-retry" message={state.message} onRetry={retry} style={styles.pending} />;
+    return (
+      <RetryView
+        testID="property-picker-error"
+        retryTestID="property-picker-retry"
+        message={state.message}
+        onRetry={retry}
+        style={styles.pending}
+      />
+    );
   }
   return <ActivityIndicator testID="property-picker-loading" color={colors.primaryBlue} style={styles.pending} />;
 }

@@ -53,7 +53,10 @@ class PendingLocations extends DemandLocationsRepository {
 }
 
 const place = (id: number): DemandLocationsEntity => ({ id, latitude: 30, longitude: 31, demandColor: 'HIGH_DEMAND', name: `p${id}` });
-const region = (lat: number): MapRegion => ({ southwest: { latitude: lat, longitude: 31 }, northeast: { latitude: lat + 0.1, longitude: 31.2 } });
+const region = (lat: number): MapRegion => ({
+  southwest: { latitude: lat, longitude: 31 },
+  northeast: { latitude: lat + 0.1, longitude: 31.2 },
+});
 
 async function setUp(options: { catalogueResult?: Result<PropertySectionsEntity>; chosen?: 'type' | 'both' } = {}) {
   const { store } = await memoryStore();
@@ -63,14 +66,19 @@ async function setUp(options: { catalogueResult?: Result<PropertySectionsEntity>
   if (options.chosen === 'both') await choice.saveSection(model.sectionList[0]!);
   const repository = new Catalogue(options.catalogueResult ?? success(model));
   const locations = new PendingLocations();
-  const build = () => new PropertySectionsBloc(new DemandLocationsUseCase(locations), new PropertySectionsUsease(repository), choice, async () => 'ar');
+  const build = () =>
+    new PropertySectionsBloc(new DemandLocationsUseCase(locations), new PropertySectionsUsease(repository), choice, async () => 'ar');
   return { store, choice, model, repository, locations, build };
 }
 
 describe('choosing the type and section', () => {
   it.each([
     ['nothing chosen yet', undefined, (m: PropertySectionsEntity) => new PropertyTypesLoaded(m)],
-    ['only a type chosen (the wizard was closed after step one)', 'type' as const, (m: PropertySectionsEntity) => new PropertyTypesLoaded(m)],
+    [
+      'only a type chosen (the wizard was closed after step one)',
+      'type' as const,
+      (m: PropertySectionsEntity) => new PropertyTypesLoaded(m),
+    ],
     ['both chosen', 'both' as const, () => new SupplyAndDemandMainState()],
   ])('opens with %s', async (_, chosen, expected) => {
     const { build, model } = await setUp({ chosen });
@@ -79,7 +87,11 @@ describe('choosing the type and section', () => {
 
   it('keeps the choice untouched and shows an error state when the catalogue fails', async () => {
     const { build, choice } = await setUp({ catalogueResult: failed(new ServerFailure()), chosen: 'type' });
-    await blocTest({ build, act: (bloc) => bloc.add(new GetPropertySections()), expect: [new PropertySectionsLoading(), new PropertySectionsError('SERVER_FAILURE_MESSAGE')] });
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetPropertySections()),
+      expect: [new PropertySectionsLoading(), new PropertySectionsError('SERVER_FAILURE_MESSAGE')],
+    });
     expect(choice.propertyType()?.id).toBe(1);
   });
 
@@ -104,7 +116,11 @@ describe('choosing the type and section', () => {
 
   it('lists the sections for the picker without touching the choice', async () => {
     const { build, model, choice } = await setUp();
-    await blocTest({ build, act: (bloc) => bloc.add(new GetSectionsForMainScreen()), expect: [new PropertySectionsLoading(), new PropertySectionsLoaded(model.sectionList)] });
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetSectionsForMainScreen()),
+      expect: [new PropertySectionsLoading(), new PropertySectionsLoaded(model.sectionList)],
+    });
     expect(choice.section()).toBeNull();
   });
 });

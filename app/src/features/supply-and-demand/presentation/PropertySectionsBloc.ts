@@ -46,7 +46,9 @@ export class PropertySectionsBloc extends Bloc<PropertySectionsEvent, PropertySe
     this.on(OnPropertyTypeClick, (event, emit) => this.chooseType(event.propertyType, emit));
     this.on(OnPropertySectionClick, (event, emit) => this.chooseSection(event.section, emit));
     this.on(GetPropertyTypesForMainScreen, (_, emit) => this.loadCatalogue(emit, (catalogue) => new PropertyTypesLoaded(catalogue)));
-    this.on(GetSectionsForMainScreen, (_, emit) => this.loadCatalogue(emit, (catalogue) => new PropertySectionsLoaded(catalogue.sectionList)));
+    this.on(GetSectionsForMainScreen, (_, emit) =>
+      this.loadCatalogue(emit, (catalogue) => new PropertySectionsLoaded(catalogue.sectionList)),
+    );
     this.on(OnChangeSupplyDemandsLocations, (event, emit) => this.loadLocations(event.bounds, emit));
   }
 

@@ -3,7 +3,13 @@ import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { SearchLocationsParams } from '../domain/SearchLocationsParams';
 import type { SearchLocationsUsecase } from '../domain/SearchLocationsUsecase';
 import { GetSearchLocations, type SearchLocationsEvent } from './SearchLocationsEvent';
-import { SearchLocationsDataLoaded, SearchLocationsEmpty, SearchLocationsError, SearchLocationsLoading, type SearchLocationsState } from './SearchLocationsState';
+import {
+  SearchLocationsDataLoaded,
+  SearchLocationsEmpty,
+  SearchLocationsError,
+  SearchLocationsLoading,
+  type SearchLocationsState,
+} from './SearchLocationsState';
 
 /** The places matching the typed text; only the answer to the latest text is shown. */
 export class SearchLocationsBloc extends Bloc<SearchLocationsEvent, SearchLocationsState> {

@@ -49,7 +49,12 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
         return <ActivityIndicator testID="search-locations-loading" color={colors.primaryBlue} style={styles.centre} />;
       case 'SearchLocationsError':
         return (
-          <RetryView testID="search-locations-error" retryTestID="search-locations-retry" message={state.message} onRetry={() => bloc.add(new GetSearchLocations(term))} />
+          <RetryView
+            testID="search-locations-error"
+            retryTestID="search-locations-retry"
+            message={state.message}
+            onRetry={() => bloc.add(new GetSearchLocations(term))}
+          />
         );
       case 'SearchLocationsEmpty':
         return <NoSearchData />;

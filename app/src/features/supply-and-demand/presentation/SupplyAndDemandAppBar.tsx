@@ -36,7 +36,12 @@ export function SupplyAndDemandAppBar({ title, leading, actions = [], children }
     <View style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
       <View style={styles.row}>
         <Pressable testID="supply-and-demand-leave" accessibilityRole="button" onPress={leave} hitSlop={8} style={styles.icon}>
-          <LocalizedSvgPicture asset={leading === 'close' ? 'images/ic_close.svg' : 'images/ic_arrow_ left_black.svg'} color={colors.black} width={24} height={24} />
+          <LocalizedSvgPicture
+            asset={leading === 'close' ? 'images/ic_close.svg' : 'images/ic_arrow_ left_black.svg'}
+            color={colors.black}
+            width={24}
+            height={24}
+          />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -20,7 +20,11 @@ export default function SupplyAndDemandInfoScreen() {
         {LEVELS.map((level, index) => (
           <View key={level}>
             {index > 0 ? <View style={styles.line} /> : null}
-            <SupplyAndDemandInfoWidget color={texts.color(level)} title={texts.title(level, i10n)} description={texts.description(level, i10n)} />
+            <SupplyAndDemandInfoWidget
+              color={texts.color(level)}
+              title={texts.title(level, i10n)}
+              description={texts.description(level, i10n)}
+            />
           </View>
         ))}
       </ScrollView>

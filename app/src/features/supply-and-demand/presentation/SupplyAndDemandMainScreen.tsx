@@ -124,7 +124,12 @@ export function SupplyAndDemandMainScreen() {
 
   const actions: AppBarAction[] = [
     { asset: 'images/ic_search.svg', label: 'Search', testID: 'supply-and-demand-search-button', onPress: () => setSearching(true) },
-    { asset: 'images/ic_info.svg', label: i10n.supply_and_demand, testID: 'supply-and-demand-info-button', onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never) },
+    {
+      asset: 'images/ic_info.svg',
+      label: i10n.supply_and_demand,
+      testID: 'supply-and-demand-info-button',
+      onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never),
+    },
   ];
 
   return (
@@ -218,6 +223,13 @@ const styles = StyleSheet.create({
     borderColor: supplyAndDemandColors.outline,
     zIndex: 1000,
   },
-  failureContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4, paddingHorizontal: 8 },
+  failureContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
   overlayText: { color: colors.white, fontWeight: 'bold', fontFamily: FONT_FAMILY },
 });

@@ -110,18 +110,32 @@ beforeAll(async () => {
   sl.registerLazySingleton(APP_SETTINGS, () => ({ mapTileUrl: '' }) as never);
   sl.registerFactory(
     PropertySectionsBloc,
-    () => new PropertySectionsBloc(new DemandLocationsUseCase(locations), new PropertySectionsUsease(new Catalogue()), choice, async () => 'en'),
+    () =>
+      new PropertySectionsBloc(
+        new DemandLocationsUseCase(locations),
+        new PropertySectionsUsease(new Catalogue()),
+        choice,
+        async () => 'en',
+      ),
   );
   sl.registerFactory(DemandDetailsBloc, () => new DemandDetailsBloc(new DemandDetailsUsecase(new Figures()), choice));
   sl.registerFactory(SearchLocationsBloc, () => new SearchLocationsBloc(new SearchLocationsUsecase(places)));
 });
 
 function withNavigation(children: ReactNode) {
-  const navigation = { navigate, goBack: jest.fn(), canGoBack: () => true } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const navigation = { navigate, goBack: jest.fn(), canGoBack: () => true } as unknown as ComponentProps<
+    typeof NavigationContext.Provider
+  >['value'];
   return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
 }
 
-const place = (id: number, demandColor: string): DemandLocationsEntity => ({ id, demandColor, latitude: 30, longitude: 31, name: `Place ${id}` });
+const place = (id: number, demandColor: string): DemandLocationsEntity => ({
+  id,
+  demandColor,
+  latitude: 30,
+  longitude: 31,
+  name: `Place ${id}`,
+});
 const region = { southwest: { latitude: 30, longitude: 31.4 }, northeast: { latitude: 30.1, longitude: 31.6 } };
 
 describe('the supply and demand feature on screen', () => {
@@ -147,7 +161,9 @@ describe('the supply and demand feature on screen', () => {
     expect(await screen.findByText('1,234,567')).toBeTruthy();
     expect(screen.getByTestId('demand-level')).toHaveTextContent('High demand');
     expect(screen.getByTestId('demand-leads-value')).toHaveTextContent('-');
-    expect(screen.getByTestId('demand-advice')).toHaveTextContent('You have a great opportunity to increase your sales by increasing your listings in this location');
+    expect(screen.getByTestId('demand-advice')).toHaveTextContent(
+      'You have a great opportunity to increase your sales by increasing your listings in this location',
+    );
     fireEvent.press(screen.getByText('Add a listing now'));
     expect(navigate).toHaveBeenLastCalledWith(RouteNames.addListingScreen);
 

@@ -32,7 +32,18 @@ describe('the location search reader', () => {
   it('writes a place back in its key order and reads missing levels as no list', () => {
     const list = LocationsResponse.fromJson(answer(place('Giza'))).data?.location;
     const written = LocationList.toJson(list!) as { data: Record<string, unknown>[] };
-    expect(Object.keys(written.data[0]!)).toEqual(['id', 'referenceId', 'name', 'slug', 'titleFullPath', 'hasChildren', 'longitude', 'latitude', 'zoomLevel', 'translations']);
+    expect(Object.keys(written.data[0]!)).toEqual([
+      'id',
+      'referenceId',
+      'name',
+      'slug',
+      'titleFullPath',
+      'hasChildren',
+      'longitude',
+      'latitude',
+      'zoomLevel',
+      'translations',
+    ]);
     expect(LocationsResponse.fromJson({}).data).toBeUndefined();
     expect(LocationsResponse.fromJson({ data: { location: null } }).data?.location).toBeUndefined();
   });
@@ -114,7 +125,9 @@ describe('searching while typing', () => {
         new SearchLocationsRemoteDatasourceImpl(networkAt(server.url), SEARCH_LOCATIONS_DOCUMENT),
         new SearchLocationsLocalDatasourceImpl(store),
       );
-      expect(await repository.getSearchLocations('a')).toEqual(outcome === 'no list' ? { ok: true, value: null } : failed(new ServerFailure()));
+      expect(await repository.getSearchLocations('a')).toEqual(
+        outcome === 'no list' ? { ok: true, value: null } : failed(new ServerFailure()),
+      );
     } finally {
       await server.close();
     }

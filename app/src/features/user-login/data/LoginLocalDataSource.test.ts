@@ -23,7 +23,9 @@ const STORED_BEFORE =
 async function cached(user: unknown) {
   const { store } = await memoryStore();
   const tokens = { saveTokenInfo: jest.fn() } as unknown as TokenManager;
-  const answer = { data: { generateAccessToken: { statusCode: 200, data: { accessToken: 'a', refreshToken: 'r', expiresIn: '1', user } } } };
+  const answer = {
+    data: { generateAccessToken: { statusCode: 200, data: { accessToken: 'a', refreshToken: 'r', expiresIn: '1', user } } },
+  };
   new LoginLocalDataSourceImpl(store, tokens).cacheUser(LoginModel.fromJson(answer));
   return store.getString(CACHED_USER_KEY);
 }

@@ -48,7 +48,10 @@ describe('LoginModel.fromJson', () => {
     ['"data" null', { data: null }],
     ['the root field null', answer(null)],
     ['the inner "data" null (a refusal)', answer({ statusCode: 400, statusMessage: 'Invalid', data: null })],
-    ['JSON nulls everywhere', answer({ statusCode: null, statusMessage: null, data: { accessToken: null, refreshToken: null, expiresIn: null, user: null } })],
+    [
+      'JSON nulls everywhere',
+      answer({ statusCode: null, statusMessage: null, data: { accessToken: null, refreshToken: null, expiresIn: null, user: null } }),
+    ],
   ])('gives absent fields for %s', (_, body) => {
     const model = LoginModel.fromJson(body);
     expect(model.accessToken).toBeUndefined();

@@ -10,7 +10,12 @@ import { User } from './User';
  * or null step gives absent fields.
  */
 export const LoginModel = wireModel('login answer', () => {
-  const tokens = wireRecord({ accessToken: wire.string(), refreshToken: wire.string(), expiresIn: wire.string(), user: optional(User.schema) });
+  const tokens = wireRecord({
+    accessToken: wire.string(),
+    refreshToken: wire.string(),
+    expiresIn: wire.string(),
+    user: optional(User.schema),
+  });
   const outcome = wireRecord({ statusCode: wire.int(), statusMessage: wire.string(), data: optional(tokens) });
   const answer = wireRecord({ data: optional(wireRecord({ generateAccessToken: optional(outcome) })) });
   return z.pipe(

@@ -67,7 +67,12 @@ describe('LoginFormBloc', () => {
         bloc.add(LoginFormEvent.passwordChanged('12345'));
       },
       expect: [
-        initial.copyWith({ emailAddress: new EmailAddress('a'), password: new Password(''), showErrorMessage: true, authFailureOrSuccess: refused }),
+        initial.copyWith({
+          emailAddress: new EmailAddress('a'),
+          password: new Password(''),
+          showErrorMessage: true,
+          authFailureOrSuccess: refused,
+        }),
         initial.copyWith({ emailAddress: new EmailAddress('ab'), password: new Password(''), showErrorMessage: true }),
         initial.copyWith({ emailAddress: new EmailAddress('ab'), password: new Password('12345'), showErrorMessage: true }),
       ],
@@ -119,7 +124,8 @@ describe('LoginFormBloc', () => {
       build: () => new LoginFormBloc(answering(answer).useCase),
       act: (bloc) => typeAndSubmit(bloc),
       expect: [typed, filled, initial, refusedState],
-    }));
+    }),
+  );
 
   it('counts an answer without tokens or statusCode as signed in', () =>
     blocTest({

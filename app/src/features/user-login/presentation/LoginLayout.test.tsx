@@ -90,8 +90,18 @@ describe('LoginLayout', () => {
   it('hides the password until the eye is tapped, and offers both fields to credential autofill', () => {
     renderLogin(pendingLogins().createBloc);
     const field = () => screen.getByTestId(PASSWORD_FIELD_TEST_ID);
-    expect(field().props).toMatchObject({ secureTextEntry: true, autoComplete: 'password', textContentType: 'password', importantForAutofill: 'yes' });
-    expect(screen.getByTestId(EMAIL_FIELD_TEST_ID).props).toMatchObject({ autoComplete: 'email', textContentType: 'username', keyboardType: 'email-address', autoCorrect: false });
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'password',
+      textContentType: 'password',
+      importantForAutofill: 'yes',
+    });
+    expect(screen.getByTestId(EMAIL_FIELD_TEST_ID).props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'username',
+      keyboardType: 'email-address',
+      autoCorrect: false,
+    });
     fireEvent.press(screen.getByTestId(PASSWORD_TOGGLE_TEST_ID));
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId(PASSWORD_TOGGLE_TEST_ID));

@@ -37,7 +37,12 @@ export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[
               styles.content,
-              { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24, paddingStart: insets.left + 24, paddingEnd: insets.right + 24 },
+              {
+                paddingTop: insets.top + 56,
+                paddingBottom: insets.bottom + 24,
+                paddingStart: insets.left + 24,
+                paddingEnd: insets.right + 24,
+              },
             ]}
           >
             <View style={styles.title}>

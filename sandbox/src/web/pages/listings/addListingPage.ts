@@ -26,20 +26,18 @@ function sendForm(
 ) {
   const text = listingText(language);
   const body = html`${notice === null ? '' : html`<p class="error" role="alert">${notice}</p>`}
-<form method="post" action="/${language}/listing/initialize" enctype="multipart/form-data">
-${tokenField(token)}
-${formIdField(newFormId())}
-${listingFormFields(values, errors, language, true)}
-<button type="submit">${text.submit}</button>
-</form>`;
+    <form method="post" action="/${language}/listing/initialize" enctype="multipart/form-data">
+      ${tokenField(token)} ${formIdField(newFormId())} ${listingFormFields(values, errors, language, true)}
+      <button type="submit">${text.submit}</button>
+    </form>`;
   return sendListingPage(context, reply, language, text.addTitle, body, status);
 }
 
 function confirmation(context: SandboxContext, { reply, token, language }: TokenPageRequest, listingId: number) {
   const text = listingText(language);
   const body = html`<p role="status">${text.created}</p>
-<p>${text.listingNumber}: <strong data-testid="listing-id">${listingId}</strong></p>
-<p><a href="${listingPageLink(language, listingId, token)}">${text.view}</a></p>`;
+    <p>${text.listingNumber}: <strong data-testid="listing-id">${listingId}</strong></p>
+    <p><a href="${listingPageLink(language, listingId, token)}">${text.view}</a></p>`;
   return sendListingPage(context, reply, language, text.addTitle, body);
 }
 
@@ -71,7 +69,10 @@ export function registerAddListingPage(app: FastifyInstance, context: SandboxCon
       const values = listingFormValuesOf(request.body);
       const checked = validateListingForm(values);
       const photos = photosOf(request.body);
-      const errors: ListingFormErrors = { ...('errors' in checked ? checked.errors : {}), ...('error' in photos ? { photo: photos.error } : {}) };
+      const errors: ListingFormErrors = {
+        ...('errors' in checked ? checked.errors : {}),
+        ...('error' in photos ? { photo: photos.error } : {}),
+      };
       if ('errors' in checked || 'error' in photos) return sendForm(context, pageRequest, values, errors, text.fixErrors, 422);
 
       const formId = (request.body as Record<string, unknown>).form_id;

@@ -21,12 +21,11 @@ function sendEditForm(
 ) {
   const text = listingText(language);
   const body = html`${notice === null ? '' : html`<p class="${notice.kind === 'error' ? 'error' : 'notice'}" role="${notice.kind === 'error' ? 'alert' : 'status'}">${notice.text}</p>`}
-<form method="post" action="/${language}/listing/${listing.id}/edit">
-${tokenField(token)}
-${listingFormFields(values, errors, language, false)}
-<button type="submit">${text.save}</button>
-</form>
-<p><a href="${listingPageLink(language, listing.id, token)}">${text.view}</a></p>`;
+    <form method="post" action="/${language}/listing/${listing.id}/edit">
+      ${tokenField(token)} ${listingFormFields(values, errors, language, false)}
+      <button type="submit">${text.save}</button>
+    </form>
+    <p><a href="${listingPageLink(language, listing.id, token)}">${text.view}</a></p>`;
   return sendListingPage(context, reply, language, text.editTitle, body, status);
 }
 
@@ -36,15 +35,15 @@ function sendRelistPage(context: SandboxContext, { reply, token, language }: Tok
   const text = listingText(language);
   const body = done
     ? html`<p class="notice" role="status">${text.relisted}</p>
-<p>${text.expiresAt}: ${dayOf(listing.expires_at)}</p>
-<p><a href="${listingPageLink(language, listing.id, token)}">${text.view}</a></p>`
+        <p>${text.expiresAt}: ${dayOf(listing.expires_at)}</p>
+        <p><a href="${listingPageLink(language, listing.id, token)}">${text.view}</a></p>`
     : html`<h2 dir="auto">${listing.title}</h2>
-<p>${text.status}: <span data-testid="listing-status">${STATUS_NAMES[listing.status][language]}</span></p>
-<p>${text.relistQuestion}</p>
-<form method="post" action="/${language}/listing/${listing.id}/relist">
-${tokenField(token)}
-<button type="submit">${text.relist}</button>
-</form>`;
+        <p>${text.status}: <span data-testid="listing-status">${STATUS_NAMES[listing.status][language]}</span></p>
+        <p>${text.relistQuestion}</p>
+        <form method="post" action="/${language}/listing/${listing.id}/relist">
+          ${tokenField(token)}
+          <button type="submit">${text.relist}</button>
+        </form>`;
   return sendListingPage(context, reply, language, text.relistTitle, body);
 }
 

@@ -100,13 +100,13 @@ function invalid(errors: ListingFormErrors, field: keyof ListingFormErrors): Saf
 }
 
 function options<T extends string>(keys: readonly T[], names: Record<T, Record<Language, string>>, chosen: string, language: Language) {
-  return keys.map((key) => html`<option value="${key}"${key === chosen ? html` selected` : ''}>${names[key][language]}</option>`);
+  return keys.map((key) => html`<option value="${key}" ${key === chosen ? html` selected` : ''}>${names[key][language]}</option>`);
 }
 
 /** The listing fields of the add and edit forms; `withPhoto` adds the photo input. */
 export function listingFormFields(values: ListingFormValues, errors: ListingFormErrors, language: Language, withPhoto: boolean): SafeHtml {
   const text = listingText(language);
-  const placeholder = html`<option value=""${values.propertyType === '' ? html` selected` : ''} disabled>—</option>`;
+  const placeholder = html`<option value="" ${values.propertyType === '' ? html` selected` : ''} disabled>—</option>`;
   return html`
 <label for="title">${text.title}</label>
 <input id="title" name="title" dir="auto" required minlength="3" maxlength="120" value="${values.title}"${invalid(errors, 'title')}>
@@ -123,7 +123,10 @@ ${fieldError(errors, 'propertyType', language)}
 <fieldset${invalid(errors, 'section')}><legend>${text.section}</legend>
 ${LISTING_SECTIONS.map(
   (section) =>
-    html`<label class="choice"><input type="radio" name="section" value="${section}"${values.section === section ? html` checked` : ''} required> ${SECTION_NAMES[section][language]}</label>`,
+    html`<label class="choice"
+      ><input type="radio" name="section" value="${section}" ${values.section === section ? html` checked` : ''} required />
+      ${SECTION_NAMES[section][language]}</label
+    >`,
 )}
 </fieldset>
 ${fieldError(errors, 'section', language)}
@@ -133,9 +136,9 @@ ${fieldError(errors, 'description', language)}
 ${
   withPhoto
     ? html`<label for="photo">${text.photo}</label>
-<input id="photo" name="photo" type="file" accept="image/*"${invalid(errors, 'photo')}>
-<p class="hint">${text.photoHint}</p>
-${fieldError(errors, 'photo', language)}`
+        <input id="photo" name="photo" type="file" accept="image/*" ${invalid(errors, 'photo')} />
+        <p class="hint">${text.photoHint}</p>
+        ${fieldError(errors, 'photo', language)}`
     : ''
 }`;
 }

@@ -21,7 +21,7 @@ export function newFormId(): string {
 }
 
 export function formIdField(formId: string): SafeHtml {
-  return html`<input type="hidden" name="form_id" value="${formId}">`;
+  return html`<input type="hidden" name="form_id" value="${formId}" />`;
 }
 
 export function sendListingPage(
@@ -32,7 +32,17 @@ export function sendListingPage(
   body: SafeHtml,
   status = 200,
 ): FastifyReply {
-  return sendPage(reply, context.webOrigins, page({ title, language, body: html`<h1>${title}</h1>${body}` }), status);
+  return sendPage(
+    reply,
+    context.webOrigins,
+    page({
+      title,
+      language,
+      body: html`<h1>${title}</h1>
+        ${body}`,
+    }),
+    status,
+  );
 }
 
 /**

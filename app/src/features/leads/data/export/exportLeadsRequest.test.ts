@@ -10,7 +10,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const repository = () => new ExportLeadsRepositoryImpl(new ExportLeadsDataSourceImpl(loopbackNetworkClient('ar'), `${server.url}/api/v2/lead/export`));
+const repository = () =>
+  new ExportLeadsRepositoryImpl(new ExportLeadsDataSourceImpl(loopbackNetworkClient('ar'), `${server.url}/api/v2/lead/export`));
 
 const CSV = 'Name,Phone\r\n"Doe, ""J""",+20 100\r\n';
 

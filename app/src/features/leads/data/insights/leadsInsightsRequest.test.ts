@@ -11,7 +11,9 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const repository = (language = 'en') =>
-  new LeadInsightsRepositoryImpl(new LeadsInsightsRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/lead/`, async () => language));
+  new LeadInsightsRepositoryImpl(
+    new LeadsInsightsRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/lead/`, async () => language),
+  );
 
 describe('the insights request', () => {
   it('asks for the lead with only "hl" and the bearer, and reads the answer', async () => {

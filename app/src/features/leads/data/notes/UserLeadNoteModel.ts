@@ -8,7 +8,12 @@ import { WireDateTime } from '../WireDateTime';
 export const UserLeadNoteModel = wireModel('note', () =>
   wireRecord({
     body: wire.string(),
-    last_modified_at: optional(z.pipe(WireDateTime.schema(), z.transform((read) => read.date))),
+    last_modified_at: optional(
+      z.pipe(
+        WireDateTime.schema(),
+        z.transform((read) => read.date),
+      ),
+    ),
   }),
 );
 export type UserLeadNoteModel = WireType<typeof UserLeadNoteModel>;

@@ -7,7 +7,9 @@ import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
  * One label as the portal lists it: `value` is sent when labelling a lead and filters the list,
  * `title` is in the language asked for, `color` and `bg_color` are hex text.
  */
-export const LeadQuality = wireModel('label', () => wireRecord({ value: wire.int(), title: wire.string(), color: wire.string(), bg_color: wire.string() }));
+export const LeadQuality = wireModel('label', () =>
+  wireRecord({ value: wire.int(), title: wire.string(), color: wire.string(), bg_color: wire.string() }),
+);
 export type LeadQuality = WireType<typeof LeadQuality>;
 
 /** The label list: an array of label objects, in server order. */

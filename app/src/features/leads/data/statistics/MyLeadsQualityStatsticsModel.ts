@@ -6,6 +6,9 @@ import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
  * the label drawn with a border.
  */
 export const MyLeadsQualityStatsticsModel = wireModel('lead label counter', () =>
-  wireRecord({ title: wire.string(), count: wire.int(), color: wire.string(), id: wire.int(), bg_color: wire.string() }, { bg_color: 'bgColor' }),
+  wireRecord(
+    { title: wire.string(), count: wire.int(), color: wire.string(), id: wire.int(), bg_color: wire.string() },
+    { bg_color: 'bgColor' },
+  ),
 );
 export type MyLeadsQualityStatsticsModel = WireType<typeof MyLeadsQualityStatsticsModel>;

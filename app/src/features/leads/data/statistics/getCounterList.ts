@@ -8,12 +8,7 @@ import { withLanguage } from '@/core/network/rest';
  * GETs a statistics list with "hl": only 200 counts, and the body must be an array of objects,
  * each read in order. Everything else throws.
  */
-export async function getCounterList<T>(
-  client: NetworkClient,
-  url: string,
-  language: string,
-  element: WireModel<T>,
-): Promise<T[]> {
+export async function getCounterList<T>(client: NetworkClient, url: string, language: string, element: WireModel<T>): Promise<T[]> {
   let response;
   try {
     response = await client.getRequest(url, withLanguage({}, language));

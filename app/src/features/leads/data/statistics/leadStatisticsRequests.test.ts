@@ -24,7 +24,11 @@ const panels = [
     ],
     fetch: (language: string) =>
       new MyLeadsSourceStatsticsRepositoryImpl(
-        new MyLeadsSourceStatsticsRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/leads/count-for-each-type`, async () => language),
+        new MyLeadsSourceStatsticsRemoteDataSourceImpl(
+          loopbackNetworkClient(language),
+          `${server.url}/api/v2/leads/count-for-each-type`,
+          async () => language,
+        ),
       ).getMyListingsSourceStatstics(),
     badElement: { title: 'Calls', count: '12' },
   },
@@ -37,7 +41,11 @@ const panels = [
     ],
     fetch: (language: string) =>
       new MyLeadsQualityStatsticsRepositoryImpl(
-        new MyLeadsQualityStatsticsRemoteDataSourceImpl(loopbackNetworkClient(language), `${server.url}/api/v2/user/my-lead-labels-statistics`, async () => language),
+        new MyLeadsQualityStatsticsRemoteDataSourceImpl(
+          loopbackNetworkClient(language),
+          `${server.url}/api/v2/user/my-lead-labels-statistics`,
+          async () => language,
+        ),
       ).getMyListingsQualityStatstics(),
     badElement: { title: 'Hot', count: 3, id: '2' },
   },
@@ -47,7 +55,9 @@ describe.each(panels)('the $name statistics request', ({ path, body, fetch, badE
   it('GETs with only "hl" and the bearer, and reads the counters in server order', async () => {
     server.reply = json(200, body);
     const result = await fetch('ar');
-    expect(result.ok && result.value.map((item) => [item.title, item.count])).toEqual(body.map((item) => [item.title ?? undefined, item.count ?? undefined]));
+    expect(result.ok && result.value.map((item) => [item.title, item.count])).toEqual(
+      body.map((item) => [item.title ?? undefined, item.count ?? undefined]),
+    );
     expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([['GET', `${path}?hl=ar`, TEST_BEARER]]);
   });
 

@@ -48,7 +48,12 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
           accessibilityLabel={lead.hasWhatsApp === true ? i10n.whats_app : i10n.call}
           testID={`${testID}-contact`}
         >
-          <LocalizedSvgPicture asset={lead.hasWhatsApp === true ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg'} width={22} height={22} mirror={false} />
+          <LocalizedSvgPicture
+            asset={lead.hasWhatsApp === true ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg'}
+            width={22}
+            height={22}
+            mirror={false}
+          />
         </Pressable>
         <Text style={[styles.name, align]} numberOfLines={1} testID={`${testID}-name`}>
           {lead.fullName ?? ''}
@@ -100,8 +105,18 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
       </View>
       <View style={styles.separator} />
       <View style={styles.actions}>
-        <CardAction icon="images/ic_phone_outlined_black.svg" caption={i10n.call} onPress={() => actions.onCall(lead)} testID={`${testID}-call`} />
-        <CardAction icon="images/ic_reports_outlined_black.svg" caption={i10n.insights} onPress={() => actions.onOpenInsights(lead)} testID={`${testID}-insights`} />
+        <CardAction
+          icon="images/ic_phone_outlined_black.svg"
+          caption={i10n.call}
+          onPress={() => actions.onCall(lead)}
+          testID={`${testID}-call`}
+        />
+        <CardAction
+          icon="images/ic_reports_outlined_black.svg"
+          caption={i10n.insights}
+          onPress={() => actions.onOpenInsights(lead)}
+          testID={`${testID}-insights`}
+        />
         <CardAction
           icon="images/ic_note.svg"
           caption={i10n.notes}

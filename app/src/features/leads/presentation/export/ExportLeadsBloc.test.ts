@@ -49,12 +49,18 @@ describe('ExportLeadsBloc', () => {
       // The write never finishes in this test, yet the export is reported done.
       expect: [new ExportLeadsLoading(), new ExportLeadsLoaded()],
     });
-    expect(files.saved).toEqual([{ fileName: 'My Leads from 2024-03-01 to 2024-03-05.csv', text: 'a,b\r\n', subject: EXPORT_SHARE_SUBJECT }]);
+    expect(files.saved).toEqual([
+      { fileName: 'My Leads from 2024-03-01 to 2024-03-05.csv', text: 'a,b\r\n', subject: EXPORT_SHARE_SUBJECT },
+    ]);
   });
 
   it('writes an empty file for an empty export', async () => {
     const files = new RecordingFiles();
-    await blocTest({ build: () => build(success(''), files), act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-01')), expect: [new ExportLeadsLoading(), new ExportLeadsLoaded()] });
+    await blocTest({
+      build: () => build(success(''), files),
+      act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-01')),
+      expect: [new ExportLeadsLoading(), new ExportLeadsLoaded()],
+    });
     expect(files.saved.map((s) => s.text)).toEqual(['']);
   });
 
@@ -63,7 +69,11 @@ describe('ExportLeadsBloc', () => {
     ['failing to ask', new Error('no activity')],
   ])('publishes Loaded but writes nothing when the storage permission is %s', async (_, granted) => {
     const files = new RecordingFiles(granted);
-    await blocTest({ build: () => build(success('x'), files), act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-02')), expect: [new ExportLeadsLoading(), new ExportLeadsLoaded()] });
+    await blocTest({
+      build: () => build(success('x'), files),
+      act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-02')),
+      expect: [new ExportLeadsLoading(), new ExportLeadsLoaded()],
+    });
     expect(files.saved).toEqual([]);
   });
 
@@ -73,7 +83,11 @@ describe('ExportLeadsBloc', () => {
     [new GenericFailure('x'), 'Unexpected error'],
   ])('publishes the standard text of %p and writes nothing', async (failure, text) => {
     const files = new RecordingFiles();
-    await blocTest({ build: () => build(failed(failure), files), act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-02')), expect: [new ExportLeadsLoading(), new ExportLeadsError(text)] });
+    await blocTest({
+      build: () => build(failed(failure), files),
+      act: (bloc) => bloc.add(new GetExportedLeads('2024-03-01', '2024-03-02')),
+      expect: [new ExportLeadsLoading(), new ExportLeadsError(text)],
+    });
     expect(files.saved).toEqual([]);
   });
 
@@ -96,4 +110,3 @@ describe('ExportLeadsBloc', () => {
     await bloc.close();
   });
 });
-

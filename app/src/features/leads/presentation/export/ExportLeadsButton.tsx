@@ -26,7 +26,14 @@ export function ExportLeadsButton({ createBloc }: ExportLeadsButtonProps) {
   };
   return (
     <>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={i10n.export_leads} hitSlop={8} style={styles.button} testID={EXPORT_LEADS_BUTTON_TEST_ID}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={i10n.export_leads}
+        hitSlop={8}
+        style={styles.button}
+        testID={EXPORT_LEADS_BUTTON_TEST_ID}
+      >
         <LocalizedSvgPicture asset="images/ic_download.svg" width={24} height={24} mirror={false} />
       </Pressable>
       <ModalBottomSheet visible={bloc !== null} onDismiss={close}>

@@ -69,7 +69,13 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
           <ExportDateField caption={i10n.to} value={toDate} onPress={() => setPicking('to')} testID="ExportLeads.to" />
         </View>
         <View style={styles.divider} />
-        <Pressable onPress={startExport} style={styles.button} accessibilityRole="button" accessibilityLabel={i10n.export} testID="ExportLeads.export">
+        <Pressable
+          onPress={startExport}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={i10n.export}
+          testID="ExportLeads.export"
+        >
           {state.kind === 'ExportLeadsLoading' ? (
             <ActivityIndicator size="small" color={colors.white} testID="ExportLeads.progress" />
           ) : (

@@ -25,9 +25,22 @@ const flags = (bloc: LeadsInsightsBloc) => [bloc.showSaleBudget, bloc.showRentBu
 
 describe('LeadsInsightsBloc', () => {
   it.each([
-    ['every section present and non-zero', { sale_prices: { avg_price: 1 }, rent_prices: { avg_price: 2 }, area_range: { max_area: 3 }, lead_history: { first_search_date: '2024-01-01' } }, [true, true, true, true]],
+    [
+      'every section present and non-zero',
+      {
+        sale_prices: { avg_price: 1 },
+        rent_prices: { avg_price: 2 },
+        area_range: { max_area: 3 },
+        lead_history: { first_search_date: '2024-01-01' },
+      },
+      [true, true, true, true],
+    ],
     ['nothing at all (a missing figure is not 0)', {}, [true, true, true, false]],
-    ['zero averages and area', { sale_prices: { avg_price: 0 }, rent_prices: { avg_price: 0.0 }, area_range: { max_area: 0 } }, [false, false, false, false]],
+    [
+      'zero averages and area',
+      { sale_prices: { avg_price: 0 }, rent_prices: { avg_price: 0.0 }, area_range: { max_area: 0 } },
+      [false, false, false, false],
+    ],
     ['a history without a first search', { lead_history: { date_registered: '2024-01-01' } }, [true, true, true, false]],
   ])('sets the section flags for %s', async (_, body, expected) => {
     const insights = LeadsInsightsModel.fromJson(body);

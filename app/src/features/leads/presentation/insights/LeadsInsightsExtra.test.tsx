@@ -45,7 +45,12 @@ describe('the insights page', () => {
           sale_prices: { max_price: '3500000', avg_price: 2750000 },
           rent_prices: { max_price: 'on request', avg_price: 1234.56 },
           area_range: { max_area: 1200 },
-          lead_history: { date_registered: twoYearsAgo, first_search_date: twoYearsAgo, listings_contacted_last_month: 1500, listings_contacted_last_quarter: 3 },
+          lead_history: {
+            date_registered: twoYearsAgo,
+            first_search_date: twoYearsAgo,
+            listings_contacted_last_month: 1500,
+            listings_contacted_last_quarter: 3,
+          },
           locations: [{ id: 'x', title: 'Maadi' }],
           listings_contacted: [{ id: 1, title: 'Villa' }],
         }),
@@ -68,7 +73,11 @@ describe('the insights page', () => {
 
   it.each([
     ['no sale budget (a missing average is not 0)', { lead_history: {} }, ['SaleBudget', 'RentBudget', 'Area', 'Locations', 'Listings']],
-    ['a sale average of 0, even with locations', { sale_prices: { avg_price: 0 }, locations: [{ id: '1', title: 'Maadi' }], lead_history: { first_search_date: '2024-01-01' } }, ['RentBudget', 'Area', 'History']],
+    [
+      'a sale average of 0, even with locations',
+      { sale_prices: { avg_price: 0 }, locations: [{ id: '1', title: 'Maadi' }], lead_history: { first_search_date: '2024-01-01' } },
+      ['RentBudget', 'Area', 'History'],
+    ],
     ['a largest area of 0', { area_range: { max_area: 0 } }, ['SaleBudget', 'RentBudget', 'Locations', 'Listings']],
   ])('hides sections for %s', async (_, body, expected) => {
     openPage(success(LeadsInsightsModel.fromJson(body)));
@@ -83,7 +92,7 @@ describe('the insights page', () => {
   });
 
   // Mend: a failed request left the page with no way to ask again.
-  it('asks again for the same lead from the failure\'s retry', async () => {
+  it("asks again for the same lead from the failure's retry", async () => {
     const repository = openPage(failed(new ServerFailure()));
     fireEvent.press(await screen.findByTestId('LeadsInsightsError.retry'));
     await act(() => Promise.all(repository.blocs.map((bloc) => bloc.settled())));

@@ -42,7 +42,13 @@ export function LeadsInsightsExtra({ bloc, onRetry }: LeadsInsightsExtraProps) {
           <Text style={styles.message}>{NO_INSIGHTS_TEXT}</Text>
         </View>
       ) : (
-        <RetryView message={NO_INSIGHTS_TEXT} onRetry={onRetry} testID="LeadsInsightsError" retryTestID="LeadsInsightsError.retry" style={[styles.retry, box]} />
+        <RetryView
+          message={NO_INSIGHTS_TEXT}
+          onRetry={onRetry}
+          testID="LeadsInsightsError"
+          retryTestID="LeadsInsightsError.retry"
+          style={[styles.retry, box]}
+        />
       );
     case 'LeadsInsightsEmpty':
       return (

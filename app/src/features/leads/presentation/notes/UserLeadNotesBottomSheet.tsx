@@ -171,7 +171,15 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
 
 const styles = StyleSheet.create({
   reading: { height: 256, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontWeight: '700', fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, fontFamily: FONT_FAMILY },
+  heading: {
+    fontWeight: '700',
+    fontSize: 18,
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+    fontFamily: FONT_FAMILY,
+  },
   line: { height: 1, backgroundColor: leadColors.border },
   fieldBox: { padding: 16 },
   field: {

@@ -17,7 +17,9 @@ export class MyLeadsQualityStatsticsBloc extends Bloc<MyLeadsQualityStatsticsEve
     this.on(GetMyLeadsQualityStatstics, async (_, emit) => {
       emit(new MyLeadsQualityStatsticsLoading());
       const result = await this.statistics.call(NoParams.instance);
-      emit(result.ok ? new MyLeadsQualityStatsticsLoaded(result.value) : new MyLeadsQualityStatsticsError(mapFailureToMessage(result.failure)));
+      emit(
+        result.ok ? new MyLeadsQualityStatsticsLoaded(result.value) : new MyLeadsQualityStatsticsError(mapFailureToMessage(result.failure)),
+      );
     });
   }
 }

@@ -30,4 +30,5 @@ export class MyLeadsQualityStatsticsError extends ValueState {
   }
 }
 
-export type MyLeadsQualityStatsticsState = MyLeadsQualityStatsticsEmpty | MyLeadsQualityStatsticsLoading | MyLeadsQualityStatsticsLoaded | MyLeadsQualityStatsticsError;
+export type MyLeadsQualityStatsticsState =
+  MyLeadsQualityStatsticsEmpty | MyLeadsQualityStatsticsLoading | MyLeadsQualityStatsticsLoaded | MyLeadsQualityStatsticsError;

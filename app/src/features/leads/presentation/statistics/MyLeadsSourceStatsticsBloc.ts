@@ -17,7 +17,9 @@ export class MyLeadsSourceStatsticsBloc extends Bloc<MyLeadsSourceStatsticsEvent
     this.on(GetMyLeadsSourceStatstics, async (_, emit) => {
       emit(new MyLeadsSourceStatsticsLoading());
       const result = await this.statistics.call(NoParams.instance);
-      emit(result.ok ? new MyLeadsSourceStatsticsLoaded(result.value) : new MyLeadsSourceStatsticsError(mapFailureToMessage(result.failure)));
+      emit(
+        result.ok ? new MyLeadsSourceStatsticsLoaded(result.value) : new MyLeadsSourceStatsticsError(mapFailureToMessage(result.failure)),
+      );
     });
   }
 }

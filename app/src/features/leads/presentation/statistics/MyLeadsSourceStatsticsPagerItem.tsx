@@ -2,5 +2,13 @@ import type { MyLeadsSourceStatsticsItem } from '@/features/leads/domain/statist
 import { COUNTER_GREY, StatisticsCounter } from '@/shared/statistics/StatisticsCounter';
 
 export function MyLeadsSourceStatsticsPagerItem({ item }: { readonly item: MyLeadsSourceStatsticsItem }) {
-  return <StatisticsCounter count={item.count} title={item.title ?? ''} background={COUNTER_GREY} ink="#000000" testID="MyLeadsSourceStatsticsPagerItem" />;
+  return (
+    <StatisticsCounter
+      count={item.count}
+      title={item.title ?? ''}
+      background={COUNTER_GREY}
+      ink="#000000"
+      testID="MyLeadsSourceStatsticsPagerItem"
+    />
+  );
 }

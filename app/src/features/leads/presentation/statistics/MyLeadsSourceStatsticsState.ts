@@ -30,4 +30,5 @@ export class MyLeadsSourceStatsticsError extends ValueState {
   }
 }
 
-export type MyLeadsSourceStatsticsState = MyLeadsSourceStatsticsEmpty | MyLeadsSourceStatsticsLoading | MyLeadsSourceStatsticsLoaded | MyLeadsSourceStatsticsError;
+export type MyLeadsSourceStatsticsState =
+  MyLeadsSourceStatsticsEmpty | MyLeadsSourceStatsticsLoading | MyLeadsSourceStatsticsLoaded | MyLeadsSourceStatsticsError;

@@ -13,7 +13,11 @@ import { MyLeadsSourceStatsticsUseCase } from '@/features/leads/domain/statistic
 import { labelDotCount } from './labelDotCount';
 import { MyLeadsQualityStatsticsBloc } from './MyLeadsQualityStatsticsBloc';
 import { GetMyLeadsQualityStatstics } from './MyLeadsQualityStatsticsEvent';
-import { MyLeadsQualityStatsticsError, MyLeadsQualityStatsticsLoaded, MyLeadsQualityStatsticsLoading } from './MyLeadsQualityStatsticsState';
+import {
+  MyLeadsQualityStatsticsError,
+  MyLeadsQualityStatsticsLoaded,
+  MyLeadsQualityStatsticsLoading,
+} from './MyLeadsQualityStatsticsState';
 import { MyLeadsSourceStatsticsBloc } from './MyLeadsSourceStatsticsBloc';
 import { GetMyLeadsSourceStatstics } from './MyLeadsSourceStatsticsEvent';
 import { MyLeadsSourceStatsticsError, MyLeadsSourceStatsticsLoaded, MyLeadsSourceStatsticsLoading } from './MyLeadsSourceStatsticsState';

@@ -61,7 +61,10 @@ describe('the lead statistics panels', () => {
     fireEvent(screen.getByTestId('MyLeadsQualityStatsticsHorizontalPager'), 'layout', layout);
     fireEvent(screen.getByTestId('MyLeadsSourceStatsticsHorizontalPager'), 'layout', layout);
     await waitFor(() => expect(screen.getAllByTestId('MyLeadsQualityStatsticsPagerItem')).toHaveLength(3));
-    expect(flat('MyLeadsQualityStatsticsPagerItem', 0)).toMatchObject({ borderWidth: 1, backgroundColor: expect.stringMatching(/255, 255, 255|#FFFFFF/i) });
+    expect(flat('MyLeadsQualityStatsticsPagerItem', 0)).toMatchObject({
+      borderWidth: 1,
+      backgroundColor: expect.stringMatching(/255, 255, 255|#FFFFFF/i),
+    });
     expect(flat('MyLeadsQualityStatsticsPagerItem', 1).borderWidth).toBeUndefined();
     expect(flat('MyLeadsQualityStatsticsPagerItem', 2).backgroundColor).toBe('#F5F5F5');
     // The Arabic title loses its fathatan; a counter without a count shows 0.

@@ -14,7 +14,17 @@ export interface CounterLook {
 }
 
 /** The count, grouped, above its one-line title. */
-export function ListingCounterItem({ title, count, look, testID }: { readonly title?: string; readonly count?: number; readonly look: CounterLook; readonly testID?: string }) {
+export function ListingCounterItem({
+  title,
+  count,
+  look,
+  testID,
+}: {
+  readonly title?: string;
+  readonly count?: number;
+  readonly look: CounterLook;
+  readonly testID?: string;
+}) {
   const { isRightToLeft } = useLocale();
   const align = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
   return (

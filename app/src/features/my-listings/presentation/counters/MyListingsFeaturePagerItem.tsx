@@ -5,5 +5,7 @@ export const FEATURE_COUNTER_LOOK = { background: '#FEF7EB', ink: '#885C15', rad
 
 /** One feature counter: the grouped count over its title. */
 export function MyListingsFeaturePagerItem({ item }: { readonly item: ListingFeatureItem }) {
-  return <ListingCounterItem title={item.title} count={item.count} look={FEATURE_COUNTER_LOOK} testID="MylistingsFeatureHorizontalPager.item" />;
+  return (
+    <ListingCounterItem title={item.title} count={item.count} look={FEATURE_COUNTER_LOOK} testID="MylistingsFeatureHorizontalPager.item" />
+  );
 }

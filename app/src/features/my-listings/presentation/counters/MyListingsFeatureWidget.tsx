@@ -25,7 +25,13 @@ export function MyListingsFeatureWidget({ createBloc }: { readonly createBloc: (
     case 'MyListingsFeatureLoaded':
       return <MylistingsFeatureHorizontalPager counters={state.counters} />;
     case 'MyListingsFeatureError':
-      return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsFeature())} testID="MyListingsFeatureError" />;
+      return (
+        <StatisticsRetry
+          message={state.message === '' ? i10n.Error : state.message}
+          onRetry={() => bloc.add(new GetMyListingsFeature())}
+          testID="MyListingsFeatureError"
+        />
+      );
     case 'MyListingsFeatureEmpty':
       return null;
     default:

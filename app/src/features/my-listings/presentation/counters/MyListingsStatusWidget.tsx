@@ -25,7 +25,13 @@ export function MyListingsStatusWidget({ createBloc }: { readonly createBloc: ()
     case 'MyListingsStatusLoaded':
       return <MylistingsStatusHorizontalPager counters={state.counters} />;
     case 'MyListingsStatusError':
-      return <StatisticsRetry message={state.message === '' ? i10n.Error : state.message} onRetry={() => bloc.add(new GetMyListingsStatus())} testID="MyListingsStatusError" />;
+      return (
+        <StatisticsRetry
+          message={state.message === '' ? i10n.Error : state.message}
+          onRetry={() => bloc.add(new GetMyListingsStatus())}
+          testID="MyListingsStatusError"
+        />
+      );
     case 'MyListingsStatusEmpty':
       return null;
     default:

@@ -86,7 +86,12 @@ export function CustomRadioView({ options, initialForm, onChanged, onSubmit, cre
                     accessibilityLabel={i10n.final_price_hint}
                     testID="delete-final-price"
                   />
-                  <Pressable style={styles.sourceRow} onPress={() => setChoosingSource(true)} accessibilityRole="button" testID="delete-source-of-sale">
+                  <Pressable
+                    style={styles.sourceRow}
+                    onPress={() => setChoosingSource(true)}
+                    accessibilityRole="button"
+                    testID="delete-source-of-sale"
+                  >
                     <View style={styles.sourceTexts}>
                       <Text style={[styles.sourceTitle, align]}>{i10n.source_of_sale}</Text>
                       <Text style={[styles.sourceValue, align]} testID="delete-source-of-sale-value">
@@ -116,7 +121,13 @@ export function CustomRadioView({ options, initialForm, onChanged, onSubmit, cre
           </View>
         );
       })}
-      <RaisedButton text={i10n.delete} enabled={valid} onPress={() => valid && onSubmit(form)} style={styles.submit} testID="delete-listing-submit" />
+      <RaisedButton
+        text={i10n.delete}
+        enabled={valid}
+        onPress={() => valid && onSubmit(form)}
+        style={styles.submit}
+        testID="delete-listing-submit"
+      />
       <SourceOfSaleList
         visible={choosingSource}
         createBloc={createSourceBloc}
@@ -133,17 +144,43 @@ export function CustomRadioView({ options, initialForm, onChanged, onSubmit, cre
 const styles = StyleSheet.create({
   form: { paddingTop: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOn: { borderColor: BLUE },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE },
   radioLabel: { flex: 1, fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },
   block: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   fieldLabel: { fontSize: 14, color: '#404040', fontFamily: FONT_FAMILY },
-  priceField: { height: 50, borderWidth: 1, borderColor: OUTLINE, borderRadius: 8, paddingHorizontal: 12, fontSize: 16, fontFamily: FONT_FAMILY },
+  priceField: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: OUTLINE,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: FONT_FAMILY,
+  },
   sourceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   sourceTexts: { flex: 1, gap: 2 },
   sourceTitle: { fontSize: 14, color: '#404040', fontFamily: FONT_FAMILY },
   sourceValue: { fontSize: 16, color: '#000000', fontWeight: '600', fontFamily: FONT_FAMILY },
-  otherField: { minHeight: 6 * 20 + 16, maxHeight: 10 * 20 + 16, borderWidth: 1, borderColor: OUTLINE, borderRadius: 12, padding: 12, fontSize: 16, textAlignVertical: 'top', fontFamily: FONT_FAMILY },
+  otherField: {
+    minHeight: 6 * 20 + 16,
+    maxHeight: 10 * 20 + 16,
+    borderWidth: 1,
+    borderColor: OUTLINE,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 16,
+    textAlignVertical: 'top',
+    fontFamily: FONT_FAMILY,
+  },
   submit: { marginHorizontal: 16, marginVertical: 16 },
 });

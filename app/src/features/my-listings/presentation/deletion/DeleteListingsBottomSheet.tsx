@@ -29,7 +29,13 @@ export interface DeleteListingsBottomSheetProps {
 }
 
 /** Asks why the listing goes, sends the deletion, confirms it and reloads the tab. */
-export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc, onClose, onUnsavedInput }: DeleteListingsBottomSheetProps) {
+export function DeleteListingsBottomSheet({
+  listingId,
+  listingsBloc,
+  createBloc,
+  onClose,
+  onUnsavedInput,
+}: DeleteListingsBottomSheetProps) {
   const i10n = useI10n();
   const { isRightToLeft } = useLocale();
   const [bloc] = useState(() => {
@@ -130,7 +136,15 @@ export function DeleteListingsBottomSheet({ listingId, listingsBloc, createBloc,
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12, fontFamily: FONT_FAMILY },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#000000',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 12,
+    fontFamily: FONT_FAMILY,
+  },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   status: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
   message: { fontSize: 16, color: '#000000', textAlign: 'center', fontFamily: FONT_FAMILY },

@@ -35,7 +35,13 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
       </Pressable>
       <ScrollView>
         {state.sources.map((source, index) => (
-          <Pressable key={source} onPress={() => onChosen(source)} style={[styles.row, index > 0 ? styles.divided : null]} testID={`source-of-sale-${source}`} accessibilityRole="button">
+          <Pressable
+            key={source}
+            onPress={() => onChosen(source)}
+            style={[styles.row, index > 0 ? styles.divided : null]}
+            testID={`source-of-sale-${source}`}
+            accessibilityRole="button"
+          >
             <Text style={[styles.label, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{sourceOfSaleExtension.title(source, i10n)}</Text>
           </Pressable>
         ))}
@@ -57,7 +63,15 @@ export function SourceOfSaleList({ visible, ...props }: SourceOfSaleListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  close: { marginTop: 48, marginHorizontal: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  close: {
+    marginTop: 48,
+    marginHorizontal: 16,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
   divided: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   label: { fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },

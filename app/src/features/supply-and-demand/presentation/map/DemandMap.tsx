@@ -10,7 +10,13 @@ import { NEUTRAL_MARKER_COLOR, markerIcon } from './markerIcon';
 export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarkerPress }: DemandMapProps) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
-    animateCamera: (target) => map.current?.animateCamera({ center: { latitude: target.latitude, longitude: target.longitude }, zoom: target.zoom, heading: 0, pitch: 0 }),
+    animateCamera: (target) =>
+      map.current?.animateCamera({
+        center: { latitude: target.latitude, longitude: target.longitude },
+        zoom: target.zoom,
+        heading: 0,
+        pitch: 0,
+      }),
   }));
 
   const reportRegion = async () => {
@@ -32,7 +38,12 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
       style={StyleSheet.absoluteFill}
       showsCompass
       toolbarEnabled
-      initialCamera={{ center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude }, zoom: initialCamera.zoom, heading: 0, pitch: 0 }}
+      initialCamera={{
+        center: { latitude: initialCamera.latitude, longitude: initialCamera.longitude },
+        zoom: initialCamera.zoom,
+        heading: 0,
+        pitch: 0,
+      }}
       onRegionChangeComplete={() => void reportRegion()}
     >
       {locations.map((location, index) => {
@@ -56,5 +67,12 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
 
 const styles = StyleSheet.create({
   icon: { width: MARKER_SIZE, height: MARKER_SIZE },
-  neutral: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, backgroundColor: NEUTRAL_MARKER_COLOR, borderWidth: 2, borderColor: '#FFFFFF' },
+  neutral: {
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
+    backgroundColor: NEUTRAL_MARKER_COLOR,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
 });
