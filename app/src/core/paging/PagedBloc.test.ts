@@ -20,7 +20,11 @@ class LettersBloc extends PagedBloc<Event, State, string> {
   readonly asked: number[] = [];
   private readonly waiting: ((answer: 'page' | 'fail') => void)[] = [];
 
-  constructor(private readonly total: number) {
+  constructor(
+    private readonly total: number,
+    /** Pages answered with no letters at all, which this list does not count. */
+    private readonly emptyPages: readonly number[] = [],
+  ) {
     super({ kind: 'Idle' }, 2);
     this.onNextPage(More, (_, emit) => this.load(emit));
     this.on(Refresh, (_, emit) => {
@@ -53,6 +57,10 @@ class LettersBloc extends PagedBloc<Event, State, string> {
       return;
     }
     const letters = 'abcdefghij'.slice(0, this.total).split('');
+    if (this.emptyPages.includes(request.page)) {
+      emit({ kind: 'Shown', all: this.receiveEmptyPage(request), page: request.page });
+      return;
+    }
     const page = letters.slice((request.page - 1) * 2, request.page * 2);
     emit({ kind: 'Shown', all: this.receivePage(request, page, { total: this.total }), page: request.page });
   }
@@ -132,6 +140,24 @@ describe('PagedBloc', () => {
     expect(bloc.items).toEqual(['a', 'b']);
     expect(bloc.generation).toBe(2);
     expect(bloc.page).toBe(2);
+  });
+
+  it.each([
+    ['a later page', 2, ['a', 'b']],
+    ['page 1', 1, []],
+  ])('ends the list at an uncounted empty %s, keeping only what came before it', async (_, empty, kept) => {
+    const bloc = new LettersBloc(10, [empty]);
+    for (let page = 1; page <= empty; page += 1) {
+      bloc.add(new More());
+      await until(() => bloc.pending === 1);
+      bloc.answer();
+      await bloc.settled();
+    }
+    expect(bloc.items).toEqual(kept);
+    expect([bloc.page, bloc.hasMore, bloc.isFetching]).toEqual([empty, false, false]);
+    bloc.add(new More());
+    await bloc.settled();
+    expect(bloc.asked).toEqual(Array.from({ length: empty }, (__, index) => index + 1));
   });
 
   it('gives an edited item a new list, leaving the list it handed out before as it was', async () => {

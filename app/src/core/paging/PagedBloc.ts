@@ -107,14 +107,20 @@ export abstract class PagedBloc<E extends object, S, T> extends Bloc<E, S> {
     return this.list;
   }
 
+  /**
+   * For lists where an empty page is not counted: it ends the list and the page number stays. An
+   * empty page 1 leaves an empty list; after a later one what came before stays. Returns the list.
+   */
+  protected receiveEmptyPage(request: PageRequest): readonly T[] {
+    this.paging.isFetching = false;
+    this.paging.stop();
+    if (request.page <= 1) this.list = [];
+    return this.list;
+  }
+
   /** The request failed: the same page may be asked for again. */
   protected failPage(): void {
     this.paging.isFetching = false;
-  }
-
-  /** No further pages, whatever the last answer said. */
-  protected stopPaging(): void {
-    this.paging.stop();
   }
 
   /** Replaces the items an edit changed; returns the new list. */

@@ -167,16 +167,10 @@ export class LeadsBloc extends PagedBloc<LeadsEvent, LeadsState, LeadItem> {
     const { items, total_count: total } = result.value;
     const quality = this.filter;
     if (items !== undefined && items.length === 0) {
-      // An empty page is not counted, so the page number stays: page 1 leaves nothing to show
-      // (the leads of before are not this list's); a later one ends the list and what is shown stays.
-      this.failPage();
-      if (request.page <= 1) {
-        this.updateItems(() => []);
-        emit(new LeadsEmpty(quality));
-        return;
-      }
-      this.stopPaging();
-      emit(new LeadsLoaded(this.items, [], quality));
+      // Page 1 leaves nothing to show (the leads of before are not this list's); a later one ends
+      // the list and what is shown stays.
+      this.receiveEmptyPage(request);
+      emit(request.page <= 1 ? new LeadsEmpty(quality) : new LeadsLoaded(this.items, [], quality));
       return;
     }
     // A page without an item list brings nothing to show, so nothing more is asked for.

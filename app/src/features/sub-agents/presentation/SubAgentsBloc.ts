@@ -48,10 +48,8 @@ export class SubAgentsBloc extends PagedBloc<SubAgentsEvent, SubAgentsState, Sub
       return;
     }
     if (agents.length === 0) {
-      // An empty page only ends the list: it is not counted, so the page number stays.
-      this.stopPaging();
-      this.failPage();
-      // Agents shown before stay.
+      // An empty page only ends the list; agents shown before a later one stay.
+      this.receiveEmptyPage(request);
       emit(request.page === 1 ? new Empty() : new Loaded(this.items, [], request.page));
       return;
     }
