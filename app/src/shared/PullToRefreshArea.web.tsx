@@ -10,7 +10,13 @@ const TRIGGER_DISTANCE = 64;
 const MAX_PULL = 96;
 const INDICATOR_HEIGHT = 48;
 
-export function PullToRefreshArea({ refreshing, onRefresh, isAtTop, children }: PullToRefreshAreaProps) {
+export function PullToRefreshArea({
+  refreshing,
+  onRefresh,
+  isAtTop,
+  children,
+  indicatorTestID = 'refresh-indicator',
+}: PullToRefreshAreaProps) {
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing, isAtTop });
   latest.current = { onRefresh, refreshing, isAtTop };
@@ -29,7 +35,7 @@ export function PullToRefreshArea({ refreshing, onRefresh, isAtTop, children }: 
   const height = refreshing ? INDICATOR_HEIGHT : pull;
   return (
     <View style={styles.fill} {...responder.panHandlers}>
-      <View style={[styles.indicator, { height }]} testID={refreshing ? 'leads-refreshing' : undefined}>
+      <View style={[styles.indicator, { height }]} testID={refreshing ? indicatorTestID : undefined}>
         {height > 0 ? (
           <ActivityIndicator color={colors.primaryBlue} animating={refreshing || pull >= TRIGGER_DISTANCE} hidesWhenStopped={false} />
         ) : null}

@@ -6,4 +6,6 @@ export interface PullToRefreshAreaProps {
   /** Whether the list inside is scrolled to its top, where a pull means refresh. */
   readonly isAtTop: () => boolean;
   readonly children: ReactNode;
+  /** Names the browser's pull indicator while it refreshes. */
+  readonly indicatorTestID?: string;
 }

@@ -135,7 +135,12 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     const footer =
       leads.length > 0 ? <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" /> : null;
     return (
-      <PullToRefreshArea refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offset.current <= 0}>
+      <PullToRefreshArea
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        isAtTop={() => offset.current <= 0}
+        indicatorTestID="leads-refreshing"
+      >
         <FlashList
           testID="leads-list"
           data={leads}
