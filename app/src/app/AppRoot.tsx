@@ -18,6 +18,11 @@ export function AppRoot({ createPlatform }: { createPlatform: () => PlatformServ
   const [platform] = useState(createPlatform);
 
   useEffect(() => {
+    // Fetched beside start-up, never before the first screen: texts swap face when it arrives.
+    void import('@/core/theme/loadFonts').then(({ loadFonts }) => loadFonts());
+  }, []);
+
+  useEffect(() => {
     startUp(platform).then(
       () => setPhase({ name: 'ready' }),
       (error: unknown) => {

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { typeface } from '@/core/theme/fonts';
 
 export interface DialogAction {
   readonly text: string;
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: '600', color: colors.black, textAlign: 'auto' },
+  title: { fontSize: 20, ...typeface('600'), color: colors.black, textAlign: 'auto' },
   message: { fontSize: 16, color: colors.cellText, marginTop: 16, textAlign: 'auto' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 15, fontWeight: '600', color: colors.primaryBlue },
+  actionText: { fontSize: 15, ...typeface('600'), color: colors.primaryBlue },
   destructive: { color: colors.errorBorder },
 });

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useContext, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 import { StartAlignedText } from './StartAlignedText';
 import { useSafeInsets } from './useSafeInsets';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   backButton: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
   collapsedTitle: { flex: 1, marginStart: 4, marginEnd: 16 },
-  collapsedTitleText: { color: colors.black, fontSize: 20, fontWeight: '500', fontFamily: FONT_FAMILY },
+  collapsedTitleText: { color: colors.black, fontSize: 20, ...typeface('500') },
   largeTitle: { height: LARGE_TITLE_HEIGHT, justifyContent: 'center', backgroundColor: colors.white },
-  largeTitleText: { color: colors.black, fontSize: 24, fontWeight: '400', fontFamily: FONT_FAMILY },
+  largeTitleText: { color: colors.black, fontSize: 24, ...typeface('400') },
 });

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 import { calendarMonth } from './calendarMonth';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
@@ -195,10 +195,10 @@ const styles = StyleSheet.create({
   dialog: { width: CELL * 7 + 32, maxWidth: '100%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   header: { backgroundColor: colors.primaryBlue, paddingHorizontal: 24, paddingVertical: 16 },
   headerYear: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, fontFamily: FONT_FAMILY, textAlign: 'auto' },
-  headerDay: { color: colors.white, fontSize: 28, fontWeight: '600', marginTop: 4, fontFamily: FONT_FAMILY, textAlign: 'auto' },
+  headerDay: { color: colors.white, fontSize: 28, ...typeface('600'), marginTop: 4, textAlign: 'auto' },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 20, paddingEnd: 8, paddingTop: 8 },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  monthText: { fontSize: 15, fontWeight: '600', color: colors.black, fontFamily: FONT_FAMILY },
+  monthText: { fontSize: 15, ...typeface('600'), color: colors.black },
   steps: { flexDirection: 'row' },
   step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.3 },
@@ -217,11 +217,11 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 14, color: colors.black, fontFamily: FONT_FAMILY },
   disabledText: { color: colors.fieldBorder },
   chosen: { backgroundColor: colors.primaryBlue },
-  chosenText: { color: colors.white, fontWeight: '700' },
+  chosenText: { color: colors.white, ...typeface('700') },
   years: { height: CELL * 6 },
   yearsContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 16 },
   year: { width: 72, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center', margin: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
-  actionText: { fontSize: 15, fontWeight: '600', color: colors.primaryBlue, fontFamily: FONT_FAMILY },
+  actionText: { fontSize: 15, ...typeface('600'), color: colors.primaryBlue },
 });

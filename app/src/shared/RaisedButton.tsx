@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { Color } from '@/core/theme/Color';
 import { HexColor } from '@/core/theme/HexColor';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 
 const BLUE = HexColor.fromHex(colors.primaryBlue);
 const WHITE = HexColor.fromHex(colors.white);
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  text: { fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY },
+  text: { fontSize: 16, ...typeface('700') },
 });

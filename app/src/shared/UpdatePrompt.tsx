@@ -8,6 +8,7 @@ import { decideUpdate } from '@/core/platform/updateDecision';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { colors } from '@/core/theme/colors';
 import { useLocale } from '@/localization/LocaleContext';
+import { typeface } from '@/core/theme/fonts';
 
 export const UPDATE_DISMISSED_AT_KEY = 'UPDATE_PROMPT_DISMISSED_AT';
 
@@ -138,11 +139,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 280, borderRadius: 14, backgroundColor: '#F8F8F8', overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 20, marginHorizontal: 16, color: colors.black },
+  title: { fontSize: 17, ...typeface('600'), textAlign: 'center', marginTop: 20, marginHorizontal: 16, color: colors.black },
   message: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 20, marginHorizontal: 16, color: colors.black },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   primary: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: '#C8C7CC' },
   buttonText: { fontSize: 17, color: colors.primaryBlue },
-  primaryText: { fontWeight: '600' },
+  primaryText: { ...typeface('600') },
 });

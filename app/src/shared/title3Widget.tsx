@@ -2,11 +2,11 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { StartAlignedText } from './StartAlignedText';
 
 const styles = StyleSheet.create({
-  title3: { color: colors.black, fontSize: 24, fontWeight: '600', fontFamily: FONT_FAMILY },
+  title3: { color: colors.black, fontSize: 24, ...typeface('600') },
 });
 
 /** A large heading: black, 24, semi-bold; one line. */

@@ -2,11 +2,11 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { StartAlignedText } from './StartAlignedText';
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontSize: 18, fontWeight: '400', fontFamily: FONT_FAMILY },
+  title: { color: colors.black, fontSize: 18, ...typeface('400') },
 });
 
 /** A page or section title: black, 18, regular; one line. */

@@ -1,12 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { colors } from './colors';
-import { FONT_FAMILY } from './fonts';
+import { typeface } from './fonts';
 
 /** The look of the shell: white pages and bars, blue for what is selected or in progress. */
 export const AppTheme = {
   define(): Theme {
-    const family = FONT_FAMILY ?? DefaultTheme.fonts.regular.fontFamily;
     return {
       ...DefaultTheme,
       colors: {
@@ -19,10 +18,10 @@ export const AppTheme = {
         notification: colors.focus,
       },
       fonts: {
-        regular: { ...DefaultTheme.fonts.regular, fontFamily: family },
-        medium: { ...DefaultTheme.fonts.medium, fontFamily: family },
-        bold: { ...DefaultTheme.fonts.bold, fontFamily: family },
-        heavy: { ...DefaultTheme.fonts.heavy, fontFamily: family },
+        regular: { ...DefaultTheme.fonts.regular, fontFamily: typeface('400').fontFamily ?? DefaultTheme.fonts.regular.fontFamily },
+        medium: { ...DefaultTheme.fonts.medium, fontFamily: typeface('500').fontFamily ?? DefaultTheme.fonts.medium.fontFamily },
+        bold: { ...DefaultTheme.fonts.bold, fontFamily: typeface('700').fontFamily ?? DefaultTheme.fonts.bold.fontFamily },
+        heavy: { ...DefaultTheme.fonts.heavy, fontFamily: typeface('700').fontFamily ?? DefaultTheme.fonts.heavy.fontFamily },
       },
     };
   },

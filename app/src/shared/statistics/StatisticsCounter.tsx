@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 
 export const COUNTER_GREY = '#F5F5F5';
@@ -35,6 +35,6 @@ export function StatisticsCounter({ count, title, background, ink, bordered = fa
 const styles = StyleSheet.create({
   box: { flex: 1, marginHorizontal: 4, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
   bordered: { borderWidth: 1, borderColor: '#E0E0E0' },
-  count: { fontSize: 17, fontWeight: '600', fontFamily: FONT_FAMILY },
+  count: { fontSize: 17, ...typeface('600') },
   title: { fontSize: 13, fontFamily: FONT_FAMILY },
 });

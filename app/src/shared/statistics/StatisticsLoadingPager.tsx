@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 import { Skeleton } from '@/shared/Skeleton';
 import { PAGER_HEIGHT } from './StatisticsPager';
@@ -33,7 +33,7 @@ export function StatisticsLoadingPager({ caption, pageFraction, testID }: Statis
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 16, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingBottom: 8, fontFamily: FONT_FAMILY },
+  caption: { fontSize: 16, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', overflow: 'hidden', height: PAGER_HEIGHT, paddingHorizontal: 12 },
   page: { paddingHorizontal: 4 },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 
 export const PAGER_HEIGHT = 80;
@@ -56,7 +56,7 @@ export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, o
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 16, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingBottom: 8, fontFamily: FONT_FAMILY },
+  caption: { fontSize: 16, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingBottom: 8 },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
   pages: { paddingHorizontal: PAGER_INSET },
 });

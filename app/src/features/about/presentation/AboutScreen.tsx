@@ -4,6 +4,7 @@ import { colors } from '@/core/theme/colors';
 import { useI10n } from '@/localization/LocaleContext';
 import { pngAssets } from '@/shared/assets/pngAssets';
 import { CustomBigTextAppBar } from '@/shared/CustomBigTextAppBar';
+import { typeface } from '@/core/theme/fonts';
 
 export function AboutScreen() {
   const i10n = useI10n();
@@ -21,5 +22,5 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   image: { width: '100%', height: 250 },
   paragraph: { fontSize: 18, color: colors.black, marginTop: 32, marginHorizontal: 16, marginBottom: 24, textAlign: 'auto' },
-  bold: { fontWeight: 'bold' },
+  bold: { ...typeface('700') },
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { useSafeInsets } from '@/shared/useSafeInsets';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 4, marginEnd: 8 },
-  titleText: { color: colors.black, fontSize: 17, fontWeight: '700', fontFamily: FONT_FAMILY },
+  titleText: { color: colors.black, fontSize: 17, ...typeface('700') },
   action: { paddingHorizontal: 16, paddingVertical: 8 },
-  actionText: { color: colors.primaryBlue, fontSize: 14, fontWeight: '600', fontFamily: FONT_FAMILY },
+  actionText: { color: colors.primaryBlue, fontSize: 14, ...typeface('600') },
 });

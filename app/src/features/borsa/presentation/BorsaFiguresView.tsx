@@ -9,6 +9,7 @@ import { chartSource, getBarGroups, tableRows, type BorsaFigure } from './borsaF
 import { BORSA_AMBER } from './borsaColors';
 import { BorsaMonthsTable } from './BorsaMonthsTable';
 import { unitsOf, type BorsaPropertyType } from './BorsaPropertyType';
+import { typeface } from '@/core/theme/fonts';
 
 export interface BorsaFiguresViewProps {
   readonly propertyType: BorsaPropertyType;
@@ -50,8 +51,8 @@ export function BorsaFiguresView({ propertyType, figure }: BorsaFiguresViewProps
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 24 },
-  title: { textAlign: 'center', fontWeight: '700', fontSize: 20, color: BORSA_AMBER, paddingHorizontal: 16 },
-  subtitle: { textAlign: 'center', fontWeight: '700', fontSize: 14, color: BORSA_AMBER, marginTop: 4 },
+  title: { textAlign: 'center', ...typeface('700'), fontSize: 20, color: BORSA_AMBER, paddingHorizontal: 16 },
+  subtitle: { textAlign: 'center', ...typeface('700'), fontSize: 14, color: BORSA_AMBER, marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center', fontSize: 16, color: '#000000' },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import type { NeighborhoodStatisticalUnit } from '../domain/NeighborhoodStatisticalUnit';
 import { valueText, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';
+import { typeface } from '@/core/theme/fonts';
 
 export interface BorsaMonthsTableProps {
   readonly rows: readonly NeighborhoodStatisticalUnit[];
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  headerText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  headerText: { color: colors.white, fontSize: 14, ...typeface('600') },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.fieldBorder },
   month: { color: colors.black, fontSize: 14 },

@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 import { LoadingWidget } from '@/shared/LoadingWidget';
 import { RaisedButton } from '@/shared/RaisedButton';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, paddingVertical: 9, alignItems: 'center', backgroundColor: colors.white },
   segmentSelected: { backgroundColor: colors.primaryBlue },
-  segmentText: { fontSize: 14, color: colors.primaryBlue, fontWeight: '600' },
+  segmentText: { fontSize: 14, color: colors.primaryBlue, ...typeface('600') },
   segmentTextSelected: { color: colors.white },
   body: { flex: 1 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },

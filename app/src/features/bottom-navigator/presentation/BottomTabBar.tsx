@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { TabDefinition } from './TabDefinition';
+import { typeface } from '@/core/theme/fonts';
 
 interface BottomTabBarProps {
   readonly tabs: readonly TabDefinition[];
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2, gap: 2 },
   label: { fontSize: 12 },
-  selectedLabel: { fontWeight: 'bold' },
+  selectedLabel: { ...typeface('700') },
 });

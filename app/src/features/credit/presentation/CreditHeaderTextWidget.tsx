@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { StartAlignedText, type TextAlignment } from '@/shared/StartAlignedText';
 import { creditColors } from './creditColors';
 
@@ -10,5 +10,5 @@ export function CreditHeaderTextWidget({ text, alignment = 'start' }: { readonly
 }
 
 const styles = StyleSheet.create({
-  text: { color: creditColors.headerText, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
+  text: { color: creditColors.headerText, fontSize: 14, ...typeface('700') },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 
@@ -18,5 +18,5 @@ export function TopCreditBalanceWidget({ balance }: { readonly balance: string }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16 },
-  text: { color: colors.black, fontSize: 18, fontWeight: '600', fontFamily: FONT_FAMILY },
+  text: { color: colors.black, fontSize: 18, ...typeface('600') },
 });

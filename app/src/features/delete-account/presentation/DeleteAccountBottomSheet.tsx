@@ -13,6 +13,7 @@ import { RaisedButton } from '@/shared/RaisedButton';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import { DeleteAccountBloc } from './DeleteAccountBloc';
 import { DeleteAccount } from './DeleteAccountEvent';
+import { typeface } from '@/core/theme/fonts';
 
 /** The warning; deleting asks once more, since it cannot be undone. */
 export function DeleteAccountBottomSheet() {
@@ -66,7 +67,7 @@ export function DeleteAccountBottomSheet() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'auto' },
-  warning: { fontSize: 14, fontWeight: '600', color: colors.cellText, marginTop: 16, marginBottom: 24, textAlign: 'auto' },
+  title: { fontSize: 24, ...typeface('700'), color: colors.black, textAlign: 'auto' },
+  warning: { fontSize: 14, ...typeface('600'), color: colors.cellText, marginTop: 16, marginBottom: 24, textAlign: 'auto' },
   error: { fontSize: 14, color: colors.errorBorder, marginTop: 12, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { APP_SETTINGS } from '@/core/di/tokens';
 import { debugLog } from '@/core/log/debugLog';
 import { platformUrlLauncher } from '@/core/platform/platformUrlLauncher';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
@@ -73,7 +73,7 @@ export function AccountManagerBottomSheet({ manager }: { readonly manager?: Acco
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.black, textAlign: 'auto', fontFamily: FONT_FAMILY },
+  title: { fontSize: 24, ...typeface('700'), color: colors.black, textAlign: 'auto' },
   hours: { fontSize: 14, color: '#666666', marginTop: 8, textAlign: 'auto', fontFamily: FONT_FAMILY },
   divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
   buttons: { flexDirection: 'row', marginTop: 24 },

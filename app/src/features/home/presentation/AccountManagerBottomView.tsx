@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { StartAlignedText } from '@/shared/StartAlignedText';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginStart: 12,
   },
-  contactText: { color: colors.white, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
+  contactText: { color: colors.white, fontSize: 14, ...typeface('700') },
   divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
-  link: { fontSize: 14, fontWeight: '700', color: colors.primaryBlue, fontFamily: FONT_FAMILY },
+  link: { fontSize: 14, ...typeface('700'), color: colors.primaryBlue },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
-  label: { color: colors.white, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
+  label: { color: colors.white, fontSize: 14, ...typeface('700') },
 });

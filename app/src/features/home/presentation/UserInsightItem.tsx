@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/core/theme/HexColor';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import type { BasicSectionModel } from '../domain/BasicSectionModel';
 
@@ -19,6 +19,6 @@ export function UserInsightItem({ section }: { readonly section?: BasicSectionMo
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 10, paddingHorizontal: 12, justifyContent: 'center' },
-  value: { fontSize: 18, fontWeight: '700', color: colors.black, fontFamily: FONT_FAMILY },
+  value: { fontSize: 18, ...typeface('700'), color: colors.black },
   title: { fontSize: 14, color: colors.black, marginTop: 4, fontFamily: FONT_FAMILY },
 });

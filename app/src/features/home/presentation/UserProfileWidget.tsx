@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { useI10n } from '@/localization/LocaleContext';
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     end: 2,
   },
   texts: { marginStart: 12, flexShrink: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.black, fontFamily: FONT_FAMILY },
+  name: { fontSize: 16, ...typeface('700'), color: colors.black },
   role: { fontSize: 14, color: '#666666', marginTop: 2, fontFamily: FONT_FAMILY },
 });

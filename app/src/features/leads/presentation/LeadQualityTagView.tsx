@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { arabicLabelTitle } from '../domain/quality/arabicLabelTitle';
 import { leadColors } from './leadColors';
 
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     maxWidth: '80%',
   },
-  title: { color: leadColors.linkBlue, fontWeight: '700', fontSize: 14, fontFamily: FONT_FAMILY, flexShrink: 1 },
+  title: { color: leadColors.linkBlue, ...typeface('700'), fontSize: 14, flexShrink: 1 },
   close: { color: leadColors.secondaryGrey, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { title3Widget } from '@/shared/title3Widget';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  addText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, fontFamily: FONT_FAMILY },
+  addText: { color: '#FFFFFF', ...typeface('700'), fontSize: 16 },
   expanded: { overflow: 'hidden' },
   counters: { paddingTop: 24 },
   gap: { height: 16 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 4 },
   tab: { paddingTop: 12, alignItems: 'stretch' },
   tabLabel: { fontSize: 16, color: '#666666', paddingHorizontal: 16, paddingBottom: 10, textAlign: 'center', fontFamily: FONT_FAMILY },
-  tabLabelOn: { color: BLUE, fontWeight: 'bold', fontSize: 14 },
+  tabLabelOn: { color: BLUE, ...typeface('700'), fontSize: 14 },
   indicator: { height: 3, marginHorizontal: 16, backgroundColor: 'transparent', borderRadius: 2 },
   indicatorOn: { backgroundColor: BLUE },
   body: { flex: 1 },

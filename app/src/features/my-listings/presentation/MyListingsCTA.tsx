@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
@@ -113,5 +113,5 @@ export function MyListingsCTA({ item, actions }: RowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
   button: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 4 },
-  label: { fontSize: 14, fontWeight: 'bold', fontFamily: FONT_FAMILY },
+  label: { fontSize: 14, ...typeface('700') },
 });

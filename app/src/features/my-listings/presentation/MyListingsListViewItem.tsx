@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   figureText: { fontSize: 14, color: GREY, fontFamily: FONT_FAMILY },
   body: { paddingTop: 32, paddingHorizontal: 16, gap: 6 },
   idLine: { fontSize: 14, color: '#1177BD', fontFamily: FONT_FAMILY },
-  price: { fontSize: 24, fontWeight: '600', color: '#000000', fontFamily: FONT_FAMILY },
+  price: { fontSize: 24, ...typeface('600'), color: '#000000' },
   title: { fontSize: 18, color: GREY, fontFamily: FONT_FAMILY, textAlign: 'auto' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   address: { flex: 1, fontSize: 16, color: GREY, fontFamily: FONT_FAMILY, textAlign: 'auto' },

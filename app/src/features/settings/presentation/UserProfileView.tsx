@@ -4,6 +4,7 @@ import { colors } from '@/core/theme/colors';
 import { type UserFields } from '@/features/home';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
+import { typeface } from '@/core/theme/fonts';
 
 const AVATAR = 56;
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: AVATAR - 2, height: AVATAR - 2, borderRadius: (AVATAR - 2) / 2 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.black },
+  name: { flex: 1, fontSize: 18, ...typeface('700'), color: colors.black },
 });

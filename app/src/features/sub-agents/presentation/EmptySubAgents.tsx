@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { BlocProvider } from '@/core/bloc/BlocProvider';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { pngAssets } from '@/shared/assets/pngAssets';
 import { BasicSection, BasicSectionBloc } from '@/features/home';
@@ -37,7 +37,7 @@ export function EmptySubAgents({ createBloc = createAccountBloc }: { readonly cr
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   texts: { paddingHorizontal: 24, paddingVertical: 16, gap: 10, alignItems: 'center' },
-  title: { color: colors.black, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+  title: { color: colors.black, fontSize: 20, ...typeface('700'), textAlign: 'center' },
   text: { color: colors.black, fontSize: 15, fontFamily: FONT_FAMILY, textAlign: 'center', lineHeight: 22 },
   hint: { color: colors.lightText, fontSize: 14, fontFamily: FONT_FAMILY, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 
 /** Why the transfer failed or could not be confirmed, over the dimmed page. */
 export function FailedTransferPoints({ message }: { readonly message: string }) {
@@ -16,5 +16,5 @@ export function FailedTransferPoints({ message }: { readonly message: string }) 
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.black, opacity: 0.8 },
-  message: { color: colors.white, fontSize: 18, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+  message: { color: colors.white, fontSize: 18, ...typeface('700'), textAlign: 'center' },
 });

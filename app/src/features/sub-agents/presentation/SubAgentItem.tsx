@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { leftToRight } from '@/core/format/leftToRight';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { CheckableListItem } from './checkableListItem';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: 16, marginBottom: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  value: { color: colors.black, fontSize: 15, fontWeight: '700', fontFamily: FONT_FAMILY },
+  value: { color: colors.black, fontSize: 15, ...typeface('700') },
   label: { color: subAgentsColors.caption, fontSize: 12, fontFamily: FONT_FAMILY },
 });

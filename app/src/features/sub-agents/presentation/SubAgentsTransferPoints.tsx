@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { RaisedButton } from '@/shared/RaisedButton';
 import { StartAlignedText } from '@/shared/StartAlignedText';
@@ -151,20 +151,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   form: { flex: 1, gap: 12 },
   close: { alignSelf: 'flex-start', paddingVertical: 8, paddingEnd: 8 },
-  closeText: { color: colors.black, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY },
-  title: { color: colors.black, fontSize: 26, fontWeight: '700', fontFamily: FONT_FAMILY },
+  closeText: { color: colors.black, fontSize: 20, ...typeface('700') },
+  title: { color: colors.black, fontSize: 26, ...typeface('700') },
   chip: { alignSelf: 'flex-start', backgroundColor: subAgentsColors.chip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { color: colors.black, fontSize: 14, fontFamily: FONT_FAMILY },
   amount: {
     fontSize: 36,
-    fontWeight: '600',
-    fontFamily: FONT_FAMILY,
+    ...typeface('600'),
+
     color: colors.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldBorder,
     paddingVertical: 8,
   },
-  caption: { color: colors.lightText, fontSize: 12, fontWeight: '700', fontFamily: FONT_FAMILY },
-  maximum: { color: colors.errorBorder, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY },
+  caption: { color: colors.lightText, fontSize: 12, ...typeface('700') },
+  maximum: { color: colors.errorBorder, fontSize: 14, ...typeface('700') },
   button: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
@@ -35,8 +35,8 @@ export function SuccessTransferPoints({ agents, amountText }: SuccessTransferPoi
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.overlayScrim },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
-  line: { color: colors.white, fontSize: 14, fontWeight: '700', fontFamily: FONT_FAMILY, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 20, ...typeface('700'), textAlign: 'center' },
+  line: { color: colors.white, fontSize: 14, ...typeface('700'), textAlign: 'center' },
   names: { maxHeight: 160, flexGrow: 0 },
   namesContent: { alignItems: 'center', gap: 4 },
   name: { color: colors.white, fontSize: 14, fontFamily: FONT_FAMILY },

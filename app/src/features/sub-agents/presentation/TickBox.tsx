@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { typeface } from '@/core/theme/fonts';
 
 export interface TickBoxProps {
   readonly value: boolean;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.primaryBlue, borderColor: colors.primaryBlue },
-  mark: { color: colors.white, fontSize: 13, fontWeight: '700', lineHeight: 16 },
+  mark: { color: colors.white, fontSize: 13, ...typeface('700'), lineHeight: 16 },
 });

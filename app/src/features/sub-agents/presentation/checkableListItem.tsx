@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { subAgentsColors } from './subAgentsColors';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   noTick: { width: 20, height: 20 },
   titleBox: { flex: 1 },
-  title: { color: colors.black, fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY },
+  title: { color: colors.black, fontSize: 16, ...typeface('700') },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
@@ -30,5 +30,5 @@ export function DemandDetailsDataWidget({ icon, label, value, testID }: DemandDe
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
   label: { fontSize: 14, color: supplyAndDemandColors.greyText, fontFamily: FONT_FAMILY },
-  value: { fontSize: 16, fontWeight: '600', color: colors.black, fontFamily: FONT_FAMILY },
+  value: { fontSize: 16, ...typeface('600'), color: colors.black },
 });

@@ -7,7 +7,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import type { I10n } from '@/localization/I10n';
 import { RaisedButton } from '@/shared/RaisedButton';
 import { RetryView } from '@/shared/RetryView';
@@ -121,8 +121,8 @@ export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDe
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, paddingTop: 16, paddingHorizontal: 16 },
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minHeight: 24 },
-  chipText: { color: colors.white, fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
-  name: { marginTop: 8, fontSize: 18, fontWeight: '600', color: colors.black, fontFamily: FONT_FAMILY },
+  chipText: { color: colors.white, fontSize: 12, ...typeface('600') },
+  name: { marginTop: 8, fontSize: 18, ...typeface('600'), color: colors.black },
   divider: { height: 1, backgroundColor: supplyAndDemandColors.lightDivider, marginVertical: 8 },
   figureRow: { flexDirection: 'row' },
   verticalDivider: { width: 1, backgroundColor: supplyAndDemandColors.lightDivider },

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
@@ -99,5 +99,5 @@ export function PropertySectionScreen(props: PickerProps) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, maxHeight: '70%', paddingTop: 16 },
   pending: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, minHeight: 120 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 16, paddingBottom: 8 },
+  title: { fontSize: 18, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingBottom: 8 },
 });

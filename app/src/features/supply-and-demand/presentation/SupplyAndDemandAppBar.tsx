@@ -3,7 +3,7 @@ import { useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { useSafeInsets } from '@/shared/useSafeInsets';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 8, color: colors.black, fontSize: 20, fontWeight: 'bold', fontFamily: FONT_FAMILY },
+  title: { flex: 1, marginHorizontal: 8, color: colors.black, fontSize: 20, ...typeface('700') },
 });

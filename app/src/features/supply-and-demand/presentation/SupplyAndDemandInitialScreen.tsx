@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { PropertySectionListView, PropertyTypeListView } from './PropertyListViews';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   track: { height: 4, backgroundColor: supplyAndDemandColors.progressTrack },
   bar: { height: 4, backgroundColor: colors.primaryBlue },
-  step: { fontSize: 18, fontWeight: 'bold', color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 16, paddingVertical: 16 },
+  step: { fontSize: 18, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 1, backgroundColor: supplyAndDemandColors.divider },
   list: { flex: 1 },
   spinner: { flex: 1 },

@@ -9,7 +9,7 @@ import { sl } from '@/core/di/serviceLocator';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 8,
   },
-  overlayText: { color: colors.white, fontWeight: 'bold', fontFamily: FONT_FAMILY },
+  overlayText: { color: colors.white, ...typeface('700') },
 });

@@ -6,7 +6,7 @@ import { useBlocListener } from '@/core/bloc/hooks';
 import { resetTo } from '@/core/navigation/resetTo';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
 import { RaisedButton } from '@/shared/RaisedButton';
@@ -88,7 +88,7 @@ export function LoginForm({ bloc }: LoginFormProps) {
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
-  label: { color: colors.black, fontSize: 16, fontWeight: '500', fontFamily: FONT_FAMILY, marginBottom: 8, lineHeight: 24 },
+  label: { color: colors.black, fontSize: 16, ...typeface('500'), marginBottom: 8, lineHeight: 24 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   passwordLabel: { flex: 1 },
   forgetPassword: { color: colors.primaryBlue, fontSize: 14, fontFamily: FONT_FAMILY, marginBottom: 8, lineHeight: 24 },

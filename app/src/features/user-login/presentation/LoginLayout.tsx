@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { BlocProvider, useBloc } from '@/core/bloc/BlocProvider';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { DismissKeyboard } from '@/shared/DismissKeyboard';
 import { StartAlignedText } from '@/shared/StartAlignedText';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   title: { marginBottom: 32 },
-  titleText: { color: colors.black, fontSize: 24, lineHeight: 34, fontWeight: '700', fontFamily: FONT_FAMILY },
+  titleText: { color: colors.black, fontSize: 24, lineHeight: 34, ...typeface('700') },
 });

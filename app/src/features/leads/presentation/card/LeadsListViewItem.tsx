@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  name: { flex: 1, fontWeight: '700', fontSize: 16, color: '#000000', fontFamily: FONT_FAMILY },
+  name: { flex: 1, ...typeface('700'), fontSize: 16, color: '#000000' },
   label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, maxWidth: '45%' },
   labelBorder: { borderWidth: 1, borderColor: leadColors.border },
-  labelText: { fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
+  labelText: { fontSize: 12, ...typeface('600') },
   separator: { height: 1, backgroundColor: leadColors.border, marginVertical: 10 },
   secondary: { color: leadColors.secondaryGrey, fontSize: 13, paddingHorizontal: 12, fontFamily: FONT_FAMILY },
   text: { color: '#000000', fontSize: 14, paddingHorizontal: 12, marginTop: 6, fontFamily: FONT_FAMILY },
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   phone: { color: '#000000', fontSize: 14, marginTop: 2, fontFamily: FONT_FAMILY, writingDirection: 'ltr' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 10 },
   action: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
-  actionCaption: { color: leadColors.actionBlue, fontWeight: '700', fontSize: 13, fontFamily: FONT_FAMILY },
+  actionCaption: { color: leadColors.actionBlue, ...typeface('700'), fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 
 export const DATE_HINT = 'yyyy-mm-dd';
@@ -33,7 +33,7 @@ export function ExportDateField({ caption, value, onPress, testID }: ExportDateF
 
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 8 },
-  caption: { fontSize: 14, color: colors.black, fontWeight: '600', fontFamily: FONT_FAMILY },
+  caption: { fontSize: 14, color: colors.black, ...typeface('600') },
   box: { height: 48, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center' },
   value: { fontSize: 15, color: colors.black, fontFamily: FONT_FAMILY, writingDirection: 'ltr' },
   hint: { color: colors.lightText },

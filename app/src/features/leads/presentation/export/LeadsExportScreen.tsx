@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { AlertDialog } from '@/shared/AlertDialog';
 import { DatePickerDialog } from '@/shared/DatePickerDialog';
@@ -106,9 +106,9 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '700', color: colors.black, paddingHorizontal: 16, paddingVertical: 16, fontFamily: FONT_FAMILY },
+  heading: { fontSize: 18, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 1, backgroundColor: colors.fieldBorder },
   fields: { flexDirection: 'row', gap: 16, padding: 16 },
   button: { height: 48, margin: 16, borderRadius: 24, backgroundColor: colors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY },
+  buttonText: { color: colors.white, fontSize: 16, ...typeface('700') },
 });

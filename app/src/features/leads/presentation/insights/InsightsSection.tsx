@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
@@ -41,7 +41,7 @@ export function InsightsSection({ icon, caption, rows, testID }: InsightsSection
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  caption: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.black, fontFamily: FONT_FAMILY },
+  caption: { flex: 1, fontSize: 16, ...typeface('700'), color: colors.black },
   row: { fontSize: 14, color: colors.cellText, paddingVertical: 10, fontFamily: FONT_FAMILY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.fieldBorder },
 });

@@ -5,7 +5,7 @@ import { useBlocListener } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { BottomActionBar } from '@/shared/BottomActionBar';
 import { DiscardChangesDialog } from '@/shared/DiscardChangesDialog';
@@ -172,13 +172,12 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
 const styles = StyleSheet.create({
   reading: { height: 256, alignItems: 'center', justifyContent: 'center' },
   heading: {
-    fontWeight: '700',
+    ...typeface('700'),
     fontSize: 18,
     color: '#000000',
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 12,
-    fontFamily: FONT_FAMILY,
   },
   line: { height: 1, backgroundColor: leadColors.border },
   fieldBox: { padding: 16 },

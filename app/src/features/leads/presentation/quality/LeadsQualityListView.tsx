@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LoadingWidget } from '@/shared/LoadingWidget';
 import { MessageDisplay } from '@/shared/MessageDisplay';
@@ -103,13 +103,12 @@ export function LeadsQualityListView({ leadsBloc, createQualityBloc, lead, onClo
 const styles = StyleSheet.create({
   loading: { height: 160 },
   heading: {
-    fontWeight: '700',
+    ...typeface('700'),
     fontSize: 18,
     color: '#000000',
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 12,
-    fontFamily: FONT_FAMILY,
   },
   divider: { height: 1, backgroundColor: leadColors.border },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
@@ -117,5 +116,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: leadColors.labelRowText, fontSize: 15, fontFamily: FONT_FAMILY },
   checkBox: { width: 20, height: 20, borderRadius: 3, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   checkBoxTicked: { backgroundColor: '#FFFFFF' },
-  tick: { color: leadColors.linkBlue, fontWeight: '700', fontSize: 16, lineHeight: 18 },
+  tick: { color: leadColors.linkBlue, ...typeface('700'), fontSize: 16, lineHeight: 18 },
 });

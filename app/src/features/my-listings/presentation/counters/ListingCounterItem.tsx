@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addCommas } from '@/core/format/DateTimeExtension';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
 
 /** A counter sent without its count: a mark, never a zero the portal did not say. */
@@ -41,6 +41,6 @@ export function ListingCounterItem({
 
 const styles = StyleSheet.create({
   card: { flex: 1, marginHorizontal: 6, padding: 14, justifyContent: 'center', gap: 4 },
-  count: { fontSize: 17, fontWeight: '600', fontFamily: FONT_FAMILY },
+  count: { fontSize: 17, ...typeface('600') },
   title: { fontSize: 13, fontFamily: FONT_FAMILY },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import type { I10n } from '@/localization/I10n';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   sourceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   sourceTexts: { flex: 1, gap: 2 },
   sourceTitle: { fontSize: 14, color: '#404040', fontFamily: FONT_FAMILY },
-  sourceValue: { fontSize: 16, color: '#000000', fontWeight: '600', fontFamily: FONT_FAMILY },
+  sourceValue: { fontSize: 16, color: '#000000', ...typeface('600') },
   otherField: {
     minHeight: 6 * 20 + 16,
     maxHeight: 10 * 20 + 16,

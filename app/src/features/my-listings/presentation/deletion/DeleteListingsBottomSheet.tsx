@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
@@ -138,12 +138,11 @@ export function DeleteListingsBottomSheet({
 const styles = StyleSheet.create({
   title: {
     fontSize: 16,
-    fontWeight: '600',
+    ...typeface('600'),
     color: '#000000',
     paddingHorizontal: 16,
     paddingTop: 20,
     paddingBottom: 12,
-    fontFamily: FONT_FAMILY,
   },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   status: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
