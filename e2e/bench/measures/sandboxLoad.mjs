@@ -137,7 +137,9 @@ export async function measure(ctx = {}) {
     const label = `sandbox leads list, ${connections} connections`;
     if (ctx.verbose) {
       const at = (f) => percentile(sorted, f).toFixed(1);
-      console.log(`  ${latencies.length} answered in ${(elapsedMs / 1000).toFixed(1)} s; p50 ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms`);
+      console.log(
+        `  ${latencies.length} answered in ${(elapsedMs / 1000).toFixed(1)} s; p50 ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms`,
+      );
     }
     return [
       { figure: `${label}: requests per second`, value: `${rate.toFixed(0)} req/s`, target: '>= 500 req/s', pass: rate >= 500 },
@@ -164,6 +166,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     ...(values.seconds ? { seconds: Number(values.seconds) } : {}),
     ...(values.seed ? { seed: Number(values.seed) } : {}),
   });
-  for (const result of results) console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.figure}: ${result.value} (target ${result.target})`);
+  for (const result of results)
+    console.log(`${result.pass ? 'PASS' : 'FAIL'}  ${result.figure}: ${result.value} (target ${result.target})`);
   process.exitCode = results.every((result) => result.pass) ? 0 : 1;
 }
