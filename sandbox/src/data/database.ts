@@ -1,9 +1,33 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { BetterSqlite3 } from 'better-sqlite3';
 import type { SqliteDatabase, SeedContext, TableGroup } from './tableGroup.js';
 
 export const IN_MEMORY = ':memory:';
+
+/** Enough for every statement text the sandbox runs, with room for lists of ids of many lengths. */
+const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * Makes `db.prepare` keep its statements by text: request handlers run the same few texts on every
+ * request, and preparing them anew each time is a good part of a cheap request's cost.
+ */
+function keepPreparedStatements(db: SqliteDatabase): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, BetterSqlite3.Statement>();
+  db.prepare = (sql: string) => {
+    const kept = statements.get(sql);
+    if (kept !== undefined) return kept;
+    const statement = prepare(sql);
+    if (statements.size >= STATEMENT_CACHE_SIZE) {
+      const oldest = statements.keys().next().value;
+      if (oldest !== undefined) statements.delete(oldest);
+    }
+    statements.set(sql, statement);
+    return statement;
+  };
+}
 
 function removeDatabaseFiles(file: string): void {
   for (const suffix of ['', '-wal', '-shm', '-journal']) {
@@ -26,6 +50,7 @@ export function openDatabase(
     fs.mkdirSync(path.dirname(file), { recursive: true });
   }
   const db = new Database(file);
+  keepPreparedStatements(db);
   try {
     if (file !== IN_MEMORY) db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
