@@ -120,6 +120,19 @@ describe('leads list', () => {
     });
   }
 
+  it("counts each listing's leads of its owner", async () => {
+    const leads = await allLeads(company.accessToken);
+    const expected = new Map<number, number>();
+    for (const lead of leads) {
+      const listingId = at(lead, 'listing', 'id') as number;
+      expected.set(listingId, (expected.get(listingId) ?? 0) + 1);
+    }
+    assert.ok(expected.size > 1);
+    for (const lead of leads) {
+      assert.equal(at(lead, 'listing', 'aggregated_leads_count'), expected.get(at(lead, 'listing', 'id') as number), String(lead.id));
+    }
+  });
+
   it('shows each account only its own leads', async () => {
     const companyIds = new Set((await allLeads(company.accessToken)).map((lead) => lead.id));
     const agentIds = (await allLeads(agent.accessToken)).map((lead) => lead.id);
@@ -151,6 +164,19 @@ describe('labels', () => {
     assert.equal(answer.status, 200);
     const again = (await page(company.accessToken, 'page=1&hl=en')).items.find((item) => item.id === lead.id);
     assert.equal(again?.quality.value, value);
+  });
+
+  it('moves a relabelled lead from one label count to the other', async () => {
+    const [lead] = (await page(company.accessToken, 'page=1&hl=en')).items;
+    assert.ok(lead);
+    const from = lead.quality.value;
+    const to = from === 5 ? 4 : 5;
+    const totalOf = async (value: number) => (await page(company.accessToken, `page=1&quality=${value}&hl=en`)).total;
+    const before = { from: await totalOf(from), to: await totalOf(to), all: (await page(company.accessToken, 'page=1&hl=en')).total };
+    assert.equal((await postJson(`/api/v2/lead/${lead.id}/qualities`, { value: to }, company.accessToken)).status, 200);
+    assert.equal(await totalOf(from), before.from - 1);
+    assert.equal(await totalOf(to), before.to + 1);
+    assert.equal((await page(company.accessToken, 'page=1&hl=en')).total, before.all);
   });
 
   it("refuses another user's lead, an unknown lead and a value that is no label, changing nothing", async () => {

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import { COMPANY, DOCUMENTS, at, getJson, graphql, signIn, startTestSandbox } from './helpers.js';
 
 async function accountOf(options: Parameters<typeof startTestSandbox>[0], email: string) {
@@ -30,6 +31,37 @@ describe('data store', () => {
       await assert.rejects(signIn(sandbox, 'subagent6@tervana.test'));
     } finally {
       await sandbox.close();
+    }
+  });
+
+  it('gives a data file made before the lead index that index on its next start', async () => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-store-'));
+    const dataFile = path.join(directory, 'sandbox.sqlite');
+    // The lead counts of every list page walk this index; without it they read each lead of the owner.
+    const countingIndexes = (db: InstanceType<typeof Database>) =>
+      (db.prepare("SELECT name FROM pragma_index_list('leads')").all() as { name: string }[]).filter(({ name }) => {
+        const columns = (db.prepare('SELECT name FROM pragma_index_info(?) ORDER BY seqno').all(name) as { name: string }[]).map(
+          (column) => column.name,
+        );
+        return columns[0] === 'user_id' && columns[1] === 'listing_id';
+      });
+    try {
+      await (await startTestSandbox({ dataFile })).close();
+      const old = new Database(dataFile);
+      for (const { name } of countingIndexes(old)) old.exec(`DROP INDEX "${name}"`);
+      old.close();
+
+      const reopened = await startTestSandbox({ dataFile });
+      await signIn(reopened, COMPANY);
+      await reopened.close();
+      const db = new Database(dataFile);
+      try {
+        assert.equal(countingIndexes(db).length, 1);
+      } finally {
+        db.close();
+      }
+    } finally {
+      fs.rmSync(directory, { recursive: true, force: true });
     }
   });
 

@@ -1,3 +1,4 @@
+import { ReadCache } from './readCache.js';
 import type { SeedContext, SqliteDatabase, TableGroup } from './tableGroup.js';
 import { seededRandom, sizeOf } from './tableGroup.js';
 
@@ -96,6 +97,8 @@ CREATE TABLE IF NOT EXISTS leads (
 );
 CREATE INDEX IF NOT EXISTS leads_user_created ON leads(user_id, created_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS leads_user_label ON leads(user_id, label_id, created_at DESC, id DESC);
+-- Counts an owner's leads per listing and label in one walk.
+CREATE INDEX IF NOT EXISTS leads_user_listing ON leads(user_id, listing_id, label_id);
 CREATE TABLE IF NOT EXISTS lead_notes (
   user_id INTEGER NOT NULL REFERENCES users(id),
   enquirer_id INTEGER NOT NULL REFERENCES lead_enquirers(id),
@@ -283,12 +286,47 @@ export interface LeadPageQuery {
   limit: number;
 }
 
+/** How many leads an owner has: in all, per label and per listing. */
+export interface LeadCounts {
+  total: number;
+  byLabel: ReadonlyMap<number, number>;
+  byListing: ReadonlyMap<number, number>;
+}
+
+const countCaches = new WeakMap<SqliteDatabase, ReadCache<LeadCounts>>();
+
+function countLeadsOf(db: SqliteDatabase, ownerId: number): LeadCounts {
+  const groups = db
+    .prepare('SELECT listing_id, label_id, COUNT(*) AS n FROM leads WHERE user_id = ? GROUP BY listing_id, label_id')
+    .all(ownerId) as { listing_id: number; label_id: number; n: number }[];
+  const byLabel = new Map<number, number>();
+  const byListing = new Map<number, number>();
+  let total = 0;
+  for (const { listing_id: listingId, label_id: labelId, n } of groups) {
+    total += n;
+    byLabel.set(labelId, (byLabel.get(labelId) ?? 0) + n);
+    byListing.set(listingId, (byListing.get(listingId) ?? 0) + n);
+  }
+  return { total, byLabel, byListing };
+}
+
+/** The owner's lead counts; every page of the list needs them, and they change only with the data. */
+export function leadCountsOf(db: SqliteDatabase, ownerId: number): LeadCounts {
+  let cache = countCaches.get(db);
+  if (cache === undefined) {
+    cache = new ReadCache(db);
+    countCaches.set(db, cache);
+  }
+  return cache.get(String(ownerId), () => countLeadsOf(db, ownerId));
+}
+
 /** One page of the owner's leads, newest first, and how many there are in all for the same filter. */
 export function leadPage(db: SqliteDatabase, query: LeadPageQuery): { rows: LeadRow[]; total: number } {
   const filtered = query.labelId !== undefined;
   const where = filtered ? 'user_id = ? AND label_id = ?' : 'user_id = ?';
   const params: number[] = filtered ? [query.ownerId, query.labelId ?? 0] : [query.ownerId];
-  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM leads WHERE ${where}`).get(...params) as { total: number };
+  const counts = leadCountsOf(db, query.ownerId);
+  const total = filtered ? (counts.byLabel.get(query.labelId ?? 0) ?? 0) : counts.total;
   const rows = db
     .prepare(`SELECT * FROM leads WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
     .all(...params, query.limit, query.offset) as LeadRow[];

@@ -6,6 +6,7 @@ import {
   findLeadNote,
   findOwnLead,
   isEnquirerOf,
+  leadCountsOf,
   leadLabels,
   leadPage,
   relabelLead,
@@ -93,7 +94,7 @@ interface PageParts {
   labels: Map<number, LeadLabelRow>;
   enquirers: Map<number, LeadEnquirerRow>;
   listings: Map<number, ListingRow>;
-  leadCounts: Map<number, number>;
+  leadCounts: ReadonlyMap<number, number>;
 }
 
 function itemJson(lead: LeadRow, parts: PageParts, language: Language) {
@@ -124,12 +125,6 @@ function partsOf(context: SandboxContext, ownerId: number, rows: readonly LeadRo
   const marks = listingIds.map(() => '?').join(', ');
   const listings =
     listingIds.length === 0 ? [] : (db.prepare(`SELECT * FROM listings WHERE id IN (${marks})`).all(...listingIds) as ListingRow[]);
-  const counts =
-    listingIds.length === 0
-      ? []
-      : (db
-          .prepare(`SELECT listing_id, COUNT(*) AS n FROM leads WHERE user_id = ? AND listing_id IN (${marks}) GROUP BY listing_id`)
-          .all(ownerId, ...listingIds) as { listing_id: number; n: number }[]);
   return {
     labels: new Map(leadLabels(db).map((label) => [label.id, label])),
     enquirers: enquirersById(
@@ -137,7 +132,7 @@ function partsOf(context: SandboxContext, ownerId: number, rows: readonly LeadRo
       rows.map((row) => row.enquirer_id),
     ),
     listings: new Map(listings.map((listing) => [listing.id, listing])),
-    leadCounts: new Map(counts.map((row) => [row.listing_id, row.n])),
+    leadCounts: leadCountsOf(db, ownerId).byListing,
   };
 }
 
