@@ -184,7 +184,9 @@ for (const language of LANGUAGES) {
       await expect(child.getByTestId('borsa-location-row')).toHaveText([TYPED[language].title]);
       await app.snapshot('search, typed');
       await child.getByTestId('borsa-search-field').fill(`${TYPED[language].term}zzz`);
-      await expect(child.getByTestId('borsa-search-empty')).toBeVisible();
+      await expect(child.getByTestId('borsa-search-empty')).toHaveText(t.no_search_results);
+      await expect(child.getByTestId('borsa-search-field')).toHaveAttribute('placeholder', t.search_hint);
+      await app.snapshot('search, nothing found');
       await child.getByTestId('borsa-search-field').fill(TYPED[language].term);
       await child.getByText(TYPED[language].title, { exact: true }).click();
 

@@ -222,12 +222,19 @@ for (const language of LANGUAGES) {
       await page.getByTestId('supply-and-demand-search-button').click();
       const search = page.getByTestId('search-locations-screen');
       await expect(search.getByTestId('search-location-row').first()).toBeVisible();
+      await expect(search.getByTestId('search-locations-field')).toHaveAttribute('placeholder', t.search_hint);
       // Filled at once: the field sits in a sheet that may still be settling, where typed keys can miss it.
       // The cancellation of earlier keystrokes' requests is covered by the state holder's tests.
       await search.getByTestId('search-locations-field').fill(names.typed);
       await expect(search.getByTestId('search-location-row')).toHaveCount(1);
       await expect(search.getByTestId('search-location-row')).toHaveText(names.alexandria);
       await app.snapshot('search');
+      // Nothing found reads as a whole sentence in the user's language.
+      await search.getByTestId('search-locations-field').fill(`${names.typed}zzz`);
+      await expect(search.getByTestId('search-locations-empty')).toHaveText(t.no_search_results);
+      await app.snapshot('search, nothing found');
+      await search.getByTestId('search-locations-field').fill(names.typed);
+      await expect(search.getByTestId('search-location-row')).toHaveText(names.alexandria);
       const moved = await nextMapAnswer(page, () => search.getByTestId('search-location-row').click());
       expect(moved.variables.bounds.SWLat).toBeLessThan(31.2);
       expect(moved.variables.bounds.NELat).toBeGreaterThan(31.2);

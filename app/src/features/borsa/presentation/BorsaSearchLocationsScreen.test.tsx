@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import en from '@/localization/en.json';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity';
@@ -81,7 +82,7 @@ describe('BorsaSearchLocationsScreen', () => {
       fireEvent.changeText(screen.getByTestId('borsa-search-field'), 'zz');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByText('There is no search data for this')).toBeTruthy();
+    expect(screen.getByText(en.no_search_results)).toBeTruthy();
   });
 
   it("shows a failed search with a retry that asks again for what failed: the page's level, then the typed text", async () => {

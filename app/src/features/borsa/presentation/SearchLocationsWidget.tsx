@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { colors } from '@/core/theme/colors';
-import { useLocale } from '@/localization/LocaleContext';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LoadingWidget } from '@/shared/LoadingWidget';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { RetryView } from '@/shared/RetryView';
@@ -15,9 +15,6 @@ import type { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
 import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
 import { SearchIcon } from './borsaIcons';
 
-const NO_DATA_TEXT = 'There is no search data for this';
-const SEARCH_HINT = 'Search';
-
 export interface SearchLocationsWidgetProps {
   readonly bloc: BorsaSearchLocationsBloc;
   /** The page's level of the tree, asked for again by a retry until something is typed. */
@@ -26,16 +23,17 @@ export interface SearchLocationsWidgetProps {
 }
 
 function NoData() {
+  const i10n = useI10n();
   return (
     <View style={styles.centre} testID="borsa-search-empty">
-      <Text style={styles.noData}>{NO_DATA_TEXT}</Text>
+      <Text style={styles.noData}>{i10n.no_search_results}</Text>
     </View>
   );
 }
 
 /** Search bar over the locations of the current state. */
 export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: SearchLocationsWidgetProps) {
-  const { isRightToLeft } = useLocale();
+  const { isRightToLeft, i10n } = useLocale();
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
   const state = useBlocState(bloc);
@@ -101,7 +99,7 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
           <SearchIcon color={colors.lightText} />
           <TextInput
             testID="borsa-search-field"
-            placeholder={SEARCH_HINT}
+            placeholder={i10n.search_hint}
             placeholderTextColor={colors.lightText}
             keyboardType="default"
             autoCorrect={false}

@@ -7,6 +7,7 @@ import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { RetryView } from '@/shared/RetryView';
 import { useSafeInsets } from '@/shared/useSafeInsets';
@@ -14,10 +15,6 @@ import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { GetSearchLocations } from './SearchLocationsEvent';
 import { SearchLocationsBloc } from './SearchLocationsBloc';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
-
-// The system's own texts; the message catalogue has no entry for them.
-const SEARCH_HINT = 'Search';
-const NO_DATA_TEXT = 'There is no search data for this';
 
 // The outlined box is the field's frame, so the browser's own focus ring is not drawn inside it
 // (the browser draws that ring whatever its width; only the style "none", which phones lack, turns it off).
@@ -29,9 +26,10 @@ interface SearchLocationsProps {
 }
 
 function NoSearchData() {
+  const i10n = useI10n();
   return (
     <Text testID="search-locations-empty" style={[styles.centre, styles.empty]}>
-      {NO_DATA_TEXT}
+      {i10n.no_search_results}
     </Text>
   );
 }
@@ -40,6 +38,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
   const bloc = useBloc(SearchLocationsBloc);
   const state = useBlocState(bloc);
   const insets = useSafeInsets();
+  const i10n = useI10n();
   const [term, setTerm] = useState('');
   useEffect(() => bloc.add(new GetSearchLocations('')), [bloc]);
 
@@ -93,7 +92,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
           <TextInput
             testID="search-locations-field"
             style={styles.input}
-            placeholder={SEARCH_HINT}
+            placeholder={i10n.search_hint}
             value={term}
             autoFocus
             keyboardType="default"

@@ -9,6 +9,7 @@ import { RouteNames } from '@/core/navigation/routeNames';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import en from '@/localization/en.json';
 import { pngAssets } from '@/shared/assets/pngAssets';
 import { StoredSupplyChoice } from '../data/StoredSupplyChoice';
 import type { DemandDetailsEntity } from '../domain/DemandDetailsEntity';
@@ -229,7 +230,7 @@ describe('the supply and demand feature on screen', () => {
     expect(places.asked).toEqual(['', '']);
     // Nothing found reads as such, not as a blank page.
     fireEvent.changeText(screen.getByTestId('search-locations-field'), 'zz');
-    expect(await screen.findByText('There is no search data for this')).toBeTruthy();
+    expect(await screen.findByText(en.no_search_results)).toBeTruthy();
   });
 
   it('draws an unknown level with the neutral marker rather than a missing icon', () => {
