@@ -71,6 +71,30 @@ for (const language of LANGUAGES) {
       });
     }
 
+    test("a snack bar stays with the screen that raised it: gone on the next page and under the reset overlay", async ({ app }) => {
+      await app.open({ language });
+      const { page } = app;
+      const bar = page.getByTestId('SnackBar');
+      await signIn(app, 'not-the-password');
+      // Announced: the message lands in a live region that was there before it.
+      await expect(page.getByTestId('SnackBar.region').getByTestId('SnackBar')).toHaveText(t.worng_credentials);
+      await expect(page.getByTestId('SnackBar.region')).toHaveAttribute('aria-live', 'polite');
+      await page.getByTestId('LoginForm.forgetPassword').click();
+      await expect(page.getByTestId('ForgetPasswordScreen.email')).toBeVisible();
+      // Well within the message's own four seconds.
+      expect(await bar.count()).toBe(0);
+      await app.snapshot('forgot password after a refused sign-in');
+
+      await admin.addFault({ target: 'forgetPassword', status: 500, times: 1 });
+      await page.getByTestId('ForgetPasswordScreen.email').fill(AGENT);
+      await page.getByTestId('ForgetPasswordScreen.send').click();
+      await expect(bar).toHaveText('SERVER_FAILURE_MESSAGE');
+      await page.getByTestId('ForgetPasswordScreen.send').click();
+      await expect(page.getByTestId('PasswordResetOverlay')).toBeVisible();
+      expect(await bar.count()).toBe(0);
+      await app.snapshot('password reset after a failed send');
+    });
+
     test('the forgotten-password page confirms and returns to the login after about three seconds', async ({ app }) => {
       await app.open({ language });
       const { page } = app;

@@ -1,34 +1,44 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigatorKey } from '@/core/navigation/navigatorKey';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
-import { currentSnackBar, hideSnackBar, subscribeSnackBar } from './showSnackBar';
+import { currentScreenKey, currentSnackBar, hideSnackBar, hideSnackBarOutside, subscribeSnackBar } from './showSnackBar';
 import { useSafeInsets } from './useSafeInsets';
 
 export const SNACK_BAR_TEST_ID = 'SnackBar';
+export const SNACK_BAR_REGION_TEST_ID = 'SnackBar.region';
 
-/** Draws the message of showSnackBar; mounted once at the root, above the screens. */
+/**
+ * Draws the message of showSnackBar; mounted once at the root, above the screens. The live region
+ * stays mounted so that screen readers are already listening when a message arrives.
+ */
 export function SnackBar() {
   const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const insets = useSafeInsets();
   const { isRightToLeft } = useLocale();
-  if (message === null) return null;
+  useEffect(() => navigatorKey.addListener('state', () => hideSnackBarOutside(currentScreenKey())), []);
+  // iOS has no live regions: it is told.
+  useEffect(() => {
+    if (message !== null && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message.text);
+  }, [message]);
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 16, start: insets.left + 16, end: insets.right + 16 }]}>
-      <Pressable
-        key={message.id}
-        testID={SNACK_BAR_TEST_ID}
-        onPress={hideSnackBar}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
-      >
-        <Text style={[styles.text, { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
-          {message.text}
-        </Text>
-      </Pressable>
+    <View
+      testID={SNACK_BAR_REGION_TEST_ID}
+      pointerEvents="box-none"
+      aria-live="polite"
+      aria-atomic
+      style={[styles.host, { bottom: insets.bottom + 16, left: insets.left + 16, right: insets.right + 16 }]}
+    >
+      {message === null ? null : (
+        <Pressable key={message.id} testID={SNACK_BAR_TEST_ID} onPress={hideSnackBar} focusable={false} style={styles.bar}>
+          <Text style={[styles.text, { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
+            {message.text}
+          </Text>
+        </Pressable>
+      )}
     </View>
   );
 }

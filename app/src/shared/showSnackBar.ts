@@ -1,9 +1,13 @@
+import { navigatorKey } from '@/core/navigation/navigatorKey';
+
 /** One message at the bottom of the app; a newer one replaces it at once. */
 export interface SnackBarMessage {
   /** Tells two showings of the same text apart. */
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
+  /** The screen that raised it: the message is about that screen and goes when it is left. */
+  readonly screenKey: string | undefined;
 }
 
 export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
@@ -15,6 +19,11 @@ let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
 
+/** The key of the screen in front, down to the innermost navigator. */
+export function currentScreenKey(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+}
+
 function publish(next: SnackBarMessage | null): void {
   current = next;
   for (const listener of [...listeners]) listener();
@@ -23,7 +32,7 @@ function publish(next: SnackBarMessage | null): void {
 /** Shows the text for durationMs (drawn by the SnackBar host mounted at the root). */
 export function showSnackBar(text: string, durationMs: number = SNACK_BAR_DEFAULT_DURATION_MS): void {
   clearTimeout(hideTimer);
-  const message = { id: nextId++, text, durationMs };
+  const message = { id: nextId++, text, durationMs, screenKey: currentScreenKey() };
   publish(message);
   hideTimer = setTimeout(() => {
     if (current?.id === message.id) publish(null);
@@ -33,6 +42,11 @@ export function showSnackBar(text: string, durationMs: number = SNACK_BAR_DEFAUL
 export function hideSnackBar(): void {
   clearTimeout(hideTimer);
   if (current !== null) publish(null);
+}
+
+/** Hides a message raised on another screen than the one in front now. */
+export function hideSnackBarOutside(screenKey: string | undefined): void {
+  if (current !== null && current.screenKey !== screenKey) hideSnackBar();
 }
 
 export function currentSnackBar(): SnackBarMessage | null {

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { hideSnackBar } from '@/shared/showSnackBar';
 
 export const PASSWORD_RESET_OVERLAY_TEST_ID = 'PasswordResetOverlay';
 export const OVERLAY_FADE_MS = 1000;
@@ -24,6 +25,9 @@ export function PasswordResetOverlay({ onFinished }: PasswordResetOverlayProps) 
   const opacity = useRef(new Animated.Value(0)).current;
   const finished = useRef(onFinished);
   finished.current = onFinished;
+
+  // The layer covers the screen: a message about the screen below would sit on top of it.
+  useEffect(hideSnackBar, []);
 
   useEffect(() => {
     let mounted = true;
