@@ -1,90 +1,84 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { HttpError } from './HttpError';
-import type { HttpRequest, HttpResponse } from './HttpRequest';
+import { requestUri, type HttpRequest, type HttpResponse } from './HttpRequest';
 
 // Connect and receive time-outs: 120 000 seconds, on purpose.
 export const REQUEST_TIMEOUT_MS = 120_000 * 1000;
 
+// Where the platform's fetch names the reason, these mean nothing reached the server.
 const CONNECTION_FAILURES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 
 export interface TransportOptions {
   /** Statuses treated as success; others end as a badStatus error. */
   readonly acceptStatus: (status: number) => boolean;
+  /** How long a request may take, answer body included; REQUEST_TIMEOUT_MS unless set. */
+  readonly timeoutMs?: number;
 }
 
 export const acceptSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 export const acceptEveryStatus = (): boolean => true;
 
-function headerRecord(headers: AxiosResponse['headers']): Record<string, string | string[]> {
-  const record: Record<string, string | string[]> = {};
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (typeof value === 'string' || Array.isArray(value)) record[name] = value as string | string[];
-    else if (value !== undefined && value !== null) record[name] = String(value);
-  }
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
   return record;
 }
 
-function realUri(response: AxiosResponse, fallback: string): string {
-  const node = response.request as { res?: { responseUrl?: string }; responseURL?: string } | undefined;
-  return node?.res?.responseUrl ?? node?.responseURL ?? fallback;
+function causeCode(error: unknown): string {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : '';
 }
 
-/** Sends one request with axios, the body as text both ways. */
+/** Sends one request with the platform's fetch, the body as text both ways. */
 export class HttpTransport {
-  private readonly axios: AxiosInstance;
-
-  constructor(private readonly options: TransportOptions = { acceptStatus: acceptSuccessStatus }) {
-    this.axios = axios.create({
-      timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
-    });
-  }
+  constructor(private readonly options: TransportOptions = { acceptStatus: acceptSuccessStatus }) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    let answer: AxiosResponse<unknown>;
+    // One controller ends the exchange for both reasons; which one fired tells the error's kind.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    const cancel = () => controller.abort();
+    const { signal } = request;
+    if (signal?.aborted) controller.abort();
+    else signal?.addEventListener('abort', cancel);
+
+    let response: HttpResponse;
     try {
-      answer = await this.axios.request({
+      const answer = await fetch(requestUri(request), {
         method: request.method,
-        url: request.url,
-        params: request.queryParameters,
-        data: request.data,
         headers: request.headers,
-        signal: request.signal,
+        body: request.data,
+        signal: controller.signal,
       });
+      response = {
+        request,
+        statusCode: answer.status,
+        headers: headerRecord(answer.headers),
+        data: await answer.text(),
+        realUri: answer.url || request.url,
+      };
     } catch (error) {
-      throw this.toHttpError(error, request);
+      throw this.toHttpError(error, request, timedOut);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
-    const response: HttpResponse = {
-      request,
-      statusCode: answer.status,
-      headers: headerRecord(answer.headers),
-      data: typeof answer.data === 'string' ? answer.data : answer.data == null ? '' : String(answer.data),
-      realUri: realUri(answer, request.url),
-    };
     if (!this.options.acceptStatus(response.statusCode)) {
       throw new HttpError('badStatus', `Status ${response.statusCode}`, request, response);
     }
     return response;
   }
 
-  private toHttpError(error: unknown, request: HttpRequest): HttpError {
-    if (axios.isCancel(error) || request.signal?.aborted) {
-      return new HttpError('cancelled', 'The request was cancelled', request, undefined, error);
-    }
-    if (error instanceof AxiosError) {
-      const code = error.code ?? '';
-      const causeCode = (error.cause as { code?: string } | undefined)?.code ?? '';
-      if (CONNECTION_FAILURES.has(code) || CONNECTION_FAILURES.has(causeCode)) {
-        return new HttpError('connectionFailed', error.message, request, undefined, error);
-      }
-      if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
-        return new HttpError('timeout', error.message, request, undefined, error);
-      }
-      return new HttpError('transport', error.message, request, undefined, error);
-    }
-    return new HttpError('transport', error instanceof Error ? error.message : String(error), request, undefined, error);
+  private toHttpError(error: unknown, request: HttpRequest, timedOut: boolean): HttpError {
+    if (timedOut) return new HttpError('timeout', 'The request timed out', request, undefined, error);
+    if (request.signal?.aborted) return new HttpError('cancelled', 'The request was cancelled', request, undefined, error);
+    const message = error instanceof Error ? error.message : String(error);
+    if (CONNECTION_FAILURES.has(causeCode(error))) return new HttpError('connectionFailed', message, request, undefined, error);
+    return new HttpError('transport', message, request, undefined, error);
   }
 }
