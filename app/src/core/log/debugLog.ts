@@ -19,6 +19,16 @@ export function debugLog(line: string): void {
   sink?.(line);
 }
 
+/** Whether anything reads the log; a silent log should cost its callers nothing. */
+export function isDebugLogOn(): boolean {
+  return sink !== null;
+}
+
+/** Logs the line `build` makes, built only when the log is on (bodies are costly to format). */
+export function debugLogLazy(build: () => string): void {
+  if (sink) sink(build());
+}
+
 /** Replaces the sink (null silences the log); returns the previous one. */
 export function setDebugLogSink(next: LogSink | null): LogSink | null {
   const previous = sink;

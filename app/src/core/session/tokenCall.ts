@@ -1,6 +1,6 @@
 import { AuthenticationException } from '../error/AuthenticationException';
 import { ServerException } from '../error/ServerException';
-import { debugLog } from '../log/debugLog';
+import { debugLogLazy } from '../log/debugLog';
 import { decodeJson } from '../json/readJson';
 import { graphQLBody } from '../network/graphql';
 import type { HttpTransport } from '../network/HttpTransport';
@@ -25,7 +25,7 @@ export async function tokenCall(
     tokenStep: 'none',
     extra: {},
   });
-  debugLog(`Token answer ${response.statusCode}: ${maskBodyText(response.data)}`);
+  debugLogLazy(() => `Token answer ${response.statusCode}: ${maskBodyText(response.data)}`);
   if (response.statusCode === 400) throw new AuthenticationException();
   if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
   return AuthModel.fromJson(decodeJson(response.data));

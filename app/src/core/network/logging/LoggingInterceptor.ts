@@ -1,4 +1,4 @@
-import { debugLog, type LogSink } from '@/core/log/debugLog';
+import { debugLog, isDebugLogOn, type LogSink } from '@/core/log/debugLog';
 import type { HttpError } from '../HttpError';
 import { requestUri, type HttpRequest, type HttpResponse } from '../HttpRequest';
 import { REQUEST_TIMEOUT_MS } from '../HttpTransport';
@@ -9,15 +9,26 @@ import { Styles } from './Styles';
 
 type Headers = Readonly<Record<string, string | readonly string[]>>;
 
-/** Writes every request, answer and error to the developer log, secrets masked. */
+/**
+ * Writes every request, answer and error to the developer log, secrets masked. While the
+ * developer log is silent (production) it builds no line at all: masking and pretty-printing
+ * an answer costs more than reading it.
+ */
 export class LoggingInterceptor implements Interceptor {
   private readonly logRequestHeaders = true;
   private readonly logResponseHeaders = true;
   private readonly logRequestTimeout = true;
+  private readonly output: LogSink;
+  private readonly isOn: () => boolean;
 
-  constructor(private readonly output: LogSink = debugLog) {}
+  /** `output`: where the lines go instead of the developer log; it always takes them. */
+  constructor(output?: LogSink) {
+    this.output = output ?? debugLog;
+    this.isOn = output ? () => true : isDebugLogOn;
+  }
 
   onRequest(request: HttpRequest): HttpRequest {
+    if (!this.isOn()) return request;
     const style = Styles.YELLOW;
     this.line('[Request] ->', style);
     this.line(`Uri: ${maskUri(requestUri(request))}`, style);
@@ -39,12 +50,14 @@ export class LoggingInterceptor implements Interceptor {
   }
 
   onResponse(response: HttpResponse): HttpResponse {
+    if (!this.isOn()) return response;
     this.line('[Response] ->', Styles.GREEN);
     this.response(response, Styles.GREEN);
     return response;
   }
 
   onError(error: HttpError): void {
+    if (!this.isOn()) return;
     const style = Styles.RED;
     this.line('[Error] ->', style);
     this.line(`[${error.kind}]: ${error.message}`, style);

@@ -1,5 +1,5 @@
 import type { OAuthClient } from '@/core/config/AppSettings';
-import { debugLog } from '@/core/log/debugLog';
+import { debugLogLazy } from '@/core/log/debugLog';
 import { acceptedBody, graphQLBody } from '@/core/network/graphql';
 import { maskBodyText } from '@/core/network/logging/mask';
 import type { NetworkClient } from '@/core/network/NetworkClient';
@@ -31,7 +31,7 @@ export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
       isAuthenticationRequired: false,
       isBasicTokenRequired: false,
     });
-    debugLog(`login answer: ${maskBodyText(response.data)}`);
+    debugLogLazy(() => `login answer: ${maskBodyText(response.data)}`);
     return LoginModel.fromJson(acceptedBody(response));
   }
 }
