@@ -8,7 +8,7 @@ import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { AlertDialog } from '@/shared/AlertDialog';
 import { DatePickerDialog } from '@/shared/DatePickerDialog';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
-import { useToast } from '@/shared/Toast';
+import { TOAST_DURATION_MS, useToast } from '@/shared/Toast';
 import { ExportDateField } from './ExportDateField';
 import type { ExportLeadsBloc } from './ExportLeadsBloc';
 import { GetExportedLeads } from './ExportLeadsEvent';
@@ -25,7 +25,8 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
   const i10n = useI10n();
   const { isRightToLeft } = useLocale();
   const state = useBlocState(bloc);
-  const { show: showToast, toast } = useToast();
+  // The sheet's controls reach down to its bottom: the message goes above it.
+  const { show: showToast, toast } = useToast(TOAST_DURATION_MS, 'aboveTop');
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
   const [picking, setPicking] = useState<Field | null>(null);
@@ -58,54 +59,57 @@ export function LeadsExportScreen({ bloc, onClose }: LeadsExportScreenProps) {
 
   const today = new Date();
   return (
-    <RoundedBottomSheet testID="LeadsExportScreen">
-      <View style={{ direction: isRightToLeft ? 'rtl' : 'ltr' }}>
-        <Text style={[styles.heading, { textAlign: isRightToLeft ? 'right' : 'left' }]} accessibilityRole="header">
-          {i10n.export_leads}
-        </Text>
-        <View style={styles.divider} />
-        <View style={styles.fields}>
-          <ExportDateField caption={i10n.from} value={fromDate} onPress={() => setPicking('from')} testID="ExportLeads.from" />
-          <ExportDateField caption={i10n.to} value={toDate} onPress={() => setPicking('to')} testID="ExportLeads.to" />
+    <View style={styles.sheet}>
+      <RoundedBottomSheet testID="LeadsExportScreen">
+        <View style={{ direction: isRightToLeft ? 'rtl' : 'ltr' }}>
+          <Text style={[styles.heading, { textAlign: isRightToLeft ? 'right' : 'left' }]} accessibilityRole="header">
+            {i10n.export_leads}
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.fields}>
+            <ExportDateField caption={i10n.from} value={fromDate} onPress={() => setPicking('from')} testID="ExportLeads.from" />
+            <ExportDateField caption={i10n.to} value={toDate} onPress={() => setPicking('to')} testID="ExportLeads.to" />
+          </View>
+          <View style={styles.divider} />
+          <Pressable
+            onPress={startExport}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={i10n.export}
+            testID="ExportLeads.export"
+          >
+            {state.kind === 'ExportLeadsLoading' ? (
+              <ActivityIndicator size="small" color={colors.white} testID="ExportLeads.progress" />
+            ) : (
+              <Text style={styles.buttonText}>{i10n.export}</Text>
+            )}
+          </Pressable>
         </View>
-        <View style={styles.divider} />
-        <Pressable
-          onPress={startExport}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={i10n.export}
-          testID="ExportLeads.export"
-        >
-          {state.kind === 'ExportLeadsLoading' ? (
-            <ActivityIndicator size="small" color={colors.white} testID="ExportLeads.progress" />
-          ) : (
-            <Text style={styles.buttonText}>{i10n.export}</Text>
-          )}
-        </Pressable>
-        {toast}
-      </View>
-      <DatePickerDialog
-        visible={picking !== null}
-        initialDate={today}
-        firstDate={FIRST_EXPORT_DATE}
-        lastDate={today}
-        onPick={pick}
-        onCancel={() => setPicking(null)}
-        testID="ExportLeads.picker"
-      />
-      <AlertDialog
-        visible={errorMessage !== null}
-        title={i10n.Error}
-        message={errorMessage ?? ''}
-        actions={[{ text: i10n.Ok, onPress: () => setErrorMessage(null), testID: 'ExportLeads.errorOk' }]}
-        onDismiss={() => setErrorMessage(null)}
-        testID="ExportLeads.error"
-      />
-    </RoundedBottomSheet>
+        <DatePickerDialog
+          visible={picking !== null}
+          initialDate={today}
+          firstDate={FIRST_EXPORT_DATE}
+          lastDate={today}
+          onPick={pick}
+          onCancel={() => setPicking(null)}
+          testID="ExportLeads.picker"
+        />
+        <AlertDialog
+          visible={errorMessage !== null}
+          title={i10n.Error}
+          message={errorMessage ?? ''}
+          actions={[{ text: i10n.Ok, onPress: () => setErrorMessage(null), testID: 'ExportLeads.errorOk' }]}
+          onDismiss={() => setErrorMessage(null)}
+          testID="ExportLeads.error"
+        />
+      </RoundedBottomSheet>
+      {toast}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { alignSelf: 'stretch' },
   heading: { fontSize: 18, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingVertical: 16 },
   divider: { height: 1, backgroundColor: colors.fieldBorder },
   fields: { flexDirection: 'row', gap: 16, padding: 16 },
