@@ -67,6 +67,15 @@ function parseCsv(text: string): string[][] {
   return rows;
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const disjoint = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
 /** Picks a day in the export sheet's calendar: the year from the year list, then month by month. */
 async function pickDay(app: AppPage, field: 'from' | 'to', day: string) {
   const { page } = app;
@@ -147,6 +156,30 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/homeScreenNavigator']);
     });
 
+    test('insights only a little taller than the screen leave the header fully open or fully collapsed', async ({ app }) => {
+      const tokens = await openLeads(app, language);
+      const { page } = app;
+      const [first] = await allLeads(tokens);
+      await page.getByTestId(`lead-${first?.id}-insights`).click();
+      await expect(page.getByTestId('LeadsInsightsLoaded')).toBeVisible();
+      const scroll = page.getByTestId('CustomBigTextAppBar.scroll');
+      // The page's own height, then a screen 31 px shorter than it.
+      const contentHeight = await scroll.evaluate((node) => (node.firstElementChild?.firstElementChild as HTMLElement).offsetHeight);
+      const { top: viewTop } = await scroll.evaluate((node) => node.getBoundingClientRect().toJSON() as { top: number });
+      await page.setViewportSize({ width: 412, height: Math.round(viewTop + contentHeight - 31) });
+      await expect.poll(() => scroll.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeGreaterThan(0);
+      const box = await scroll.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+      await page.mouse.wheel(0, 31);
+      // At rest the large title is either whole or gone under the bar, never cut.
+      await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(48);
+      const heading = await page.getByRole('heading', { name: t.insights }).boundingBox();
+      expect(heading && box && heading.y + heading.height <= box.y).toBe(true);
+      await app.snapshot('insights scrolled, header collapsed');
+      await page.mouse.wheel(0, -30);
+      await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    });
+
     test("an export of a date range downloads a CSV holding the sandbox's leads of that range", async ({ app }) => {
       const tokens = await openLeads(app, language);
       const { page } = app;
@@ -156,6 +189,14 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('ExportLeads.export').click();
       await expect(page.getByTestId('Toast')).toHaveText(t.complete_data);
+      // The message covers none of the sheet's controls, and lands in a live region.
+      await expect(page.getByTestId('Toast.region')).toHaveAttribute('aria-live', 'polite');
+      const toast = await page.getByTestId('Toast').boundingBox();
+      for (const control of ['ExportLeads.export', 'ExportLeads.from', 'ExportLeads.to']) {
+        const box = await page.getByTestId(control).boundingBox();
+        expect(toast && box && disjoint(toast, box), `the message over ${control}`).toBe(true);
+      }
+      await app.snapshot('export sheet, missing dates');
 
       await pickDay(app, 'from', '2024-05-20');
       await expect(page.getByTestId('ExportLeads.from')).toHaveText('2024-05-20');

@@ -1,9 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { typeface } from '@/core/theme/fonts';
+import { collapseRoom, settledOffset } from './collapsingHeader';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 import { StartAlignedText } from './StartAlignedText';
 import { useSafeInsets } from './useSafeInsets';
@@ -21,6 +32,10 @@ const BAR_HEIGHT = 64;
 const LARGE_TITLE_HEIGHT = 48;
 
 export const CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID = 'CustomBigTextAppBar.back';
+export const CUSTOM_BIG_TEXT_APP_BAR_SCROLL_TEST_ID = 'CustomBigTextAppBar.scroll';
+
+// Scrolling counts as over once no scroll event came for this long (the browser has no end event).
+const SETTLE_AFTER_MS = 150;
 
 /**
  * A page with a medium collapsing header: the large title scrolls away under the bar, and the bar's
@@ -39,7 +54,11 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' });
+  const settle = useSettledHeader(insets.bottom);
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+    listener: settle.onScroll,
+  });
 
   return (
     <View testID={testID} style={styles.page}>
@@ -66,18 +85,74 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
           <StartAlignedText text={title} style={styles.collapsedTitleText} />
         </Animated.View>
       </View>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View
-          style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]}
-          accessible
-          accessibilityRole="header"
-        >
-          <StartAlignedText text={title} style={styles.largeTitleText} />
+      <Animated.ScrollView
+        ref={settle.scrollRef}
+        testID={CUSTOM_BIG_TEXT_APP_BAR_SCROLL_TEST_ID}
+        onScroll={onScroll}
+        onScrollBeginDrag={settle.onDragBegin}
+        onScrollEndDrag={settle.onDragEnd}
+        onLayout={settle.onViewportLayout}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: insets.bottom + settle.room }}
+      >
+        <View onLayout={settle.onContentLayout}>
+          <View
+            style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]}
+            accessible
+            accessibilityRole="header"
+          >
+            <StartAlignedText text={title} style={styles.largeTitleText} />
+          </View>
+          {children}
         </View>
-        {children}
       </Animated.ScrollView>
     </View>
   );
+}
+
+/**
+ * Brings the header to rest fully shown or fully collapsed once scrolling stops, and gives a page
+ * that scrolls by less than the large title the room to collapse it fully.
+ */
+function useSettledHeader(bottomInset: number) {
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const dragging = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const scheduleSettle = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (dragging.current) return;
+      const target = settledOffset(offset.current, LARGE_TITLE_HEIGHT);
+      if (target !== undefined) scrollRef.current?.scrollTo({ y: target, animated: true });
+    }, SETTLE_AFTER_MS);
+  }, []);
+
+  return {
+    scrollRef,
+    room: collapseRoom(contentHeight + bottomInset, viewportHeight, LARGE_TITLE_HEIGHT),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        scheduleSettle();
+      },
+      [scheduleSettle],
+    ),
+    onDragBegin: useCallback(() => {
+      dragging.current = true;
+      clearTimeout(timer.current);
+    }, []),
+    onDragEnd: useCallback(() => {
+      dragging.current = false;
+      scheduleSettle();
+    }, [scheduleSettle]),
+    onViewportLayout: useCallback((event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height), []),
+    onContentLayout: useCallback((event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height), []),
+  };
 }
 
 const styles = StyleSheet.create({
