@@ -3,9 +3,13 @@ import { decodeJson } from '@/core/json/readJson';
 import type { NetworkClient } from '@/core/network/NetworkClient';
 import { bodyOf, throwIfBodyRefuses, withPortalRefusal } from '@/core/network/portalRefusal';
 import { withLanguage } from '@/core/network/rest';
+import { measured } from '@/core/perf/measured';
 import type { Leads } from './Leads';
 import { LeadModel } from './LeadModel';
 import { leadPath } from './leadPath';
+
+/** The timeline name of one leads page read through the client. */
+export const LEADS_PAGE_SPAN = 'leads page';
 
 export abstract class LeadsRemoteDataSource {
   /** One page of the user's leads, optionally of one label; undefined when the answer had no "leads". */
@@ -25,12 +29,15 @@ export class LeadsRemoteDataSourceImpl extends LeadsRemoteDataSource {
     super();
   }
 
-  async getLeads(page: number, quality: number | undefined): Promise<Leads | undefined> {
-    const query: Record<string, number> = { page };
-    if (quality !== undefined) query.quality = quality;
-    const response = await this.client.getRequest(this.leadsUrl, withLanguage(query, await this.currentLanguage()));
-    if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
-    return LeadModel.fromJson(decodeJson(response.data)).leads;
+  getLeads(page: number, quality: number | undefined): Promise<Leads | undefined> {
+    // The whole client path of a page (token, request, reader) as one span on the timeline.
+    return measured(LEADS_PAGE_SPAN, async () => {
+      const query: Record<string, number> = { page };
+      if (quality !== undefined) query.quality = quality;
+      const response = await this.client.getRequest(this.leadsUrl, withLanguage(query, await this.currentLanguage()));
+      if (response.statusCode !== 200) throw new ServerException(`Status ${response.statusCode}`);
+      return LeadModel.fromJson(decodeJson(response.data)).leads;
+    });
   }
 
   async setLeadQuality(leadId: number, value: number): Promise<boolean> {

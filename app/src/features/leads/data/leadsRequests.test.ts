@@ -8,7 +8,7 @@ import { NetworkClient } from '@/core/network/NetworkClient';
 import { failed } from '@/core/result/Result';
 import { wireLead, wirePage } from '../test/leadFixtures';
 import { CACHED_LEADS_KEY, LeadsLocalDataSourceImpl } from './LeadsLocalDataSource';
-import { LeadsRemoteDataSourceImpl } from './LeadsRemoteDataSource';
+import { LEADS_PAGE_SPAN, LeadsRemoteDataSourceImpl } from './LeadsRemoteDataSource';
 import { LeadsRepositoryImpl } from './LeadsRepositoryImpl';
 import { UserLeadNoteRemoteDataSourceImpl } from './notes/UserLeadNoteRemoteDataSource';
 import { UserLeadNoteRepositoryImpl } from './notes/UserLeadNoteRepositoryImpl';
@@ -48,6 +48,15 @@ async function leadsRepository() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the leads request', () => {
+  it('puts each page it reads on the timeline, so a profile sees the whole client path', async () => {
+    server.reply = json(200, wirePage([wireLead(1)], 1));
+    const { repository } = await leadsRepository();
+    performance.clearMeasures(LEADS_PAGE_SPAN);
+    await repository.getLeads(1, undefined);
+    await repository.getLeads(2, undefined);
+    expect(performance.getEntriesByName(LEADS_PAGE_SPAN, 'measure')).toHaveLength(2);
+  });
+
   it('asks for "page", then "quality" when filtered, then "hl", with the bearer token', async () => {
     server.reply = json(200, wirePage([wireLead(1)], 1));
     const { repository } = await leadsRepository();

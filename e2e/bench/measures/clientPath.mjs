@@ -1,0 +1,132 @@
+// One leads page through the app's own client against a raw fetch of the same request.
+//
+// Method: a signed-in page of the production build opens the leads tab. The leads data source
+// records each page it reads as the span "leads page" on the page's timeline (from the call,
+// through the language read, the token step, the interceptors and the request, to the reader's
+// last record). A step scrolls the list near its end and lets it draw, then scrolls the last
+// bit, so the list itself asks for the next page, and takes that span from a PerformanceObserver;
+// then it waits for the page to be idle again, so rows being drawn fall outside the spans. The
+// raw side fetches the very URL the client fetched for that page, with the same header names and
+// values (token from the stored session), reads the text and JSON.parses it, timed with
+// performance.now() in the same page. Client and raw alternate which goes first from step to
+// step, so each meets a cold and a warm server equally. Every round has PER_ROUND steps; the
+// figure is the median of the rounds' ratios of medians (client / raw). No CPU or network
+// throttling: the ratio is about the client's own work.
+export const name = 'clientPath';
+
+const PER_ROUND = 20;
+const SPAN = 'leads page';
+const TARGET = 1.2;
+
+/**
+ * In the page: the next client span. The list is first brought near its end and left to draw
+ * what came into view; only then does the last short scroll make it ask for the next page, so
+ * the rows of the scroll are not drawn while the page is on its way.
+ */
+async function clientStep({ scroller, span }) {
+  scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 120;
+  await new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 }))),
+  );
+  return new Promise((resolve, reject) => {
+    const guard = setTimeout(() => reject(new Error('the list asked for no page')), 15_000);
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName(span)[0];
+      if (!entry) return;
+      observer.disconnect();
+      clearTimeout(guard);
+      resolve(entry.duration);
+    });
+    observer.observe({ type: 'measure' });
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/** In the page: one raw fetch of `url` with the client's headers, text read and parsed. */
+async function rawStep({ url, language }) {
+  const token = (localStorage.getItem('tervana.access_token_key') ?? '').replace(/^s:/, '');
+  const started = performance.now();
+  const response = await fetch(url, {
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': language, Authorization: `Bearer ${token}` },
+  });
+  JSON.parse(await response.text());
+  const elapsed = performance.now() - started;
+  if (response.status !== 200) throw new Error(`raw fetch answered ${response.status}`);
+  return elapsed;
+}
+
+/** In the page: resolves once drawing has settled (two frames, then an idle moment). */
+function idle() {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 }))),
+  );
+}
+
+/** In the page: the URLs of the leads pages fetched so far, in order. */
+function leadsUrls() {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => url.includes('/api/v2/user/leads?'));
+}
+
+export async function measure(ctx) {
+  const rounds = Math.max(5, ctx.runs);
+  const pages = rounds * PER_ROUND + 5;
+  const app = await ctx.startApp({ sandboxArgs: ['--size', `leads=${pages * 10 + 50}`] });
+  try {
+    // Every leads request of the run stays listed (the buffer holds 250 entries by default).
+    const page = await app.signedInPage(() => performance.setResourceTimingBufferSize(100_000));
+    await page.getByTestId('tab-leads').click();
+    await page.locator('[data-testid^="lead-"][data-testid$="-name"]').first().waitFor();
+    const scroller = await page
+      .getByTestId('leads-list')
+      .evaluateHandle(
+        (node) => [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node,
+      );
+    await page.evaluate(idle);
+
+    const ratios = [];
+    const clientAll = [];
+    const rawAll = [];
+    for (let round = 0; round < rounds; round++) {
+      const client = [];
+      const raw = [];
+      for (let step = 0; step < PER_ROUND; step++) {
+        const rawFirst = (round * PER_ROUND + step) % 2 === 1;
+        if (rawFirst) {
+          const last = new URL((await page.evaluate(leadsUrls)).at(-1));
+          last.searchParams.set('page', String(Number(last.searchParams.get('page')) + 1));
+          raw.push(await page.evaluate(rawStep, { url: last.toString(), language: last.searchParams.get('hl') ?? 'en' }));
+          await page.evaluate(idle);
+          client.push(await page.evaluate(clientStep, { scroller, span: SPAN }));
+          await page.evaluate(idle);
+          const fetched = (await page.evaluate(leadsUrls)).at(-1);
+          if (fetched !== last.toString()) throw new Error(`the client fetched ${fetched}, the raw side ${last}`);
+        } else {
+          client.push(await page.evaluate(clientStep, { scroller, span: SPAN }));
+          await page.evaluate(idle);
+          const url = (await page.evaluate(leadsUrls)).at(-1);
+          raw.push(await page.evaluate(rawStep, { url, language: new URL(url).searchParams.get('hl') ?? 'en' }));
+          await page.evaluate(idle);
+        }
+      }
+      ratios.push(ctx.median(client) / ctx.median(raw));
+      clientAll.push(...client);
+      rawAll.push(...raw);
+    }
+    const ratio = ctx.median(ratios);
+    const clientMs = ctx.median(clientAll);
+    const rawMs = ctx.median(rawAll);
+    return [
+      {
+        figure: 'one leads page, client (token step, interceptors, reader) / raw fetch + JSON.parse',
+        value: `${clientMs.toFixed(2)} / ${rawMs.toFixed(2)} ms = ${ratio.toFixed(2)}x (rounds ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
+        target: `<= ${TARGET}x`,
+        pass: ratio <= TARGET,
+      },
+    ];
+  } finally {
+    await app.close();
+  }
+}
