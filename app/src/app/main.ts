@@ -1,8 +1,10 @@
 import { installCrashHandler } from '@/core/firebase/installCrashHandler';
 import { lockPortrait } from '@/core/platform/lockPortrait';
+import { TokenManager } from '@/core/session/TokenManager';
 import { backgroundMessageHandlerFor } from './backgroundMessageHandler';
 import { init } from './injection/injectionContainer';
 import type { PlatformServices } from './injection/PlatformServices';
+import { loadSignedInShell } from './loadSignedInShell';
 
 /** Start-up before the first screen, strictly in this order. */
 export async function startUp(platform: PlatformServices, lockOrientation = lockPortrait): Promise<void> {
@@ -11,7 +13,9 @@ export async function startUp(platform: PlatformServices, lockOrientation = lock
   await platform.crashlytics.setCrashlyticsCollectionEnabled(true);
   installCrashHandler(platform.crashlytics);
   await lockOrientation();
-  await init(platform);
+  const registry = await init(platform);
+  // A stored session opens on the tabs: their code is fetched while the splash decides.
+  if (registry.get(TokenManager).hasValidToken()) loadSignedInShell().catch(() => undefined);
 }
 
 /** After the first screen: the answer is not used. */

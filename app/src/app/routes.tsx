@@ -1,44 +1,33 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 
-import { useBloc } from '@/core/bloc/BlocProvider';
 import { sl } from '@/core/di/serviceLocator';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { TokenManager } from '@/core/session/TokenManager';
-import { AboutScreen } from '@/features/about/presentation/AboutScreen';
 import { ForgetPasswordScreen } from '@/features/forget-password/presentation/ForgetPasswordScreen';
-import { HomeScreenNavigator } from '@/features/bottom-navigator/presentation/HomeScreenNavigator';
-import { HomeScreen } from '@/features/home/presentation/HomeScreen';
-import { LanguageScreen } from '@/features/language/presentation/LanguageScreen';
-import { MyListingsCollapsibleAppBarScreen } from '@/features/my-listings/presentation/MyListingsCollapsibleAppBarScreen';
-import { SettingsScreen } from '@/features/settings/presentation/SettingsScreen';
 import { Splash } from '@/features/splash/presentation/Splash';
-import { SubSettingsScreen } from '@/features/sub-settings/presentation/SubSettingsScreen';
 import { LoginLayout } from '@/features/user-login/presentation/LoginLayout';
-import { LocalizationCubit } from '@/localization/LocalizationCubit';
 import { routePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { tabs } from './tabs';
+import { loadSignedInShell, withSignedInShell } from './loadSignedInShell';
+import { prefetchSignedInShell } from './prefetchSignedInShell';
+import type { RouteScreen } from './RouteScreen';
+import type { ShellRouteName } from './SignedInShell';
 
 function SplashRoute() {
   return <Splash tokenManager={sl.get(TokenManager)} />;
 }
 
-function NavigatorRoute() {
-  return <HomeScreenNavigator tabs={tabs} />;
+/** The sign-in screen; once it is drawn, the signed-in shell's code starts downloading. */
+function LoginRoute() {
+  useEffect(prefetchSignedInShell, []);
+  return <LoginLayout />;
 }
 
-function LanguageRoute() {
-  const localization = useBloc(LocalizationCubit);
-  return <LanguageScreen changeLanguage={(code) => localization.changeLanguage(code)} />;
+/** A screen of the signed-in shell, drawn once the shell has loaded. */
+function shellScreen<N extends ShellRouteName>(name: N): RouteScreen<N> {
+  return lazyScreen<object>(() => loadSignedInShell().then((shell) => ({ default: shell.shellScreens[name] as ComponentType<object> })));
 }
-
-/**
- * A route's screen: either it reads the route, with that route's own parameters, or it takes nothing
- * from the navigator (its props, if any, are optional ones that tests pass).
- */
-export type RouteScreen<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>> | ComponentType<object>;
 
 interface OneRouteDefinition<N extends RouteName> {
   readonly name: N;
@@ -51,32 +40,36 @@ export type RouteDefinition<N extends RouteName = RouteName> = { [K in N]: OneRo
 
 /**
  * The screen of each route; until a feature supplies its screen, its route shows a
- * placeholder. Screens that carry a map, a chart or a web view are wrapped in lazyScreen.
+ * placeholder. Only the signed-out screens are in the start-up script; the signed-in shell (the
+ * tabs, the stack screens and their features' registrations) is fetched on demand, and the map's
+ * and the chart's screens on their own, together with the shell whose registrations they use.
  */
 const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.splash]: SplashRoute,
-  [RouteNames.homeScreenNavigator]: NavigatorRoute,
-  [RouteNames.homeScreen]: HomeScreen,
-  [RouteNames.login]: LoginLayout,
+  [RouteNames.homeScreenNavigator]: shellScreen(RouteNames.homeScreenNavigator),
+  [RouteNames.homeScreen]: shellScreen(RouteNames.homeScreen),
+  [RouteNames.login]: LoginRoute,
   [RouteNames.forgetPasswordScreen]: ForgetPasswordScreen,
-  [RouteNames.menuScreen]: SettingsScreen,
-  [RouteNames.settingsScreen]: SubSettingsScreen,
-  [RouteNames.languageScreen]: LanguageRoute,
-  [RouteNames.aboutScreen]: AboutScreen,
-  [RouteNames.leadsInsightsScreen]: lazyScreen(() => import('@/features/leads/presentation/insights/LeadsInsightsPage')),
-  [RouteNames.creditsScreen]: lazyScreen(() => import('@/features/credit/presentation/UserCreditsScreen')),
-  [RouteNames.myListingScreen]: MyListingsCollapsibleAppBarScreen,
-  [RouteNames.subAgentsScreen]: lazyScreen(() => import('@/features/sub-agents/presentation/SubAgentsScreen')),
-  [RouteNames.addListingScreen]: lazyScreen(() => import('@/features/add-listing/presentation/AddListingScreen')),
-  [RouteNames.listingDetailsScreen]: lazyScreen(() => import('@/features/my-listings/presentation/ListingDetailsScreen')),
-  [RouteNames.editListingScreen]: lazyScreen(() => import('@/features/my-listings/presentation/EditListingScreen')),
-  [RouteNames.relistListingScreen]: lazyScreen(() => import('@/features/my-listings/presentation/RelistListingScreen')),
-  [RouteNames.reportProblemScreen]: lazyScreen(() => import('@/shared/web/ReportProblemScreen')),
-  [RouteNames.webViewApp]: lazyScreen(() => import('@/shared/web/WebViewAppRoute')),
-  [RouteNames.supplyAndDemandScreen]: lazyScreen(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandScreen')),
-  [RouteNames.supplyAndDemandInfoScreen]: lazyScreen(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandInfoScreen')),
-  [RouteNames.borsaScreen]: lazyScreen(() => import('@/features/borsa/presentation/BorsaMainScreen')),
-  [RouteNames.borsaSearchLocationsScreen]: lazyScreen(() => import('@/features/borsa/presentation/BorsaSearchLocationsRoute')),
+  [RouteNames.menuScreen]: shellScreen(RouteNames.menuScreen),
+  [RouteNames.settingsScreen]: shellScreen(RouteNames.settingsScreen),
+  [RouteNames.languageScreen]: shellScreen(RouteNames.languageScreen),
+  [RouteNames.aboutScreen]: shellScreen(RouteNames.aboutScreen),
+  [RouteNames.leadsInsightsScreen]: shellScreen(RouteNames.leadsInsightsScreen),
+  [RouteNames.creditsScreen]: shellScreen(RouteNames.creditsScreen),
+  [RouteNames.myListingScreen]: shellScreen(RouteNames.myListingScreen),
+  [RouteNames.subAgentsScreen]: shellScreen(RouteNames.subAgentsScreen),
+  [RouteNames.addListingScreen]: shellScreen(RouteNames.addListingScreen),
+  [RouteNames.listingDetailsScreen]: shellScreen(RouteNames.listingDetailsScreen),
+  [RouteNames.editListingScreen]: shellScreen(RouteNames.editListingScreen),
+  [RouteNames.relistListingScreen]: shellScreen(RouteNames.relistListingScreen),
+  [RouteNames.reportProblemScreen]: shellScreen(RouteNames.reportProblemScreen),
+  [RouteNames.webViewApp]: shellScreen(RouteNames.webViewApp),
+  [RouteNames.supplyAndDemandScreen]: lazyScreen(() =>
+    withSignedInShell(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandScreen')),
+  ),
+  [RouteNames.supplyAndDemandInfoScreen]: shellScreen(RouteNames.supplyAndDemandInfoScreen),
+  [RouteNames.borsaScreen]: lazyScreen(() => withSignedInShell(() => import('@/features/borsa/presentation/BorsaMainScreen'))),
+  [RouteNames.borsaSearchLocationsScreen]: shellScreen(RouteNames.borsaSearchLocationsScreen),
 };
 
 /** Options of routes that are not plain pages (sheets, transparent pages). */

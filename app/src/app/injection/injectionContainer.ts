@@ -1,5 +1,6 @@
 import { sl as processRegistry } from '@/core/di/serviceLocator';
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import { reserveSignedInShell } from '../loadSignedInShell';
 import { featureRegistrations } from './featureRegistrations';
 import type { PlatformServices } from './PlatformServices';
 import { registerCore } from './registerCore';
@@ -7,7 +8,7 @@ import { registerCore } from './registerCore';
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 60_000;
 
-/** Fills the registry once; afterwards it is only read. */
+/** Fills the registry once (the signed-in shell adds its own when it loads); afterwards it is only read. */
 export async function init(platform: PlatformServices, sl: ServiceRegistry = processRegistry): Promise<ServiceRegistry> {
   await platform.remoteConfig.setConfigSettings({
     fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
@@ -16,6 +17,7 @@ export async function init(platform: PlatformServices, sl: ServiceRegistry = pro
   const store = await platform.openStore();
   registerCore(sl, platform, store);
   for (const register of featureRegistrations) register(sl);
+  reserveSignedInShell(sl);
   sl.seal();
   return sl;
 }

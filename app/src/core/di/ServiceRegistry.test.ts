@@ -46,6 +46,16 @@ describe('ServiceRegistry', () => {
     expect(registry.get(Holder).repository.name()).toBe('impl');
   });
 
+  it('takes the reserved group once after sealing, its services resolved like the others', () => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(DataSource, () => new DataSource());
+    const addLater = registry.reserveGroup('the later group');
+    registry.seal();
+    expect(registry.isRegistered(Repository)).toBe(false);
+    addLater((r) => r.registerLazySingleton(Repository, () => new RepositoryImpl(r.get(DataSource))));
+    expect(registry.get(Repository).name()).toBe('impl');
+  });
+
   it('keys values that are not classes by named tokens', () => {
     const registry = new ServiceRegistry();
     const document = new InjectionToken<string>('login document');
@@ -67,6 +77,34 @@ describe('ServiceRegistry', () => {
       'a registration after sealing',
       (r: ServiceRegistry) => {
         r.seal();
+        r.registerFactory(DataSource, () => new DataSource());
+      },
+      /sealed/,
+    ],
+    [
+      'a reservation after sealing',
+      (r: ServiceRegistry) => {
+        r.seal();
+        r.reserveGroup('the later group');
+      },
+      /sealed/,
+    ],
+    [
+      'a reserved group added twice',
+      (r: ServiceRegistry) => {
+        const addLater = r.reserveGroup('the later group');
+        r.seal();
+        addLater(() => undefined);
+        addLater(() => undefined);
+      },
+      /the later group is already registered/,
+    ],
+    [
+      'a registration after sealing outside the reserved group',
+      (r: ServiceRegistry) => {
+        const addLater = r.reserveGroup('the later group');
+        r.seal();
+        addLater((registry) => registry.registerFactory(Holder, () => new Holder(new RepositoryImpl(new DataSource()))));
         r.registerFactory(DataSource, () => new DataSource());
       },
       /sealed/,

@@ -31,6 +31,7 @@ function describe(token: Token<unknown>): string {
 export class ServiceRegistry {
   private readonly registrations = new Map<Token<unknown>, Registration>();
   private sealed = false;
+  private openGroups = 0;
 
   registerLazySingleton<T>(token: Token<T>, create: () => T): void {
     this.register(token, { kind: 'lazySingleton', create, created: false });
@@ -64,8 +65,27 @@ export class ServiceRegistry {
     this.sealed = true;
   }
 
+  /**
+   * Keeps room, while filling, for one group of registrations whose code is loaded later; the
+   * returned function adds that group once, even after sealing.
+   */
+  reserveGroup(description: string): (register: (registry: ServiceRegistry) => void) => void {
+    if (this.sealed) throw new Error(`The registry is sealed; cannot reserve ${description}`);
+    let added = false;
+    return (register) => {
+      if (added) throw new Error(`${description} is already registered`);
+      added = true;
+      this.openGroups += 1;
+      try {
+        register(this);
+      } finally {
+        this.openGroups -= 1;
+      }
+    };
+  }
+
   private register(token: Token<unknown>, registration: Registration): void {
-    if (this.sealed) throw new Error(`The registry is sealed; cannot register ${describe(token)}`);
+    if (this.sealed && this.openGroups === 0) throw new Error(`The registry is sealed; cannot register ${describe(token)}`);
     if (this.registrations.has(token)) throw new Error(`${describe(token)} is already registered`);
     this.registrations.set(token, registration);
   }
