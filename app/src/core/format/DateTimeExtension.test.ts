@@ -1,3 +1,4 @@
+import type * as DateTimeExtensionModule from './DateTimeExtension';
 import { addCommas, parseDateString } from './DateTimeExtension';
 
 describe('addCommas ("#,###.#")', () => {
@@ -25,6 +26,20 @@ describe('addCommas ("#,###.#")', () => {
 
   it('uses Latin digits whatever the language', () => {
     expect(addCommas('1234')).toMatch(/^[0-9,]+$/);
+  });
+
+  it('builds its number formatter on first use, not when the module loads, and keeps that one', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof DateTimeExtensionModule>('./DateTimeExtension');
+        expect(built).not.toHaveBeenCalled();
+        expect([fresh.addCommas('1234'), fresh.addCommas('5678.91')]).toEqual(['1,234', '5,678.9']);
+        expect(built).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      built.mockRestore();
+    }
   });
 });
 

@@ -6,14 +6,17 @@ import { ISO_8601_EXTENDED, zoneOffsetMinutes } from '../json/isoDateTime';
 
 const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-// "#,###.#": groups of three, at most one fraction digit, Latin digits in every language.
-const GROUPED_ONE_DECIMAL = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: true });
+// "#,###.#": groups of three, at most one fraction digit, Latin digits in every language. Built on
+// first use, not when the module loads: building a formatter is slow on a phone's start-up path.
+let groupedOneDecimal: Intl.NumberFormat | undefined;
+const groupedOneDecimalFormat = (): Intl.NumberFormat =>
+  (groupedOneDecimal ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: true }));
 
 /** "1234.56" → "1,234.6"; text that is not a plain decimal number comes back unchanged. */
 function addCommas(text: string): string {
   const trimmed = text.trim();
   if (!PLAIN_DECIMAL.test(trimmed)) return text;
-  return GROUPED_ONE_DECIMAL.format(Number(trimmed));
+  return groupedOneDecimalFormat().format(Number(trimmed));
 }
 
 /**
