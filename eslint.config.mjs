@@ -45,6 +45,20 @@ const layerRules = [
   ]),
 ];
 
+// Start/end style keys, and physical sides that are meant as one of them when set alone.
+const logicalSides =
+  '/^(marginStart|marginEnd|paddingStart|paddingEnd|start|end|borderStartWidth|borderEndWidth|borderStartColor|borderEndColor|borderTopStartRadius|borderTopEndRadius|borderBottomStartRadius|borderBottomEndRadius)$/';
+const oneSided = [
+  ['marginLeft', 'marginRight'],
+  ['marginRight', 'marginLeft'],
+  ['paddingLeft', 'paddingRight'],
+  ['paddingRight', 'paddingLeft'],
+  ['left', 'right'],
+  ['right', 'left'],
+  ['borderLeftWidth', 'borderRightWidth'],
+  ['borderRightWidth', 'borderLeftWidth'],
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -86,6 +100,26 @@ export default tseslint.config(
   {
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The browser build lays start and end out as left and right whatever the language: sides
+    // that follow the reading direction are written in directionalStyles and applied through
+    // startEnd; a single physical side on its own usually means one of those.
+    files: ['app/src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${logicalSides}]:not(CallExpression[callee.name=/^(directionalStyles|startEnd|se)$/] Property)`,
+          message: 'write start/end sides in directionalStyles and apply them with useStartEnd (the browser reads them as left/right)',
+        },
+        ...oneSided.map(([side, other]) => ({
+          selector: `ObjectExpression:has(> Property[key.name='${side}']):not(:has(> Property[key.name='${other}']))`,
+          message: `a lone ${side} does not follow the reading direction: use the start/end side through useStartEnd, or set both sides`,
+        })),
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

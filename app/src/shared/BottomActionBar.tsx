@@ -23,8 +23,8 @@ export function BottomActionBar({ text, onPress, enabled, testID }: BottomAction
         styles.bar,
         {
           paddingBottom: insets.bottom > 0 ? insets.bottom : MARGIN_WITHOUT_INSET,
-          paddingStart: 16 + insets.left,
-          paddingEnd: 16 + insets.right,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
         },
       ]}
     >

@@ -14,10 +14,13 @@ import {
 
 import { colors } from '@/core/theme/colors';
 import { typeface } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
 import { collapseRoom, settledOffset } from './collapsingHeader';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 import { StartAlignedText } from './StartAlignedText';
 import { useSafeInsets } from './useSafeInsets';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export interface CustomBigTextAppBarProps {
   readonly title: string;
@@ -42,8 +45,10 @@ const SETTLE_AFTER_MS = 150;
  * own small title fades in as it goes.
  */
 export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomBigTextAppBarProps) {
+  const se = useStartEnd();
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
+  const i10n = useI10n();
   const scrollY = useRef(new Animated.Value(0)).current;
   const back = useCallback(() => {
     if (onBack) onBack();
@@ -65,20 +70,21 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
       <View
         style={[
           styles.bar,
-          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingStart: insets.left, paddingEnd: insets.right },
+          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
         <Pressable
           testID={CUSTOM_BIG_TEXT_APP_BAR_BACK_TEST_ID}
           accessibilityRole="button"
+          accessibilityLabel={i10n.back}
           onPress={back}
           hitSlop={8}
-          style={styles.backButton}
+          style={[styles.backButton, se(sides.backButton)]}
         >
           <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
         </Pressable>
         <Animated.View
-          style={[styles.collapsedTitle, { opacity: collapsedTitleOpacity }]}
+          style={[styles.collapsedTitle, se(sides.collapsedTitle), { opacity: collapsedTitleOpacity }]}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -97,7 +103,7 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
       >
         <View onLayout={settle.onContentLayout}>
           <View
-            style={[styles.largeTitle, { paddingStart: 16 + insets.left, paddingEnd: 16 + insets.right }]}
+            style={[styles.largeTitle, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
             accessible
             accessibilityRole="header"
           >
@@ -165,9 +171,14 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.12)',
   },
-  backButton: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
-  collapsedTitle: { flex: 1, marginStart: 4, marginEnd: 16 },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  collapsedTitle: { flex: 1 },
   collapsedTitleText: { color: colors.black, fontSize: 20, ...typeface('500') },
   largeTitle: { height: LARGE_TITLE_HEIGHT, justifyContent: 'center', backgroundColor: colors.white },
   largeTitleText: { color: colors.black, fontSize: 24, ...typeface('400') },
+});
+
+const sides = directionalStyles({
+  backButton: { marginStart: 4 },
+  collapsedTitle: { marginStart: 4, marginEnd: 16 },
 });

@@ -11,9 +11,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
-import { useLocale } from '@/localization/LocaleContext';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { calendarMonth } from './calendarMonth';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export interface DatePickerDialogProps {
   readonly visible: boolean;
@@ -30,8 +32,9 @@ export interface DatePickerDialogProps {
 /** A calendar dialog: month grid, month and year steps, in the reading direction of the language. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   const { visible, onCancel } = props;
+  const i10n = useI10n();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={i10n.pick_date}>
       {visible ? <Calendar {...props} /> : null}
     </Modal>
   );
@@ -44,6 +47,7 @@ function clamp(day: Date, first: Date, last: Date): Date {
 
 function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }: DatePickerDialogProps) {
   const { languageCode, isRightToLeft, i10n } = useLocale();
+  const se = useStartEnd();
   const locale = languageCode === 'ar' ? arEG : enUS;
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
@@ -74,7 +78,7 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
             {format(selected, languageCode === 'ar' ? HEADER_DAY_ARABIC : HEADER_DAY, { locale })}
           </Text>
         </View>
-        <View style={styles.monthRow}>
+        <View style={[styles.monthRow, se(sides.monthRow)]}>
           <Pressable
             onPress={() => setChoosingYear(!choosingYear)}
             accessibilityRole="button"
@@ -196,7 +200,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.primaryBlue, paddingHorizontal: 24, paddingVertical: 16 },
   headerYear: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, fontFamily: FONT_FAMILY, textAlign: 'auto' },
   headerDay: { color: colors.white, fontSize: 28, ...typeface('600'), marginTop: 4, textAlign: 'auto' },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 20, paddingEnd: 8, paddingTop: 8 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   monthText: { fontSize: 15, ...typeface('600'), color: colors.black },
   steps: { flexDirection: 'row' },
@@ -224,4 +228,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   actionText: { fontSize: 15, ...typeface('600'), color: colors.primaryBlue },
+});
+
+const sides = directionalStyles({
+  monthRow: { paddingStart: 20, paddingEnd: 8 },
 });

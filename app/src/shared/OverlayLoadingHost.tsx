@@ -1,7 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { LoadingIndicator } from './LoadingIndicator';
 import { OverlayLoadingProgress } from './OverlayLoadingProgress';
 
 export interface OverlayLoadingHostProps {
@@ -25,7 +26,7 @@ export function OverlayLoadingHost({ children }: OverlayLoadingHostProps) {
       accessibilityViewIsModal
       aria-busy
     >
-      <ActivityIndicator size="large" color={colors.primaryBlue} />
+      <LoadingIndicator size="large" color={colors.primaryBlue} />
     </View>
   ) : null;
   if (children === undefined) return layer;
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 0,
-    end: 0,
+    left: 0,
+    right: 0,
     zIndex: 1000,
     elevation: 1000,
     backgroundColor: colors.overlayScrim,

@@ -49,8 +49,8 @@ describe('OverlayLoadingProgress', () => {
       position: 'absolute',
       top: 0,
       bottom: 0,
-      start: 0,
-      end: 0,
+      left: 0,
+      right: 0,
       backgroundColor: 'rgba(0, 0, 0, 0.54)',
     });
     fireEvent.press(screen.getByText('Under', { includeHiddenElements: true }));

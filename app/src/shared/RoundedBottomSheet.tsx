@@ -22,8 +22,8 @@ export function RoundedBottomSheet({ children, testID }: RoundedBottomSheetProps
         styles.sheet,
         {
           paddingBottom: insets.bottom > 0 ? insets.bottom : MARGIN_WITHOUT_INSET,
-          paddingStart: insets.left,
-          paddingEnd: insets.right,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
         },
       ]}
     >
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'column',
     backgroundColor: colors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
 });

@@ -46,7 +46,7 @@ export function TransparentPage({ children, testID }: TransparentPageProps) {
       testID={testID}
       style={[
         styles.surface,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right },
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
       <Animated.View style={[styles.content, { opacity: progress, transform: [{ scale: progress }] }]}>{children}</Animated.View>

@@ -9,6 +9,8 @@ import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { colors } from '@/core/theme/colors';
 import { useLocale } from '@/localization/LocaleContext';
 import { typeface } from '@/core/theme/fonts';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export const UPDATE_DISMISSED_AT_KEY = 'UPDATE_PROMPT_DISMISSED_AT';
 
@@ -56,6 +58,7 @@ export function UpdatePrompt(props: UpdatePromptProps) {
   const { minimumVersion, reappearAfterSeconds, installedVersion, storeVersionSource, store, children } = props;
   const { openStore = (url: string) => void Linking.openURL(url), now = Date.now } = props;
   const { languageCode } = useLocale();
+  const se = useStartEnd();
   const texts = languageCode === 'ar' ? TEXTS.ar : TEXTS.en;
   const [release, setRelease] = useState<StoreRelease | null>(null);
   const [dismissedAt, setDismissedAt] = useState(() => readDismissedAt(store));
@@ -103,6 +106,7 @@ export function UpdatePrompt(props: UpdatePromptProps) {
       {children}
       <Modal
         visible={decision.show}
+        aria-label={texts.title}
         transparent
         animationType="fade"
         onRequestClose={decision.show && !decision.mandatory ? dismiss : () => undefined}
@@ -120,7 +124,7 @@ export function UpdatePrompt(props: UpdatePromptProps) {
                 </Pressable>
               ) : null}
               <Pressable
-                style={[styles.button, decision.show && !decision.mandatory && styles.primary]}
+                style={[styles.button, decision.show && !decision.mandatory && se(sides.primary)]}
                 onPress={update}
                 accessibilityRole="button"
                 disabled={!release?.storeUrl}
@@ -143,7 +147,10 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 20, marginHorizontal: 16, color: colors.black },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  primary: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: '#C8C7CC' },
   buttonText: { fontSize: 17, color: colors.primaryBlue },
   primaryText: { ...typeface('600') },
+});
+
+const sides = directionalStyles({
+  primary: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: '#C8C7CC' },
 });

@@ -14,6 +14,8 @@ import type { BorsaLocationDataEntity } from '../domain/BorsaLocationDataEntity'
 import type { BorsaSearchLocationsBloc } from './BorsaSearchLocationsBloc';
 import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
 import { SearchIcon } from './borsaIcons';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export interface SearchLocationsWidgetProps {
   readonly bloc: BorsaSearchLocationsBloc;
@@ -33,6 +35,7 @@ function NoData() {
 
 /** Search bar over the locations of the current state. */
 export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: SearchLocationsWidgetProps) {
+  const se = useStartEnd();
   const { isRightToLeft, i10n } = useLocale();
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
@@ -68,7 +71,7 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
             data={locations}
             keyExtractor={(location, index) => `${location.id ?? 'none'}-${index}`}
             keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            ItemSeparatorComponent={() => <View style={[styles.divider, se(sides.divider)]} />}
             renderItem={({ item }) => (
               <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
                 <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
@@ -88,14 +91,15 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
       <View style={[styles.bar, { paddingTop: insets.top, height: 60 + insets.top }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={i10n.back}
           testID="borsa-search-back"
           onPress={() => navigation?.canGoBack() && navigation.goBack()}
           hitSlop={8}
-          style={styles.back}
+          style={[styles.back, se(sides.back)]}
         >
           <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, se(sides.field)]}>
           <SearchIcon color={colors.lightText} />
           <TextInput
             testID="borsa-search-field"
@@ -104,7 +108,7 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
             keyboardType="default"
             autoCorrect={false}
             onChangeText={search}
-            style={[styles.input, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+            style={[styles.input, se(sides.input), { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
           />
         </View>
       </View>
@@ -116,10 +120,10 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: 48, height: 48, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
-    marginEnd: 12,
+
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -128,11 +132,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 42,
   },
-  input: { flex: 1, fontSize: 15, color: colors.black, marginStart: 8, paddingVertical: 0, outlineStyle: 'none' } as never,
+  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 0, outlineStyle: 'none' } as never,
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noData: { fontSize: 20, textAlign: 'center', color: colors.black },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontSize: 15, color: colors.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.fieldBorder, marginStart: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.fieldBorder },
+});
+
+const sides = directionalStyles({
+  back: { marginStart: 4 },
+  field: { marginEnd: 12 },
+  input: { marginStart: 8 },
+  divider: { marginStart: 16 },
 });

@@ -110,11 +110,16 @@ function ForgetPasswordPage() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top, paddingStart: insets.left + 4 }]}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: 56 + insets.top, paddingLeft: insets.left + 4, paddingRight: insets.right + 4 },
+        ]}
+      >
         <Pressable
           testID={FORGET_PASSWORD_BACK_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={i10n.forget_password}
+          accessibilityLabel={i10n.back}
           hitSlop={8}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
@@ -126,7 +131,7 @@ function ForgetPasswordPage() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.content,
-          { paddingBottom: insets.bottom + 24, paddingStart: insets.left + 24, paddingEnd: insets.right + 24 },
+          { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 24, paddingRight: insets.right + 24 },
         ]}
       >
         <View style={styles.title}>

@@ -11,9 +11,12 @@ import { StartAlignedText } from '@/shared/StartAlignedText';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
 import { AccountManagerBottomSheet } from './AccountManagerBottomSheet';
 import { UserProfileWidget } from './UserProfileWidget';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 /** The manager with a "Contact" button that opens the contact sheet, and the problem-report link. */
 export function AccountManagerBottomView({ manager }: { readonly manager?: AccountManagersFields }) {
+  const se = useStartEnd();
   const i10n = useI10n();
   const navigation = useNavigation();
   const [contacting, setContacting] = useState(false);
@@ -21,7 +24,12 @@ export function AccountManagerBottomView({ manager }: { readonly manager?: Accou
     <View style={styles.panel} testID="account-manager-panel">
       <View style={styles.row}>
         <UserProfileWidget manager={manager} />
-        <Pressable accessibilityRole="button" onPress={() => setContacting(true)} style={styles.contact} testID="account-manager-contact">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setContacting(true)}
+          style={[styles.contact, se(sides.contact)]}
+          testID="account-manager-contact"
+        >
           <Text numberOfLines={1} style={styles.contactText}>
             {i10n.contact}
           </Text>
@@ -35,7 +43,7 @@ export function AccountManagerBottomView({ manager }: { readonly manager?: Accou
       >
         <StartAlignedText text={i10n.report_proplem} style={styles.link} />
       </Pressable>
-      <ModalBottomSheet visible={contacting} onDismiss={() => setContacting(false)}>
+      <ModalBottomSheet label={i10n.account_manager} visible={contacting} onDismiss={() => setContacting(false)}>
         {contacting ? <AccountManagerBottomSheet manager={manager} /> : null}
       </ModalBottomSheet>
     </View>
@@ -52,9 +60,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    marginStart: 12,
   },
   contactText: { color: colors.white, fontSize: 14, ...typeface('700') },
   divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
   link: { fontSize: 14, ...typeface('700'), color: colors.primaryBlue },
+});
+
+const sides = directionalStyles({
+  contact: { marginStart: 12 },
 });

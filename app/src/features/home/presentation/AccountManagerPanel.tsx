@@ -11,12 +11,15 @@ import { firstAccountManager } from '../domain/UserAccountEntity';
 import { AccountManagerBottomView } from './AccountManagerBottomView';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 /**
  * The account-manager panel of the menu and the empty sub-agents view: renders the
  * BasicSectionBloc provided above it; a skeleton until the account is in, a retry if it failed.
  */
 export function AccountManagerPanel() {
+  const se = useStartEnd();
   const i10n = useI10n();
   const bloc = useBloc(BasicSectionBloc);
   const state = useBlocState(bloc);
@@ -45,7 +48,7 @@ export function AccountManagerPanel() {
       placeholder = (
         <View style={styles.row} testID="account-manager-loading">
           <Skeleton width={48} height={48} borderRadius={24} />
-          <View style={styles.bars}>
+          <View style={[styles.bars, se(sides.bars)]}>
             <Skeleton width={140} height={16} />
             <Skeleton width={100} height={14} />
           </View>
@@ -66,6 +69,10 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white, marginHorizontal: 16, marginBottom: 16 },
   panel: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bars: { marginStart: 12, gap: 8, flexShrink: 1 },
+  bars: { gap: 8, flexShrink: 1 },
   retry: { alignItems: 'center', gap: 4 },
+});
+
+const sides = directionalStyles({
+  bars: { marginStart: 12 },
 });

@@ -6,11 +6,14 @@ import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { useI10n } from '@/localization/LocaleContext';
 import type { AccountManagersFields } from '../domain/UserAccountEntity';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 const AVATAR = 48;
 
 /** The manager's avatar with its online dot, the name and the role line. */
 export function UserProfileWidget({ manager }: { readonly manager?: AccountManagersFields }) {
+  const se = useStartEnd();
   const i10n = useI10n();
   const photo = manager?.photo?.thumbnails?.small;
   return (
@@ -27,9 +30,9 @@ export function UserProfileWidget({ manager }: { readonly manager?: AccountManag
             testID="account-manager-default-photo"
           />
         )}
-        <View style={styles.dot} />
+        <View style={[styles.dot, se(sides.dot)]} />
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, se(sides.texts)]}>
         <StartAlignedText text={manager?.name ?? ''} style={styles.name} />
         <StartAlignedText text={i10n.account_manager} style={styles.role} />
       </View>
@@ -50,9 +53,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
     bottom: 2,
-    end: 2,
   },
-  texts: { marginStart: 12, flexShrink: 1 },
+  texts: { flexShrink: 1 },
   name: { fontSize: 16, ...typeface('700'), color: colors.black },
   role: { fontSize: 14, color: '#666666', marginTop: 2, fontFamily: FONT_FAMILY },
+});
+
+const sides = directionalStyles({
+  dot: { end: 2 },
+  texts: { marginStart: 12 },
 });

@@ -89,7 +89,7 @@ export function MyListingsListViewItem({
       </View>
       <View style={styles.divider} />
       <MyListingsCTA item={item} actions={actions} />
-      <View style={styles.end} />
+      <View style={styles.bottomGap} />
     </Pressable>
   );
 }
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   photo: { width: '100%' },
   wide: { aspectRatio: 16 / 9, backgroundColor: '#F5F5F5' },
   placeholder: { aspectRatio: 4 / 3, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  // The badge sits over the photo's top right corner in both languages.
+  // eslint-disable-next-line no-restricted-syntax
   badge: {
     position: 'absolute',
     top: 16,
@@ -134,5 +136,5 @@ const styles = StyleSheet.create({
   address: { flex: 1, fontSize: 16, color: GREY, fontFamily: FONT_FAMILY, textAlign: 'auto' },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingTop: 4 },
   divider: { height: 1, backgroundColor: OUTLINE, marginHorizontal: 16, marginTop: 16 },
-  end: { height: 16 },
+  bottomGap: { height: 16 },
 });

@@ -18,6 +18,8 @@ import { TransferOverlay } from './TransferOverlay';
 import { newCredit, parseWholeNumber } from './transferRules';
 import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 // The browser's focus box would stand in for the underline.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -38,6 +40,7 @@ type Overlay = { kind: 'success' } | { kind: 'failure'; message: string } | unde
 
 /** The amount for each ticked agent, checked against the available points, and the transfer. */
 export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }: SubAgentsTransferPointsProps) {
+  const se = useStartEnd();
   const i10n = useI10n();
   const { isRightToLeft } = useLocale();
   const insets = useSafeInsets();
@@ -100,7 +103,13 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]} testID="transfer-points-page">
       <View style={styles.form}>
-        <Pressable onPress={onClose} accessibilityRole="button" hitSlop={12} style={styles.close} testID="transfer-points-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          hitSlop={12}
+          style={[styles.close, se(sides.close)]}
+          testID="transfer-points-close"
+        >
           <Text style={styles.closeText}>X</Text>
         </Pressable>
         <StartAlignedText text={i10n.transfer_points} style={styles.title} />
@@ -150,7 +159,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   form: { flex: 1, gap: 12 },
-  close: { alignSelf: 'flex-start', paddingVertical: 8, paddingEnd: 8 },
+  close: { alignSelf: 'flex-start', paddingVertical: 8 },
   closeText: { color: colors.black, fontSize: 20, ...typeface('700') },
   title: { color: colors.black, fontSize: 26, ...typeface('700') },
   chip: { alignSelf: 'flex-start', backgroundColor: subAgentsColors.chip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
@@ -167,4 +176,8 @@ const styles = StyleSheet.create({
   caption: { color: colors.lightText, fontSize: 12, ...typeface('700') },
   maximum: { color: colors.errorBorder, fontSize: 14, ...typeface('700') },
   button: { marginTop: 12 },
+});
+
+const sides = directionalStyles({
+  close: { paddingEnd: 8 },
 });

@@ -119,7 +119,7 @@ export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDe
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, paddingTop: 16, paddingHorizontal: 16 },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16, paddingHorizontal: 16 },
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, minHeight: 24 },
   chipText: { color: colors.white, fontSize: 12, ...typeface('600') },
   name: { marginTop: 8, fontSize: 18, ...typeface('600'), color: colors.black },

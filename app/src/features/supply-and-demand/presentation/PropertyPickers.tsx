@@ -97,7 +97,7 @@ export function PropertySectionScreen(props: PickerProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopStartRadius: 16, borderTopEndRadius: 16, maxHeight: '70%', paddingTop: 16 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '70%', paddingTop: 16 },
   pending: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, minHeight: 120 },
   title: { fontSize: 18, ...typeface('700'), color: colors.black, paddingHorizontal: 16, paddingBottom: 8 },
 });

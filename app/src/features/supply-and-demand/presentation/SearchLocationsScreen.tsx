@@ -15,6 +15,8 @@ import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { GetSearchLocations } from './SearchLocationsEvent';
 import { SearchLocationsBloc } from './SearchLocationsBloc';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 // The outlined box is the field's frame, so the browser's own focus ring is not drawn inside it
 // (the browser draws that ring whatever its width; only the style "none", which phones lack, turns it off).
@@ -35,6 +37,7 @@ function NoSearchData() {
 }
 
 function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
+  const se = useStartEnd();
   const bloc = useBloc(SearchLocationsBloc);
   const state = useBlocState(bloc);
   const insets = useSafeInsets();
@@ -67,7 +70,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
             keyboardShouldPersistTaps="handled"
             data={found}
             keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            ItemSeparatorComponent={() => <View style={[styles.divider, se(sides.divider)]} />}
             renderItem={({ item }) => (
               <Pressable testID="search-location-row" accessibilityRole="button" onPress={() => onResult(item)} style={styles.row}>
                 <Text style={styles.rowText}>{item.name ?? ''}</Text>
@@ -84,7 +87,14 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-locations-screen">
       <View style={styles.bar}>
-        <Pressable testID="search-locations-back" accessibilityRole="button" onPress={() => onResult(null)} hitSlop={8} style={styles.back}>
+        <Pressable
+          testID="search-locations-back"
+          accessibilityRole="button"
+          accessibilityLabel={i10n.back}
+          onPress={() => onResult(null)}
+          hitSlop={8}
+          style={styles.back}
+        >
           <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={24} height={24} />
         </Pressable>
         <View style={styles.field}>
@@ -141,5 +151,9 @@ const styles = StyleSheet.create({
   empty: { fontSize: 22, color: colors.black, fontFamily: FONT_FAMILY, paddingHorizontal: 24 },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
   rowText: { fontSize: 16, color: colors.black, fontFamily: FONT_FAMILY },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: supplyAndDemandColors.divider, marginStart: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: supplyAndDemandColors.divider },
+});
+
+const sides = directionalStyles({
+  divider: { marginStart: 16 },
 });

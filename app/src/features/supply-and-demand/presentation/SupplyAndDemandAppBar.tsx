@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { typeface } from '@/core/theme/fonts';
+import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { useSafeInsets } from '@/shared/useSafeInsets';
@@ -29,13 +30,21 @@ interface SupplyAndDemandAppBarProps {
 export function SupplyAndDemandAppBar({ title, leading, actions = [], children }: SupplyAndDemandAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
+  const i10n = useI10n();
   const leave = useCallback(() => {
     if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View style={styles.row}>
-        <Pressable testID="supply-and-demand-leave" accessibilityRole="button" onPress={leave} hitSlop={8} style={styles.icon}>
+        <Pressable
+          testID="supply-and-demand-leave"
+          accessibilityRole="button"
+          accessibilityLabel={leading === 'close' ? i10n.close : i10n.back}
+          onPress={leave}
+          hitSlop={8}
+          style={styles.icon}
+        >
           <LocalizedSvgPicture
             asset={leading === 'close' ? 'images/ic_close.svg' : 'images/ic_arrow_ left_black.svg'}
             color={colors.black}

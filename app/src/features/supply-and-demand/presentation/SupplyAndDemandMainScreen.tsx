@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -14,6 +14,7 @@ import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { RetryView } from '@/shared/RetryView';
+import { LoadingIndicator } from '@/shared/LoadingIndicator';
 import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
@@ -151,7 +152,7 @@ export function SupplyAndDemandMainScreen() {
         />
         {isLoading ? (
           <View style={styles.overlay} testID="demand-map-loading" pointerEvents="none">
-            <ActivityIndicator size="small" color={colors.white} />
+            <LoadingIndicator size="small" color={colors.white} />
             <Text style={styles.overlayText}>{i10n.loading}</Text>
           </View>
         ) : null}
@@ -168,12 +169,16 @@ export function SupplyAndDemandMainScreen() {
         ) : null}
       </View>
       <BottomSupplyAndDemandInfo />
-      <ModalBottomSheet visible={picker !== null} onDismiss={() => setPicker(null)}>
+      <ModalBottomSheet
+        label={picker === 'section' ? i10n.section : i10n.property_type}
+        visible={picker !== null}
+        onDismiss={() => setPicker(null)}
+      >
         {picker === 'type' ? <PropertyTypeScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
         {picker === 'section' ? <PropertySectionScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
       </ModalBottomSheet>
       <DemandDetailsSheet location={tapped} onDismiss={() => setTapped(null)} />
-      <Modal visible={searching} animationType="slide" onRequestClose={() => onSearchResult(null)}>
+      <Modal visible={searching} aria-label={i10n.select_location} animationType="slide" onRequestClose={() => onSearchResult(null)}>
         {searching ? <SearchLocationsScreen onResult={onSearchResult} /> : null}
       </Modal>
     </View>
@@ -215,8 +220,8 @@ const styles = StyleSheet.create({
   failure: {
     position: 'absolute',
     bottom: 16,
-    start: 16,
-    end: 16,
+    left: 16,
+    right: 16,
     borderRadius: 12,
     backgroundColor: colors.white,
     borderWidth: 1,

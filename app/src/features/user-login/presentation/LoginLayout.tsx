@@ -40,8 +40,8 @@ export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
               {
                 paddingTop: insets.top + 56,
                 paddingBottom: insets.bottom + 24,
-                paddingStart: insets.left + 24,
-                paddingEnd: insets.right + 24,
+                paddingLeft: insets.left + 24,
+                paddingRight: insets.right + 24,
               },
             ]}
           >

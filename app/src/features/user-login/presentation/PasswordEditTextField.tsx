@@ -7,6 +7,8 @@ import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { OutlinedTextField } from '@/shared/OutlinedTextField';
 import { LoginFormEvent } from './LoginFormEvent';
 import type { LoginFormBloc } from './LoginFormBloc';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export const PASSWORD_FIELD_TEST_ID = 'PasswordEditTextField';
 export const PASSWORD_TOGGLE_TEST_ID = 'PasswordEditTextField.toggle';
@@ -25,6 +27,7 @@ export const PasswordEditTextField = forwardRef<TextInput, PasswordEditTextField
   ref,
 ) {
   const i10n = useI10n();
+  const se = useStartEnd();
   const [hidden, setHidden] = useState(true);
   const { showErrorMessage, password } = useBlocState(bloc);
   const failure = showErrorMessage && value.length > 0 ? password?.failure : undefined;
@@ -61,7 +64,7 @@ export const PasswordEditTextField = forwardRef<TextInput, PasswordEditTextField
           accessibilityLabel={i10n.password}
           onPress={() => setHidden((wasHidden) => !wasHidden)}
           hitSlop={8}
-          style={styles.toggle}
+          style={[styles.toggle, se(sides.toggle)]}
         >
           <LocalizedSvgPicture
             asset={hidden ? 'images/ic_show_password.svg' : 'images/ic_hide_password.svg'}
@@ -76,5 +79,9 @@ export const PasswordEditTextField = forwardRef<TextInput, PasswordEditTextField
 });
 
 const styles = StyleSheet.create({
-  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 2 },
+  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+const sides = directionalStyles({
+  toggle: { marginEnd: 2 },
 });

@@ -13,6 +13,8 @@ import { resolveCountryCode } from './countryTable';
 import { formatEnquiryDate } from './formatEnquiryDate';
 import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
+import { directionalStyles } from '@/shared/startEnd';
+import { useStartEnd } from '@/shared/useStartEnd';
 
 export interface LeadCardActions {
   readonly onOpenInsights: (lead: LeadItem) => void;
@@ -30,6 +32,7 @@ export interface LeadsListViewItemProps extends LeadCardActions {
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
 export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
+  const se = useStartEnd();
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
   const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
@@ -76,7 +79,7 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
           {lead.username ?? ''}
         </Text>
       ) : null}
-      <View style={styles.countryRow}>
+      <View style={[styles.countryRow, se(sides.countryRow)]}>
         <CountryFlag code={resolveCountryCode(country)} />
         <Text style={[styles.secondary, align]}>{lead.country ?? ''}</Text>
       </View>
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: leadColors.border, marginVertical: 10 },
   secondary: { color: leadColors.secondaryGrey, fontSize: 13, paddingHorizontal: 12, fontFamily: FONT_FAMILY },
   text: { color: '#000000', fontSize: 14, paddingHorizontal: 12, marginTop: 6, fontFamily: FONT_FAMILY },
-  countryRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, marginTop: 6 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   listing: { color: leadColors.linkBlue, fontSize: 14, paddingHorizontal: 12, marginTop: 8, fontFamily: FONT_FAMILY },
   listingTitle: { marginTop: 0 },
   phonePanel: { backgroundColor: leadColors.phonePanel, marginTop: 10, paddingHorizontal: 12, paddingVertical: 8 },
@@ -175,4 +178,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 10 },
   action: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
   actionCaption: { color: leadColors.actionBlue, ...typeface('700'), fontSize: 13 },
+});
+
+const sides = directionalStyles({
+  countryRow: { paddingStart: 12 },
 });
