@@ -51,7 +51,7 @@ export function AccountManagerBottomSheet({ manager }: { readonly manager?: Acco
           <ImageButton
             label={i10n.whats_app}
             icon="images/ic_whatsapp.svg"
-            backgroundColor="#25D366"
+            backgroundColor="#188842"
             onPress={() => launchWhatsapp(phone)}
             style={styles.button}
             testID="account-manager-whatsapp"
