@@ -7,11 +7,34 @@ const MONTHS: Record<Language, readonly string[]> = {
   ar: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
 };
 
-/** The chart's month labels ("MMM" in each language). */
+/** The chart's month labels: short names in English, whole names in Arabic. */
 const SHORT_MONTHS: Record<Language, readonly string[]> = {
   en: MONTHS.en.map((name) => name.slice(0, 3)),
-  ar: ['ينا', 'فبر', 'مارس', 'أبريل', 'مايو', 'يونـ', 'يولـ', 'أغسـ', 'سبتـ', 'أكتـ', 'نوفـ', 'ديسـ'],
+  ar: MONTHS.ar,
 };
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+// Side by side within a pixel of rounding.
+const disjoint = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1 || a.y + a.height <= b.y + 1 || b.y + b.height <= a.y + 1;
+
+/** The value axis counts from 0 in equal round steps (1, 2, 2.5 or 5 times a power of ten). */
+function expectRoundSteps(values: readonly number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  expect(sorted.length).toBeGreaterThanOrEqual(3);
+  const step = sorted[1]! - sorted[0]!;
+  sorted.forEach((value, index) => expect(value).toBeCloseTo(sorted[0]! + index * step, 6));
+  const leading = step / 10 ** Math.floor(Math.log10(step));
+  expect(
+    [1, 2, 2.5, 5].some((nice) => Math.abs(leading - nice) < 1e-9),
+    `a step of ${step}`,
+  ).toBe(true);
+}
 
 /** The places the journeys pick, as the sandbox titles them. */
 const BROWSE_PATH: Record<Language, readonly string[]> = {
@@ -84,20 +107,28 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
       const chart = view.getByTestId(`borsa-chart-${figure}`);
       const oldestFirst = [...months[type]].reverse().map((month) => Number(month.updated_at.slice(5, 7)));
       const chartBox = await chart.boundingBox();
+      const axisTexts = await chart.getByText(figure === 'price' ? /^\d{1,3}(,\d{3})*$/ : /^\d+(\.\d+)? ٪$/).allTextContents();
+      expectRoundSteps(axisTexts.map((text) => Number(text.replace(/,| ٪/g, ''))));
+      // The names sit level under the bars, whole and apart; the current month is always named.
+      const shown: { month: number; box: Box }[] = [];
       for (const monthNumber of new Set(oldestFirst)) {
         const label = chart.getByText(SHORT_MONTHS[language][monthNumber - 1]!, { exact: true });
-        await expect(label).toBeVisible();
-        // Slanted labels stay inside the chart's box, none cut at either edge.
+        if ((await label.count()) === 0) continue;
         const box = await label.boundingBox();
         expect(box && chartBox && box.x >= chartBox.x && box.x + box.width <= chartBox.x + chartBox.width).toBe(true);
+        const whole = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+        expect(whole, `${SHORT_MONTHS[language][monthNumber - 1]} shown whole`).toBe(true);
+        const turned = await label.evaluate((node) => getComputedStyle(node.parentElement as Element).transform);
+        expect(turned === 'none' || /^matrix\(1, 0, 0, 1,/.test(turned), 'a level label').toBe(true);
+        shown.push({ month: monthNumber, box: box! });
       }
-      // In Arabic the months run from the start side: the oldest label is the rightmost.
-      const xs = await Promise.all(
-        [oldestFirst[0]!, oldestFirst[11]!].map(
-          async (m) => (await chart.getByText(SHORT_MONTHS[language][m - 1]!, { exact: true }).boundingBox())?.x ?? 0,
-        ),
-      );
-      expect(language === 'ar' ? xs[0]! > xs[1]! : xs[0]! < xs[1]!).toBe(true);
+      expect(shown.map((entry) => entry.month)).toContain(oldestFirst[11]);
+      expect(shown.length).toBeGreaterThanOrEqual(4);
+      for (const [index, a] of shown.entries()) for (const b of shown.slice(index + 1)) expect(disjoint(a.box, b.box)).toBe(true);
+      expect(new Set(shown.map((entry) => Math.round(entry.box.y))).size).toBe(1);
+      // In Arabic the months run from the start side: the oldest named label is the rightmost.
+      const [oldest, newest] = [shown[0]!.box.x, shown.at(-1)!.box.x];
+      expect(language === 'ar' ? oldest > newest : oldest < newest).toBe(true);
       if (figure === 'price') {
         // Touching the current month's bar shows its value.
         const current = await chart.getByText(SHORT_MONTHS[language][oldestFirst[11]! - 1]!, { exact: true }).boundingBox();

@@ -23,14 +23,16 @@ export interface StartAlignedTextProps {
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
   readonly alignment?: TextAlignment;
+  /** Lines before the ellipsis; one unless a title must be readable whole. */
+  readonly numberOfLines?: number;
 }
 
-/** One line, cut with an ellipsis, aligned by reading direction. */
-export function StartAlignedText({ text, style, alignment = 'start' }: StartAlignedTextProps) {
+/** One line (or the lines given), cut with an ellipsis, aligned by reading direction. */
+export function StartAlignedText({ text, style, alignment = 'start', numberOfLines = 1 }: StartAlignedTextProps) {
   const { isRightToLeft } = useLocale();
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       style={[style, { textAlign: physicalAlign(alignment, isRightToLeft), writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
     >

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, yAxisSides, type barDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/core/theme/colors';
-import { shortMonthName } from '../domain/NeighborhoodStatisticalUnit';
+import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel } from './borsaAxis';
 import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';
 
@@ -14,6 +14,7 @@ const ANIMATION_MS = 150;
 const END_ROOM = 28;
 const TOOLTIP_ROOM = 30;
 const TOOLTIP_WIDTH = 64;
+const MONTH_FONT_SIZE = 11;
 
 export interface BorsaBarChartProps {
   readonly groups: readonly BarGroup[];
@@ -24,15 +25,23 @@ export interface BorsaBarChartProps {
 
 interface MonthLabelProps {
   readonly text: string;
-  readonly isRightToLeft: boolean;
+  /** The chart component's box for the label: the bar and the gap after it. */
+  readonly slotWidth: number;
+  /** The room the name may take, centred on its bar: the slots up to the next named bar. */
+  readonly width: number;
   /** The chart component centres a label over its bar and the gap after it: back to the bar's centre. */
   readonly shift: number;
 }
 
-function MonthLabel({ text, isRightToLeft, shift }: MonthLabelProps) {
-  // Slanted away from the value axis in both directions.
+// Level under the axis, so no name crosses it; names that would touch leave bars between them unnamed.
+function MonthLabel({ text, slotWidth, width, shift }: MonthLabelProps) {
   return (
-    <View style={[styles.monthLabel, { transform: [{ translateX: -shift }, { rotate: isRightToLeft ? '-30deg' : '30deg' }] }]}>
+    <View
+      style={[
+        styles.monthLabel,
+        { width, marginLeft: (slotWidth - width) / 2, marginRight: (slotWidth - width) / 2, transform: [{ translateX: -shift }] },
+      ]}
+    >
       <Text style={styles.monthText} numberOfLines={1}>
         {text}
       </Text>
@@ -57,22 +66,35 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   const height = Math.round((width * 2) / 3);
-  const ordered = isRightToLeft ? [...groups].reverse() : groups;
+  const names = groups.map((group) => chartMonthName(group.x, languageCode));
   // Room at the far side for the last label, which the chart component draws past its width.
   const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - END_ROOM);
-  const slots = Math.max(1, ordered.length);
+  const slots = Math.max(1, groups.length);
   // Half a gap before the first bar, a gap after each: slots * (bar + gap) + gap / 2 fills the plot.
   const spacing = Math.max(2, Math.floor((plotWidth - slots * BAR_WIDTH) / (slots + 0.5)));
   // A tooltip is centred over its bar, except over the two outer bars, where it opens inwards so
   // the chart's edges do not cut it.
   const tooltipShift = (index: number) => (index === 0 ? 0 : (TOOLTIP_WIDTH - BAR_WIDTH) / 2);
-  const data: barDataItem[] = ordered.map((group, index) => ({
+  const slotWidth = BAR_WIDTH + spacing;
+  const labelStep = monthLabelStep(
+    names.map((name) => estimatedTextWidth(name, MONTH_FONT_SIZE)),
+    slotWidth,
+  );
+  const chronological: barDataItem[] = groups.map((group, index) => ({
     value: group.value,
     frontColor: BORSA_GREEN,
-    leftShiftForTooltip: tooltipShift(index),
-    labelWidth: BAR_WIDTH + spacing,
-    labelComponent: () => <MonthLabel text={shortMonthName(group.x, languageCode)} isRightToLeft={isRightToLeft} shift={spacing / 2} />,
+    labelWidth: slotWidth,
+    labelComponent: () =>
+      isLabelled(index, groups.length, labelStep) ? (
+        <MonthLabel text={names[index] ?? ''} slotWidth={slotWidth} width={slotWidth * labelStep} shift={spacing / 2} />
+      ) : null,
   }));
+  const data = (isRightToLeft ? chronological.reverse() : chronological).map((item, index) => ({
+    ...item,
+    leftShiftForTooltip: tooltipShift(index),
+  }));
+  const axis = niceAxis(Math.max(0, ...groups.map((group) => group.value)), 5);
+  const axisLabel = (label: string) => (figure === 'demand' ? demandAxisLabel(Number(label)) : priceAxisLabel(Number(label), languageCode));
   return (
     <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
       {width > 0 && (
@@ -95,8 +117,10 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
           yAxisTextStyle={styles.axisText}
           xAxisLabelsHeight={X_LABELS_HEIGHT}
           hideRules
-          noOfSections={4}
-          formatYLabel={figure === 'demand' ? (label: string) => demandAxisLabel(Number(label)) : undefined}
+          maxValue={axis.maxValue}
+          stepValue={axis.stepValue}
+          noOfSections={axis.noOfSections}
+          formatYLabel={axisLabel}
           isAnimated
           animationDuration={ANIMATION_MS}
           renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
@@ -112,8 +136,8 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
 const styles = StyleSheet.create({
   // The chart component positions with left offsets: keep its own box left to right in every language.
   box: { width: '100%', direction: 'ltr', paddingTop: 12 + TOOLTIP_ROOM, paddingBottom: 12, paddingHorizontal: 8 },
-  monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 10 },
-  monthText: { fontSize: 10, color: colors.black },
+  monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  monthText: { fontSize: MONTH_FONT_SIZE, color: colors.black, textAlign: 'center' },
   axisText: { fontSize: 10, color: colors.black },
   tooltip: {
     width: TOOLTIP_WIDTH,
