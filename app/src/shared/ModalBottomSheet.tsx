@@ -3,15 +3,17 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 interface ModalBottomSheetProps {
   readonly visible: boolean;
+  /** What screen readers call the sheet. */
+  readonly label: string;
   /** A tap outside the sheet or the system back action. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
 }
 
 /** A sheet over the current screen from the bottom edge; closes on a tap outside. */
-export function ModalBottomSheet({ visible, onDismiss, children }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ visible, label, onDismiss, children }: ModalBottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} aria-label={label}>
       <View style={styles.container}>
         <Pressable style={styles.outside} onPress={onDismiss} testID="bottom-sheet-outside" />
         {children}

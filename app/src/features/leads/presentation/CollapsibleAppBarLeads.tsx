@@ -92,7 +92,7 @@ export function CollapsibleAppBarLeads({
         {statisticsPanels}
       </Animated.View>
       <LeadsLayout bloc={bloc} services={services} refreshing={refreshing} onRefresh={onRefresh} onListScroll={onListScroll} />
-      <ModalBottomSheet visible={filterOpen} onDismiss={() => setFilterOpen(false)}>
+      <ModalBottomSheet label={i10n.lead_labels} visible={filterOpen} onDismiss={() => setFilterOpen(false)}>
         {filterOpen ? (
           <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} onClose={() => setFilterOpen(false)} />
         ) : null}

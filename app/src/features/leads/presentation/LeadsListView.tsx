@@ -192,7 +192,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   return (
     <View style={styles.fill}>
       {body}
-      <ModalBottomSheet visible={sheet?.kind === 'labels'} onDismiss={closeSheet}>
+      <ModalBottomSheet label={i10n.lead_labels} visible={sheet?.kind === 'labels'} onDismiss={closeSheet}>
         {sheet?.kind === 'labels' ? (
           <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} lead={sheet.lead} onClose={closeSheet} />
         ) : null}

@@ -20,9 +20,10 @@ function Details({ location, close }: { location: DemandLocationsEntity; close: 
 
 /** The details of a tapped marker; every opening has its own holder and its own request. */
 export function DemandDetailsSheet({ location, onDismiss }: { location: DemandLocationsEntity | null; onDismiss: () => void }) {
+  const i10n = useI10n();
   const [create] = useState(() => () => sl.get(DemandDetailsBloc));
   return (
-    <ModalBottomSheet visible={location !== null} onDismiss={onDismiss}>
+    <ModalBottomSheet label={i10n.demand_rate} visible={location !== null} onDismiss={onDismiss}>
       {location !== null ? (
         <BlocProvider create={create}>
           <Details location={location} close={onDismiss} />

@@ -36,7 +36,7 @@ export function ExportLeadsButton({ createBloc }: ExportLeadsButtonProps) {
       >
         <LocalizedSvgPicture asset="images/ic_download.svg" width={24} height={24} mirror={false} />
       </Pressable>
-      <ModalBottomSheet visible={bloc !== null} onDismiss={close}>
+      <ModalBottomSheet label={i10n.export_leads} visible={bloc !== null} onDismiss={close}>
         {bloc === null ? null : <LeadsExportScreen bloc={bloc} onClose={close} />}
       </ModalBottomSheet>
     </>

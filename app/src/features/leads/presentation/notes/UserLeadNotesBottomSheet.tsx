@@ -155,7 +155,7 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
   }
 
   return (
-    <ModalBottomSheet visible onDismiss={requestClose}>
+    <ModalBottomSheet label={i10n.notes} visible onDismiss={requestClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RoundedBottomSheet testID="notes-sheet">{content}</RoundedBottomSheet>
       </KeyboardAvoidingView>

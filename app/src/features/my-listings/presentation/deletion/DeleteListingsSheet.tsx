@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useI10n } from '@/localization/LocaleContext';
 import { DiscardChangesDialog } from '@/shared/DiscardChangesDialog';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
@@ -20,6 +21,7 @@ export interface DeleteListingsSheetProps {
  * A tap outside or Back asks first when the form holds something the user gave.
  */
 export function DeleteListingsSheet({ listingId, listingsBloc, createBloc, onClose }: DeleteListingsSheetProps) {
+  const i10n = useI10n();
   const unsaved = useRef(false);
   const [confirming, setConfirming] = useState(false);
 
@@ -31,7 +33,7 @@ export function DeleteListingsSheet({ listingId, listingsBloc, createBloc, onClo
   const dismiss = () => (unsaved.current ? setConfirming(true) : close());
 
   return (
-    <ModalBottomSheet visible={listingId !== null} onDismiss={dismiss}>
+    <ModalBottomSheet label={i10n.delete_listings_title} visible={listingId !== null} onDismiss={dismiss}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.lift}>
         {listingId === null ? null : (
           <DeleteListingsBottomSheet
