@@ -1,13 +1,23 @@
 import * as z from 'zod/mini';
 
-/** A wire field that may be absent: a missing key and a JSON null both read as an absent field. */
+/**
+ * A wire field that may be absent: a missing key and a JSON null both read as an absent field.
+ * One step does what optional, nullable and a transform did as four: every field of every
+ * record passes here, and a page of leads holds hundreds of them. A present value goes to
+ * `schema` unchanged, so its checks and read errors are the schema's own.
+ */
 export function optional<T>(schema: z.core.$ZodType<T>) {
-  return z.optional(
-    z.pipe(
-      z.nullable(schema),
-      z.transform((value): T | undefined => value ?? undefined),
-    ),
-  );
+  const field = z.optional(schema);
+  const parse: typeof field._zod.parse = (payload, context) => {
+    if (payload.value === null || payload.value === undefined) {
+      payload.value = undefined;
+      return payload;
+    }
+    return schema._zod.run(payload, context);
+  };
+  field._zod.parse = parse;
+  field._zod.run = parse;
+  return field;
 }
 
 export const wire = {
@@ -16,13 +26,7 @@ export const wire = {
   number: () => optional(z.number()),
   boolean: () => optional(z.boolean()),
   /** Any JSON value, kept exactly as received. */
-  raw: () =>
-    z.optional(
-      z.pipe(
-        z.unknown(),
-        z.transform((value) => (value === null ? undefined : value)),
-      ),
-    ),
+  raw: () => optional(z.unknown()),
   /** A list whose key may be absent or null. */
   list: <T>(item: z.core.$ZodType<T>) => optional(z.array(item)),
 } as const;
