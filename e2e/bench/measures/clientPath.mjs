@@ -3,7 +3,8 @@
 // Method: a signed-in page of the production build opens the leads tab. The leads data source
 // records each page it reads as the span "leads page" on the page's timeline (from the call,
 // through the language read, the token step, the interceptors and the request, to the reader's
-// last record). A step scrolls the list near its end and lets it draw, then scrolls the last
+// last record; a mark "leads page started" tells a page under way). A step scrolls the list near
+// its end and lets it draw (waiting for any page that scroll asked for), then scrolls the last
 // bit, so the list itself asks for the next page, and takes that span from a PerformanceObserver;
 // then it waits for the page to be idle again, so rows being drawn fall outside the spans. The
 // raw side fetches the very URL the client fetched for that page, with the same header names and
@@ -19,19 +20,38 @@ const SPAN = 'leads page';
 const TARGET = 1.2;
 
 /**
- * In the page: the next client span. The list is first brought near its end and left to draw
- * what came into view; only then does the last short scroll make it ask for the next page, so
- * the rows of the scroll are not drawn while the page is on its way.
+ * In the page: brings the list near its end and lets it draw what came into view. Should that
+ * scroll make the list ask for a page after all, the page is waited for and the list brought
+ * near its new end, so no page is on its way when this resolves.
  */
-async function clientStep({ scroller, span }) {
-  scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 120;
-  await new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 }))),
-  );
+async function approachEnd({ scroller, span, margin }) {
+  const idle = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 }))),
+    );
+  const since = (type, name, from) => performance.getEntriesByName(name, type).filter((entry) => entry.startTime >= from).length;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const from = performance.now();
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - margin;
+    await idle();
+    const asked = () => since('mark', `${span} started`, from);
+    if (asked() === 0) return;
+    const deadline = performance.now() + 15_000;
+    while (since('measure', span, from) < asked()) {
+      if (performance.now() > deadline) throw new Error('a page the list asked for never came');
+      await idle();
+    }
+  }
+  throw new Error('the list keeps asking for pages before its end');
+}
+
+/** In the page: scrolls the last bit, so the list asks for the next page; resolves with its span. */
+function finishScroll({ scroller, span }) {
   return new Promise((resolve, reject) => {
+    const from = performance.now();
     const guard = setTimeout(() => reject(new Error('the list asked for no page')), 15_000);
     const observer = new PerformanceObserver((list) => {
-      const entry = list.getEntriesByName(span)[0];
+      const entry = list.getEntriesByName(span).find((candidate) => candidate.startTime >= from);
       if (!entry) return;
       observer.disconnect();
       clearTimeout(guard);
@@ -94,17 +114,18 @@ export async function measure(ctx) {
       const raw = [];
       for (let step = 0; step < PER_ROUND; step++) {
         const rawFirst = (round * PER_ROUND + step) % 2 === 1;
+        await page.evaluate(approachEnd, { scroller, span: SPAN, margin: 400 });
         if (rawFirst) {
-          const last = new URL((await page.evaluate(leadsUrls)).at(-1));
-          last.searchParams.set('page', String(Number(last.searchParams.get('page')) + 1));
-          raw.push(await page.evaluate(rawStep, { url: last.toString(), language: last.searchParams.get('hl') ?? 'en' }));
+          const next = new URL((await page.evaluate(leadsUrls)).at(-1));
+          next.searchParams.set('page', String(Number(next.searchParams.get('page')) + 1));
+          raw.push(await page.evaluate(rawStep, { url: next.toString(), language: next.searchParams.get('hl') ?? 'en' }));
           await page.evaluate(idle);
-          client.push(await page.evaluate(clientStep, { scroller, span: SPAN }));
+          client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
           await page.evaluate(idle);
           const fetched = (await page.evaluate(leadsUrls)).at(-1);
-          if (fetched !== last.toString()) throw new Error(`the client fetched ${fetched}, the raw side ${last}`);
+          if (fetched !== next.toString()) throw new Error(`the client fetched ${fetched}, the raw side ${next}`);
         } else {
-          client.push(await page.evaluate(clientStep, { scroller, span: SPAN }));
+          client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
           await page.evaluate(idle);
           const url = (await page.evaluate(leadsUrls)).at(-1);
           raw.push(await page.evaluate(rawStep, { url, language: new URL(url).searchParams.get('hl') ?? 'en' }));
