@@ -24,7 +24,7 @@ interface AlertDialogProps {
 /** A modal dialog with a title, a message and text buttons. */
 export function AlertDialog({ visible, title, message, actions, onDismiss, testID }: AlertDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={title}>
       <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel={title}>
         <Pressable style={styles.dialog} onPress={() => undefined} testID={testID} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>

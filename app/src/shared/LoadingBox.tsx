@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /**
  * The same spinner alone in a box as wide as its parent and as high as its content, for lists and
@@ -9,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 export function LoadingBox({ testID }: { readonly testID?: string }) {
   return (
     <View testID={testID} style={styles.box}>
-      <ActivityIndicator size="large" color={colors.primaryBlue} />
+      <LoadingIndicator size="large" color={colors.primaryBlue} />
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** A blue spinner in the centre of all the space it is given. */
 export function LoadingWidget({ testID }: { readonly testID?: string }) {
   return (
     <View testID={testID} style={styles.fill}>
-      <ActivityIndicator size="large" color={colors.primaryBlue} />
+      <LoadingIndicator size="large" color={colors.primaryBlue} />
     </View>
   );
 }

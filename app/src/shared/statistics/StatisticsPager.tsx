@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { colors } from '@/core/theme/colors';
 import { typeface } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
+import { scrollRegionProps } from '../scrollRegionProps';
 
 export const PAGER_HEIGHT = 80;
 /** Lines the first counter up with the caption (the counters' own margin makes up the rest). */
@@ -35,6 +36,8 @@ export function StatisticsPager<T>({ caption, items, pageFraction, renderItem, o
       <Text style={[styles.caption, { textAlign: isRightToLeft ? 'right' : 'left' }]}>{caption}</Text>
       <ScrollView
         horizontal
+        // The counters hold nothing to tab to: the pager takes the focus so the arrow keys scroll it.
+        {...scrollRegionProps(caption)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth > 0 ? pageWidth : undefined}
         decelerationRate="fast"

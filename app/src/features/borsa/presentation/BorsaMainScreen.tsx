@@ -110,7 +110,7 @@ export function BorsaMainScreen({ createBloc = () => sl.get(BorsaDataBloc) }: Bo
                 key={testID}
                 testID={testID}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 onPress={() => select(index)}
                 style={styles.bottomItem}
               >

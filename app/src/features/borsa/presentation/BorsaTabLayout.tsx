@@ -91,7 +91,7 @@ export function BorsaTabLayout({ testID, page, onSelectLocation }: BorsaTabLayou
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             onPress={() => setSelected(index)}
             style={[styles.segment, selected === index && styles.segmentSelected]}
             testID={`${testID}-segment-${index}`}

@@ -28,7 +28,7 @@ export function BottomTabBar({ tabs, selectedIndex, onSelect }: BottomTabBarProp
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab.label}`}
           >
             <LocalizedSvgPicture asset={tab.icon} color={tint} width={24} height={24} />

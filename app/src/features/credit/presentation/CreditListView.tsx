@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { useI10n } from '@/localization/LocaleContext';
 import { PagedListFooter } from '@/shared/PagedListFooter';
+import { scrollRegionProps } from '@/shared/scrollRegionProps';
 import type { CreditItemFields } from '../domain/UserCreditEntity';
 import type { CreditBloc } from './CreditBloc';
 import { GetUserCredits } from './CreditEvent';
@@ -23,6 +25,7 @@ function renderCell({ item, index }: { item: CreditItemFields; index: number }) 
 
 /** The history rows; at the very end of the list the next page is asked for, with a spinner as the last row. */
 export function CreditListView({ bloc, entries, failure, onRetry }: CreditListViewProps) {
+  const i10n = useI10n();
   const loadMore = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // After a failed page only its retry asks again, so a lasting failure cannot loop.
@@ -34,6 +37,8 @@ export function CreditListView({ bloc, entries, failure, onRetry }: CreditListVi
   return (
     <FlashList
       testID="credit-list"
+      // Rows hold nothing to tab to: the list itself takes the focus so the keys can scroll it.
+      {...scrollRegionProps(i10n.credit)}
       data={entries}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       renderItem={renderCell}

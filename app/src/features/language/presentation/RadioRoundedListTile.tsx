@@ -18,7 +18,7 @@ export function RadioRoundedListTile<T>({ value, selectedValue, label, onChange 
       style={styles.row}
       onPress={() => onChange(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`radio-${String(value)}`}
     >
       <LocalizedSvgPicture

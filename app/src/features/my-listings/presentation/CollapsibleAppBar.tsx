@@ -81,22 +81,24 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
       </Animated.View>
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {tabs.map((tab, index) => {
-            const on = index === selected;
-            return (
-              <Pressable
-                key={tab.status}
-                onPress={() => choose(index)}
-                style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                testID={`my-listings-tab-button-${tab.status}`}
-              >
-                <Text style={[styles.tabLabel, on ? styles.tabLabelOn : null]}>{tab.title(i10n)}</Text>
-                <View style={[styles.indicator, on ? styles.indicatorOn : null]} />
-              </Pressable>
-            );
-          })}
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            {tabs.map((tab, index) => {
+              const on = index === selected;
+              return (
+                <Pressable
+                  key={tab.status}
+                  onPress={() => choose(index)}
+                  style={styles.tab}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  testID={`my-listings-tab-button-${tab.status}`}
+                >
+                  <Text style={[styles.tabLabel, on ? styles.tabLabelOn : null]}>{tab.title(i10n)}</Text>
+                  <View style={[styles.indicator, on ? styles.indicatorOn : null]} />
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
       <View style={styles.body}>
@@ -131,6 +133,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   tabBar: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tabs: { paddingHorizontal: 4 },
+  tabRow: { flexDirection: 'row' },
   tab: { paddingTop: 12, alignItems: 'stretch' },
   tabLabel: { fontSize: 16, color: '#666666', paddingHorizontal: 16, paddingBottom: 10, textAlign: 'center', fontFamily: FONT_FAMILY },
   tabLabelOn: { color: BLUE, ...typeface('700'), fontSize: 14 },

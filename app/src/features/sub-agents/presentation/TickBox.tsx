@@ -15,7 +15,7 @@ export function TickBox({ value, onChanged, testID }: TickBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={10}
       onPress={() => onChanged(!value)}
       style={[styles.box, value && styles.ticked]}

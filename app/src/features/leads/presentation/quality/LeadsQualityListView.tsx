@@ -75,7 +75,7 @@ export function LeadsQualityListView({ leadsBloc, createQualityBloc, lead, onClo
                   style={styles.row}
                   onPress={() => choose(label)}
                   accessibilityRole={lead === undefined ? 'button' : 'checkbox'}
-                  accessibilityState={lead === undefined ? undefined : { checked: ticked }}
+                  aria-checked={lead === undefined ? undefined : ticked}
                   testID={`label-row-${label.value ?? 'none'}`}
                 >
                   <View style={[styles.swatch, { backgroundColor: labelColor(label.color, LABEL_BACKGROUND_FALLBACK) }]} />

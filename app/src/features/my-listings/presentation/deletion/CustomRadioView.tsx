@@ -68,7 +68,7 @@ export function CustomRadioView({ options, initialForm, onChanged, onSubmit, cre
               style={styles.radioRow}
               onPress={() => change({ option })}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`delete-reason-${option}`}
             >
               <View style={[styles.radio, selected ? styles.radioOn : null]}>{selected ? <View style={styles.radioDot} /> : null}</View>

@@ -30,7 +30,13 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
   if (state.kind !== 'SourceOfSalesLoaded') return null;
   return (
     <>
-      <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="source-of-sale-close">
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={i10n.close}
+        testID="source-of-sale-close"
+      >
         <LocalizedSvgPicture asset="images/ic_close.svg" width={24} height={24} color="#000000" mirror={false} />
       </Pressable>
       <ScrollView>
@@ -52,8 +58,9 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
 
 /** A white full page listing the sources of sale; a tap passes one on and closes the page. */
 export function SourceOfSaleList({ visible, ...props }: SourceOfSaleListProps) {
+  const i10n = useI10n();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal visible={visible} aria-label={i10n.source_of_sale} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.page} testID="source-of-sale-list">
         {visible ? <SourceOfSaleBody {...props} /> : null}
       </View>
