@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { HEADERS_FILE } from './buildWeb.mjs';
 
@@ -41,6 +42,24 @@ function fileIn(root, urlPath) {
   }
 }
 
+// Text is sent compressed to a browser that takes gzip, as a web host does: the build's size on
+// the wire, not on disk, is what a phone downloads.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** The file gzip-compressed, made once per file version. */
+function gzipOf(path, cache) {
+  const { mtimeMs, size } = statSync(path);
+  const known = cache.get(path);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(readFileSync(path), { level: 9 });
+  cache.set(path, { mtimeMs, size, body });
+  return body;
+}
+
+function takesGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 function headersOf(base) {
   const file = join(base, HEADERS_FILE);
   if (!existsSync(file)) throw new Error(`${base} has no ${HEADERS_FILE}: make the build with buildWeb`);
@@ -54,14 +73,28 @@ function headersOf(base) {
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = normalize(root);
   const security = headersOf(base);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const path = fileIn(base, req.url ?? '/') ?? join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       ...security,
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
       'Cache-Control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
-    createReadStream(path).pipe(res);
+    };
+    if (!COMPRESSED.has(extname(path))) {
+      res.writeHead(200, headers);
+      createReadStream(path).pipe(res);
+      return;
+    }
+    headers.Vary = 'Accept-Encoding';
+    if (!takesGzip(req)) {
+      res.writeHead(200, headers);
+      createReadStream(path).pipe(res);
+      return;
+    }
+    const body = gzipOf(path, compressed);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(body);
   });
   return new Promise((resolve, reject) => {
     server.on('error', reject);

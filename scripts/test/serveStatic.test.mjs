@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { HEADERS_FILE } from '../lib/buildWeb.mjs';
 import { securityHeaders } from '../lib/securityHeaders.mjs';
@@ -66,6 +68,24 @@ describe('serveStatic', () => {
       for (const [header, value] of Object.entries(headers)) assert.equal(response.headers.get(header), value, header);
     });
   }
+
+  it('sends text gzip-compressed to a client that takes it, and as it is to one that does not', async () => {
+    const request = (encoding) =>
+      new Promise((resolve, reject) => {
+        get(`${web.url}/assets/app.js`, { headers: encoding ? { 'Accept-Encoding': encoding } : {} }, (response) => {
+          const chunks = [];
+          response.on('data', (chunk) => chunks.push(chunk));
+          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      });
+    const zipped = await request('gzip, deflate, br');
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(zipped.headers.vary, 'Accept-Encoding');
+    assert.equal(gunzipSync(zipped.body).toString(), 'void 0;');
+    const plain = await request(undefined);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), 'void 0;');
+  });
 
   it('never serves the headers file itself', async () => {
     for (const path of [`/${HEADERS_FILE}`, `/assets/../${HEADERS_FILE}`, `/%2e${HEADERS_FILE.slice(1)}`]) {
