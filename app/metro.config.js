@@ -14,9 +14,16 @@ config.transformer.babelTransformerPath = require.resolve('./svgTextTransformer.
 // unused exports, so only the English texts (the ones it uses) are bundled.
 const schemaLocales = /^\.\.\/locales\/index\.c?js$/;
 const englishOnly = path.join(__dirname, 'zodEnglishLocale.js');
+// Its namespace re-exports also pull in a schema compiler and a JSON-schema writer, never called.
+const schemaUnusedParts = /^\.{1,2}\/(core\/)?(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
+const unusedParts = path.join(__dirname, 'zodUnusedParts.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (schemaLocales.test(moduleName) && context.originModulePath.includes(`${path.sep}zod${path.sep}`)) {
+  const inSchemaLibrary = context.originModulePath.includes(`${path.sep}zod${path.sep}`);
+  if (inSchemaLibrary && schemaLocales.test(moduleName)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (inSchemaLibrary && schemaUnusedParts.test(moduleName)) {
+    return { type: 'sourceFile', filePath: unusedParts };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
