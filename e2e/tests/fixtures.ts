@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { accessibilityFindings, failingFindings, type AccessibilityFinding } from './accessibility';
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface StoredSession {
@@ -33,7 +35,10 @@ export interface AppPage {
   open(options?: { language?: 'en' | 'ar'; session?: StoredSession }): Promise<void>;
   /** The route names on the navigation stack, bottom first. */
   routeNames(): Promise<string[]>;
-  /** Keeps a screenshot for a person to look at (not committed). */
+  /**
+   * Keeps a screenshot for a person to look at (not committed) and checks the screen for
+   * accessibility faults; critical and serious ones fail the test at its end.
+   */
   snapshot(name: string): Promise<void>;
 }
 
@@ -109,6 +114,7 @@ export const test = base.extend<{ app: AppPage }>({
       return route.abort('blockedbyclient');
     });
 
+    const accessibility: AccessibilityFinding[] = [];
     const artifacts = join(__dirname, '..', 'artifacts');
     mkdirSync(artifacts, { recursive: true });
     await provide({
@@ -131,15 +137,16 @@ export const test = base.extend<{ app: AppPage }>({
       async snapshot(name) {
         // Let sheets and dialogs finish their entrance first.
         await untilStill(page);
-        await page.screenshot({
-          path: join(artifacts, `${testInfo.titlePath.slice(1).join(' - ')} - ${name}.png`.replace(/[\\/:]/g, '_')),
-        });
+        const screen = `${testInfo.titlePath.slice(1).join(' - ')} - ${name}`;
+        await page.screenshot({ path: join(artifacts, `${screen}.png`.replace(/[\\/:]/g, '_')) });
+        accessibility.push(...(await accessibilityFindings(page, screen)));
       },
     });
 
     expect(outside, 'requests that left loopback').toEqual([]);
     expect(pageErrors, 'errors thrown in the page').toEqual([]);
     expect(policyViolations, 'content security policy violations').toEqual([]);
+    expect(failingFindings(accessibility), 'critical and serious accessibility findings').toEqual([]);
   },
 });
 
