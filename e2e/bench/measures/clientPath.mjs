@@ -15,7 +15,7 @@
 // throttling: the ratio is about the client's own work.
 export const name = 'clientPath';
 
-const PER_ROUND = 20;
+const PER_ROUND = 30;
 const SPAN = 'leads page';
 const TARGET = 1.2;
 

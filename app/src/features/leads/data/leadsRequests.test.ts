@@ -48,13 +48,25 @@ async function leadsRepository() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the leads request', () => {
-  it('puts each page it reads on the timeline, so a profile sees the whole client path', async () => {
-    server.reply = json(200, wirePage([wireLead(1)], 1));
+  it('puts each page it reads on the timeline: a mark when it starts, its span once it is read', async () => {
+    let answer: () => void = () => undefined;
+    server.reply = (request, res) =>
+      new Promise<void>((resolve) => {
+        answer = () => {
+          void json(200, wirePage([wireLead(1)], 1))(request, res);
+          resolve();
+        };
+      });
     const { repository } = await leadsRepository();
+    performance.clearMarks(`${LEADS_PAGE_SPAN} started`);
     performance.clearMeasures(LEADS_PAGE_SPAN);
-    await repository.getLeads(1, undefined);
-    await repository.getLeads(2, undefined);
-    expect(performance.getEntriesByName(LEADS_PAGE_SPAN, 'measure')).toHaveLength(2);
+    const reading = repository.getLeads(1, undefined);
+    await server.received(1);
+    expect(performance.getEntriesByName(`${LEADS_PAGE_SPAN} started`, 'mark')).toHaveLength(1);
+    expect(performance.getEntriesByName(LEADS_PAGE_SPAN, 'measure')).toHaveLength(0);
+    answer();
+    await reading;
+    expect(performance.getEntriesByName(LEADS_PAGE_SPAN, 'measure')).toHaveLength(1);
   });
 
   it('asks for "page", then "quality" when filtered, then "hl", with the bearer token', async () => {
