@@ -259,3 +259,51 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('supply and demand, thousands of places', () => {
+  test('one answer is drawn in one pass: each marker once, and a tap still opens the topmost', async ({ app }) => {
+    const tokens = await passwordGrant(AGENT);
+    const { page } = app;
+    // Counts the marker shapes drawn on the map's canvas (not on pictures kept off the page).
+    await page.addInitScript(() => {
+      const scope = globalThis as unknown as { __mapDraws: number };
+      scope.__mapDraws = 0;
+      const prototype = CanvasRenderingContext2D.prototype;
+      for (const name of ['arc', 'drawImage'] as const) {
+        const original = prototype[name] as (...args: unknown[]) => void;
+        (prototype as unknown as Record<string, unknown>)[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          if (this.canvas instanceof HTMLCanvasElement && this.canvas.closest('[data-testid="demand-map"]')) scope.__mapDraws += 1;
+          original.apply(this, args);
+        };
+      }
+    });
+    await app.open({ language: 'en', session: storedSession(tokens) });
+    await openFeature(app);
+    const wizard = page.getByTestId('supply-and-demand-wizard');
+    await wizard.getByText(CATALOGUE.en.apartment, { exact: true }).click();
+    const opening = await nextMapAnswer(page, () => wizard.getByText(CATALOGUE.en.forSale, { exact: true }).click());
+    await expectMarkersOf(page, opening);
+
+    await page.evaluate(() => ((globalThis as unknown as { __mapDraws: number }).__mapDraws = 0));
+    const wide = await nextMapAnswer(page, () => page.locator('.leaflet-control-zoom-out').click());
+    expect(wide.locations.length).toBeGreaterThan(3000);
+    await expectMarkersOf(page, wide);
+    // The earlier markers once more where the zoom left them, then the new answer's once each.
+    const draws = await page.evaluate(() => (globalThis as unknown as { __mapDraws: number }).__mapDraws);
+    expect(draws).toBeLessThanOrEqual(opening.locations.length + wide.locations.length);
+    await app.snapshot('map zoomed out');
+
+    const box = await page.getByTestId('demand-map').boundingBox();
+    if (!box) throw new Error('the map has no box');
+    // Where markers overlap, the one drawn last is on top; a point clearly inside or outside each one.
+    const points = await markerPoints(page);
+    const distance = (p: MarkerPoint, q: MarkerPoint) => Math.hypot(p.x - q.x, p.y - q.y);
+    const clear = (p: MarkerPoint) => points.every((q) => distance(p, q) < 7 || distance(p, q) > 10);
+    const inside = (p: MarkerPoint) => p.x > box.width * 0.2 && p.x < box.width * 0.8 && p.y > box.height * 0.3 && p.y < box.height * 0.7;
+    const tapped = points.find((p) => inside(p) && clear(p) && points.some((q) => q !== p && distance(p, q) < 7));
+    if (!tapped) throw new Error('no overlapping markers in the map');
+    const topmost = points.filter((q) => distance(tapped, q) < 7).at(-1);
+    await page.mouse.click(box.x + tapped.x, box.y + tapped.y);
+    await expect(page.getByTestId('demand-details').getByTestId('demand-location-name')).toHaveText(topmost?.name ?? '');
+  });
+});
