@@ -1,6 +1,10 @@
 /** The palette of the whole app. */
 export const colors = {
   primaryBlue: '#0277BD',
+  /** The primary blue a shade darker, for links on the light grey panels. */
+  linkOnGrey: '#0275BA',
+  /** The light grey of panels behind text. */
+  panelGrey: '#F5F5F5',
   white: '#FFFFFF',
   black: '#000000',
   fieldBorder: '#E0E0E0',

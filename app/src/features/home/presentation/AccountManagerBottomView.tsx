@@ -51,7 +51,7 @@ export function AccountManagerBottomView({ manager }: { readonly manager?: Accou
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
+  panel: { backgroundColor: colors.panelGrey, borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contact: {
     height: 40,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   contactText: { color: colors.white, fontSize: 14, ...typeface('700') },
   divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
-  link: { fontSize: 14, ...typeface('700'), color: colors.primaryBlue },
+  link: { fontSize: 14, ...typeface('700'), color: colors.linkOnGrey },
 });
 
 const sides = directionalStyles({

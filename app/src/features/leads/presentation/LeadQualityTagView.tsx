@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     maxWidth: '80%',
   },
-  title: { color: leadColors.linkBlue, ...typeface('700'), fontSize: 14, flexShrink: 1 },
+  title: { color: leadColors.tagText, ...typeface('700'), fontSize: 14, flexShrink: 1 },
   close: { color: leadColors.secondaryGrey, fontSize: 13 },
 });

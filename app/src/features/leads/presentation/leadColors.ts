@@ -8,4 +8,6 @@ export const leadColors = {
   phonePanel: '#FEF7EB',
   tagBackground: '#E8F2F9',
   labelRowText: '#404040',
+  /** The link blue, a shade darker so it reads on the filter tag's pale blue. */
+  tagText: '#0272B5',
 } as const;

@@ -11,7 +11,7 @@ import { leadColors } from '../leadColors';
 import { CountryFlag } from './CountryFlag';
 import { resolveCountryCode } from './countryTable';
 import { formatEnquiryDate } from './formatEnquiryDate';
-import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor } from './labelColors';
+import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor, labelInk } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
 import { directionalStyles } from '@/shared/startEnd';
 import { useStartEnd } from '@/shared/useStartEnd';
@@ -67,7 +67,10 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
           testID={`${testID}-label`}
           style={[styles.label, { backgroundColor: labelBackground }, lead.qualityValue === 0 && styles.labelBorder]}
         >
-          <Text style={[styles.labelText, { color: labelColor(lead.qualityColor, LABEL_TEXT_FALLBACK) }]} numberOfLines={1}>
+          <Text
+            style={[styles.labelText, { color: labelInk(lead.qualityColor, lead.qualityBgColor, LABEL_TEXT_FALLBACK) }]}
+            numberOfLines={1}
+          >
             {arabicLabelTitle(lead.qualityTitle ?? '')}
           </Text>
         </Pressable>

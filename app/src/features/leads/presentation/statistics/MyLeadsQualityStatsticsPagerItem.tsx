@@ -1,21 +1,26 @@
+import type { Color } from '@/core/theme/Color';
 import { HexColor } from '@/core/theme/HexColor';
+import { readableInk } from '@/core/theme/contrast';
 import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
 import type { MyLeadsQualityStatsticsItem } from '@/features/leads/domain/statistics/MyLeadsQualityStatsticsItem';
 import { COUNTER_GREY, StatisticsCounter } from '@/shared/statistics/StatisticsCounter';
 
-/** A label's hex colour; empty, missing or unreadable text gives the light grey. */
-function labelColour(text: string | undefined): string {
-  if (text === undefined || text === '') return COUNTER_GREY;
-  return HexColor.tryFromHex(text)?.toCss() ?? COUNTER_GREY;
+const GREY = HexColor.fromHex(COUNTER_GREY);
+
+/** A label's hex colour; empty, missing or unreadable text gives undefined. */
+function labelColour(text: string | undefined): Color | undefined {
+  return HexColor.tryFromHex(text === '' ? undefined : text);
 }
 
 export function MyLeadsQualityStatsticsPagerItem({ item }: { readonly item: MyLeadsQualityStatsticsItem }) {
+  const background = labelColour(item.bgColor);
   return (
     <StatisticsCounter
       count={item.count}
       title={arabicLabelTitle(item.title ?? '')}
-      background={labelColour(item.bgColor)}
-      ink={labelColour(item.color)}
+      background={background?.toCss() ?? COUNTER_GREY}
+      // The portal's colour is drawn darker where it would not read on its background.
+      ink={readableInk(labelColour(item.color) ?? GREY, background ?? GREY).toCss()}
       bordered={item.id === 0}
       testID="MyLeadsQualityStatsticsPagerItem"
     />
