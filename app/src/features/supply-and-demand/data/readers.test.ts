@@ -1,7 +1,7 @@
 import { memoryStore } from '@test/fakes';
 import { translationFor } from '../domain/PropertyCatalogue';
 import { CATALOGUE_JSON, catalogue } from '../test/fixtures';
-import { DemandLocationsResponse } from './DemandLocationsResponse';
+import { readDemandLocations } from './DemandLocationsResponse';
 import { LocationDemandDetailsResponse } from './LocationDemandDetailsResponse';
 import { CACHED_PROPERTY_SECTIONS_KEY, PropertiesSectionsLocalDataSourceImpl } from './PropertiesSectionsLocalDataSource';
 import { PropertiesSectionDTO, PropertiesSectionModel, PropertieyType, SectionList } from './PropertiesSectionModel';
@@ -101,11 +101,11 @@ describe('the stored catalogue and choice', () => {
 
 describe('the demand map reader', () => {
   const answer = (data: unknown) => ({ data: { getDemandLocations: { statusCode: 200, statusMessage: 'OK', data } } });
-  const locationsOf = (json: unknown) => DemandLocationsResponse.fromJson(json).data?.getDemandLocations?.data;
+  const locationsOf = async (json: unknown) => (await readDemandLocations(json))?.data;
 
-  it('accepts integer and real coordinates and keeps an unknown level as sent', () => {
+  it('accepts integer and real coordinates and keeps an unknown level as sent', async () => {
     expect(
-      locationsOf(
+      await locationsOf(
         answer([
           { latitude: 30, longitude: 31.5, demandColor: 'HIGH_DEMAND', name: 'A', id: 1 },
           { latitude: 30.1, longitude: 31, demandColor: 'PURPLE', name: null, id: null },
@@ -117,16 +117,16 @@ describe('the demand map reader', () => {
     ]);
   });
 
-  it.each([[{}], [{ data: null }], [{ data: { getDemandLocations: null } }], [answer(null)]])('reads %j as no locations', (json) => {
-    expect(locationsOf(json)).toBeUndefined();
+  it.each([[{}], [{ data: null }], [{ data: { getDemandLocations: null } }], [answer(null)]])('reads %j as no locations', async (json) => {
+    expect(await locationsOf(json)).toBeUndefined();
   });
 
   it.each([
     ['a missing latitude', answer([{ longitude: 31, id: 1 }])],
     ['a coordinate as text', answer([{ latitude: '30', longitude: 31 }])],
     ['a status code as text', { data: { getDemandLocations: { statusCode: '200' } } }],
-  ])('fails on %s', (_, json) => {
-    expect(() => DemandLocationsResponse.fromJson(json)).toThrow();
+  ])('fails on %s', async (_, json) => {
+    await expect(readDemandLocations(json)).rejects.toThrow();
   });
 });
 

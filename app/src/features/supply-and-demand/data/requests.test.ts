@@ -1,6 +1,8 @@
 import { json, startLoopbackServer } from '@test/loopbackServer';
 import { memoryStore } from '@test/fakes';
 import { ServerFailure } from '@/core/error/ServerFailure';
+import type { HttpResponse } from '@/core/network/HttpRequest';
+import type { NetworkClient } from '@/core/network/NetworkClient';
 import { failed } from '@/core/result/Result';
 import { DemandDetailsParams } from '../domain/DemandDetailsParams';
 import { CATALOGUE_JSON, TEST_BEARER, catalogue, networkAt } from '../test/fixtures';
@@ -177,5 +179,58 @@ describe('the map and details requests', () => {
       );
       expect(await details.getDemandDetails(new DemandDetailsParams(4, 'LOW_DEMAND', 1, 7))).toEqual({ ok: true, value: null });
     });
+  });
+});
+
+describe('long map answers', () => {
+  const places = (count: number, name: string) =>
+    Array.from({ length: count }, (_, id) => ({ latitude: 30 + id / 1e4, longitude: 31, demandColor: 'HIGH_DEMAND', name, id }));
+  const answerOf = (list: readonly object[]): HttpResponse => ({
+    request: { method: 'POST', url: 'http://127.0.0.1/graphql', headers: {}, tokenStep: 'user', extra: {} },
+    statusCode: 200,
+    headers: {},
+    data: JSON.stringify({ data: { getDemandLocations: { statusCode: 200, data: list } } }),
+    realUri: 'http://127.0.0.1/graphql',
+  });
+  /** A client whose answers the test hands over one by one, calling `onAnswer` as each arrives. */
+  function clientAnswering(onAnswer: () => void) {
+    const pending: ((response: HttpResponse) => void)[] = [];
+    const client = {
+      postRequest: () =>
+        new Promise<HttpResponse>((resolve) => pending.push(resolve)).then((response) => {
+          onAnswer();
+          return response;
+        }),
+    } as unknown as NetworkClient;
+    return { client, answer: (index: number, response: HttpResponse) => pending[index]?.(response) };
+  }
+  const bounds = { NELat: 1, NELong: 1, SWLat: 0, SWLong: 0 };
+
+  it('reads thousands of places over several tasks, so the screen draws in between, and hands on all of them', async () => {
+    let ticks = 0;
+    let reading = true;
+    const tick = () => {
+      ticks += 1;
+      if (reading) setTimeout(tick, 0);
+    };
+    const { client, answer } = clientAnswering(() => setTimeout(tick, 0));
+    const read = new DemandLocationsRemoteDataSourceImpl(client, DEMAND_LOCATIONS_DOCUMENT).getDemandLocationsInfo(bounds, 1, 7);
+    answer(0, answerOf(places(3000, 'far')));
+    const locations = await read;
+    reading = false;
+    expect(locations.map((l) => l.id)).toEqual(places(3000, 'far').map((p) => p.id));
+    expect(ticks).toBeGreaterThanOrEqual(3);
+  });
+
+  it('hands answers on in the order they arrived, a long one before a short one that came after it', async () => {
+    const { client, answer } = clientAnswering(() => undefined);
+    const source = new DemandLocationsRemoteDataSourceImpl(client, DEMAND_LOCATIONS_DOCUMENT);
+    const handedOn: string[] = [];
+    const first = source.getDemandLocationsInfo(bounds, 1, 7).then((l) => handedOn.push(`${l[0]?.name} ${l.length}`));
+    const second = source.getDemandLocationsInfo(bounds, 1, 7).then((l) => handedOn.push(`${l[0]?.name} ${l.length}`));
+    answer(0, answerOf(places(3000, 'long')));
+    answer(1, answerOf(places(1, 'short')));
+    await Promise.all([first, second]);
+    expect(handedOn).toEqual(['long 3000', 'short 1']);
   });
 });
