@@ -16,10 +16,12 @@ import { LocalizationManager } from '@/localization/LocalizationManager';
 import { OverlayLoadingHost } from '@/shared/OverlayLoadingHost';
 import { SnackBar } from '@/shared/SnackBar';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { coveredScreens } from './coveredScreens';
 import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
 import { routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const covering = coveredScreens(routeTable);
 const delegate = new AppLocalizationDelegate();
 const theme = AppTheme.define();
 
@@ -63,7 +65,10 @@ export function MyApp() {
                 documentTitle={{ formatter: () => 'Tervana' }}
                 onReady={exposeNavigationForJourneys}
               >
-                <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, contentStyle: styles.page, ...covering.options }}
+                  screenLayout={covering.screenLayout}
+                >
                   {routeTable.map((route) => (
                     // Each entry's screen is typed for its own route; the compiler cannot pair them over the union.
                     <Stack.Screen

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { InactiveSubtree } from '@/shared/InactiveSubtree';
 
 interface LazyLoadIndexedStackProps {
   /** Builds the screen of each index; called the first time that index is selected. */
@@ -9,7 +11,8 @@ interface LazyLoadIndexedStackProps {
 
 /**
  * Shows one child at a time. A child is built only when first selected and then stays
- * alive (scroll position, loaded pages) however often the selection changes.
+ * alive (scroll position, loaded pages) however often the selection changes. The others keep
+ * their size while hidden, so their lists never lay out at zero height.
  */
 export function LazyLoadIndexedStack({ children, index }: LazyLoadIndexedStackProps) {
   const built = useRef<(ReactNode | undefined)[]>([]);
@@ -22,16 +25,9 @@ export function LazyLoadIndexedStack({ children, index }: LazyLoadIndexedStackPr
         const child = built.current[i];
         if (child === undefined) return null;
         return (
-          <View
-            key={i}
-            style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}
-            pointerEvents={i === index ? 'auto' : 'none'}
-            accessibilityElementsHidden={i !== index}
-            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            testID={`tab-page-${i}`}
-          >
+          <InactiveSubtree key={i} inactive={i !== index} style={StyleSheet.absoluteFill} testID={`tab-page-${i}`}>
             {child}
-          </View>
+          </InactiveSubtree>
         );
       })}
     </View>
@@ -40,7 +36,4 @@ export function LazyLoadIndexedStack({ children, index }: LazyLoadIndexedStackPr
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  // The browser resets the scroll position of an element that is not displayed, so there the
-  // other tabs are only made invisible.
-  hidden: Platform.OS === 'web' ? { opacity: 0, zIndex: -1 } : { display: 'none' },
 });
