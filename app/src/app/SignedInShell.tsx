@@ -3,6 +3,7 @@ import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { AboutScreen } from '@/features/about/presentation/AboutScreen';
 import { AddListingScreen } from '@/features/add-listing/presentation/AddListingScreen';
+import { BorsaMainScreen } from '@/features/borsa/presentation/BorsaMainScreen';
 import { BorsaSearchLocationsRoute } from '@/features/borsa/presentation/BorsaSearchLocationsRoute';
 import { HomeScreenNavigator } from '@/features/bottom-navigator/presentation/HomeScreenNavigator';
 import { UserCreditsScreen } from '@/features/credit/presentation/UserCreditsScreen';
@@ -17,6 +18,7 @@ import { SettingsScreen } from '@/features/settings/presentation/SettingsScreen'
 import { SubAgentsScreen } from '@/features/sub-agents/presentation/SubAgentsScreen';
 import { SubSettingsScreen } from '@/features/sub-settings/presentation/SubSettingsScreen';
 import SupplyAndDemandInfoScreen from '@/features/supply-and-demand/presentation/SupplyAndDemandInfoScreen';
+import SupplyAndDemandScreen from '@/features/supply-and-demand/presentation/SupplyAndDemandScreen';
 import { LocalizationCubit } from '@/localization/LocalizationCubit';
 import { ReportProblemScreen } from '@/shared/web/ReportProblemScreen';
 import { WebViewAppRoute } from '@/shared/web/WebViewAppRoute';
@@ -25,8 +27,8 @@ import type { RouteScreen } from './RouteScreen';
 import { tabs } from './tabs';
 
 // Fetched on demand (loadSignedInShell) as one chunk: nothing here is needed before the user signs
-// in. Only the map and the chart, whose libraries share nothing with the rest, stay apart; any
-// module two on-demand chunks shared would be moved into the start-up script by the bundler.
+// in. Only the map and chart libraries come apart, each behind a module that imports the library
+// alone: the bundler moves any module two on-demand chunks share into the start-up script.
 
 function NavigatorRoute() {
   return <HomeScreenNavigator tabs={tabs} />;
@@ -56,7 +58,9 @@ export type ShellRouteName =
   | typeof RouteNames.reportProblemScreen
   | typeof RouteNames.webViewApp
   | typeof RouteNames.supplyAndDemandInfoScreen
-  | typeof RouteNames.borsaSearchLocationsScreen;
+  | typeof RouteNames.borsaSearchLocationsScreen
+  | typeof RouteNames.supplyAndDemandScreen
+  | typeof RouteNames.borsaScreen;
 
 export const shellScreens: { readonly [N in ShellRouteName]: RouteScreen<N> } = {
   [RouteNames.homeScreenNavigator]: NavigatorRoute,
@@ -77,6 +81,8 @@ export const shellScreens: { readonly [N in ShellRouteName]: RouteScreen<N> } = 
   [RouteNames.webViewApp]: WebViewAppRoute,
   [RouteNames.supplyAndDemandInfoScreen]: SupplyAndDemandInfoScreen,
   [RouteNames.borsaSearchLocationsScreen]: BorsaSearchLocationsRoute,
+  [RouteNames.supplyAndDemandScreen]: SupplyAndDemandScreen,
+  [RouteNames.borsaScreen]: BorsaMainScreen,
 };
 
 export function registerSignedInFeatures(sl: ServiceRegistry): void {

@@ -30,8 +30,3 @@ export function loadSignedInShell(): Promise<SignedInShell> {
   );
   return loading;
 }
-
-/** A screen outside the shell that still needs the shell's registrations: both load side by side. */
-export function withSignedInShell<T>(load: () => Promise<T>): Promise<T> {
-  return Promise.all([loadSignedInShell(), load()]).then(([, screen]) => screen);
-}

@@ -9,7 +9,7 @@ import { Splash } from '@/features/splash/presentation/Splash';
 import { LoginLayout } from '@/features/user-login/presentation/LoginLayout';
 import { routePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { loadSignedInShell, withSignedInShell } from './loadSignedInShell';
+import { loadSignedInShell } from './loadSignedInShell';
 import { prefetchSignedInShell } from './prefetchSignedInShell';
 import type { RouteScreen } from './RouteScreen';
 import type { ShellRouteName } from './SignedInShell';
@@ -41,8 +41,7 @@ export type RouteDefinition<N extends RouteName = RouteName> = { [K in N]: OneRo
 /**
  * The screen of each route; until a feature supplies its screen, its route shows a
  * placeholder. Only the signed-out screens are in the start-up script; the signed-in shell (the
- * tabs, the stack screens and their features' registrations) is fetched on demand, and the map's
- * and the chart's screens on their own, together with the shell whose registrations they use.
+ * tabs, the stack screens and their features' registrations) is fetched on demand.
  */
 const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.splash]: SplashRoute,
@@ -64,11 +63,9 @@ const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.relistListingScreen]: shellScreen(RouteNames.relistListingScreen),
   [RouteNames.reportProblemScreen]: shellScreen(RouteNames.reportProblemScreen),
   [RouteNames.webViewApp]: shellScreen(RouteNames.webViewApp),
-  [RouteNames.supplyAndDemandScreen]: lazyScreen(() =>
-    withSignedInShell(() => import('@/features/supply-and-demand/presentation/SupplyAndDemandScreen')),
-  ),
+  [RouteNames.supplyAndDemandScreen]: shellScreen(RouteNames.supplyAndDemandScreen),
   [RouteNames.supplyAndDemandInfoScreen]: shellScreen(RouteNames.supplyAndDemandInfoScreen),
-  [RouteNames.borsaScreen]: lazyScreen(() => withSignedInShell(() => import('@/features/borsa/presentation/BorsaMainScreen'))),
+  [RouteNames.borsaScreen]: shellScreen(RouteNames.borsaScreen),
   [RouteNames.borsaSearchLocationsScreen]: shellScreen(RouteNames.borsaSearchLocationsScreen),
 };
 

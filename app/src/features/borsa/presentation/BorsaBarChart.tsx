@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BarChart, yAxisSides, type barDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/core/theme/colors';
 import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel } from './borsaAxis';
 import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';
+
+// The chart library is large and used on this screen only: it comes in its own chunk.
+const GiftedBarChart = lazy(() => import('./GiftedBarChart'));
 
 const BAR_WIDTH = 15;
 const Y_LABEL_WIDTH = 56;
@@ -98,36 +101,38 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   return (
     <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
       {width > 0 && (
-        <BarChart
-          data={data}
-          width={plotWidth}
-          height={Math.max(80, height - X_LABELS_HEIGHT - 24)}
-          barWidth={BAR_WIDTH}
-          spacing={spacing}
-          initialSpacing={Math.floor(spacing / 2)}
-          endSpacing={0}
-          barBorderRadius={0}
-          disableScroll
-          yAxisSide={isRightToLeft ? yAxisSides.RIGHT : yAxisSides.LEFT}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          yAxisThickness={1}
-          xAxisThickness={1}
-          yAxisColor={colors.black}
-          xAxisColor={colors.black}
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelsHeight={X_LABELS_HEIGHT}
-          hideRules
-          maxValue={axis.maxValue}
-          stepValue={axis.stepValue}
-          noOfSections={axis.noOfSections}
-          formatYLabel={axisLabel}
-          isAnimated
-          animationDuration={ANIMATION_MS}
-          renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
-          // Room above the tallest bar for its tooltip.
-          overflowTop={TOOLTIP_ROOM}
-          leftShiftForLastIndexTooltip={TOOLTIP_WIDTH - BAR_WIDTH}
-        />
+        <Suspense fallback={<View style={{ height: Math.max(80, height - X_LABELS_HEIGHT - 24) + X_LABELS_HEIGHT }} />}>
+          <GiftedBarChart
+            data={data}
+            width={plotWidth}
+            height={Math.max(80, height - X_LABELS_HEIGHT - 24)}
+            barWidth={BAR_WIDTH}
+            spacing={spacing}
+            initialSpacing={Math.floor(spacing / 2)}
+            endSpacing={0}
+            barBorderRadius={0}
+            disableScroll
+            axisOnRight={isRightToLeft}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            yAxisThickness={1}
+            xAxisThickness={1}
+            yAxisColor={colors.black}
+            xAxisColor={colors.black}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelsHeight={X_LABELS_HEIGHT}
+            hideRules
+            maxValue={axis.maxValue}
+            stepValue={axis.stepValue}
+            noOfSections={axis.noOfSections}
+            formatYLabel={axisLabel}
+            isAnimated
+            animationDuration={ANIMATION_MS}
+            renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
+            // Room above the tallest bar for its tooltip.
+            overflowTop={TOOLTIP_ROOM}
+            leftShiftForLastIndexTooltip={TOOLTIP_WIDTH - BAR_WIDTH}
+          />
+        </Suspense>
       )}
     </View>
   );

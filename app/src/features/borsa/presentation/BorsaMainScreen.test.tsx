@@ -82,8 +82,11 @@ async function renderScreen(store: KeyValueStore, data = new BorsaDataEntity([],
   return repository;
 }
 
-function layOutChart(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } } });
+/** Gives the chart its width; the chart library's code comes on demand, so its load is waited for too. */
+async function layOutChart(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } } });
+  });
 }
 
 const rowTexts = (view: ReturnType<typeof screen.getByTestId>) =>
@@ -132,7 +135,7 @@ describe('BorsaMainScreen', () => {
       .getAllByTestId('borsa-table-row')
       .map((row) => StyleSheet.flatten(within(row).getByText(/^[\d,.]+$/).props.style).color);
     expect(colours).toEqual(['#008418', '#000000']);
-    layOutChart('borsa-chart-price');
+    await layOutChart('borsa-chart-price');
     // Every month of the source has a bar, oldest first; the zero month is an empty slot.
     expect(chartProps.at(-1)?.data.map((bar) => bar.value)).toEqual([14000.57, 0, 15000]);
   });
@@ -186,7 +189,7 @@ describe('BorsaMainScreen', () => {
     const { store } = await memoryStore();
     await store.setInt(BORSA_PARENT_ID, 1);
     await renderScreen(store, new BorsaDataEntity([], APARTMENTS), 'ar');
-    layOutChart('borsa-chart-price');
+    await layOutChart('borsa-chart-price');
     const props = chartProps.at(-1);
     expect(props?.data.map((bar) => bar.value)).toEqual([15000, 0, 14000.57]);
     expect(props?.yAxisSide).toBe(1);

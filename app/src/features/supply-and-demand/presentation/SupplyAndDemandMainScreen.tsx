@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
@@ -19,7 +19,6 @@ import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
 import { DemandDetailsSheet } from './DemandDetailsSheet';
-import { DemandMap } from './map/DemandMap';
 import type { DemandMapHandle } from './map/DemandMapProps';
 import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
 import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
@@ -27,6 +26,9 @@ import { PropertySectionsBloc } from './PropertySectionsBloc';
 import { SearchLocationsScreen } from './SearchLocationsScreen';
 import { SupplyAndDemandAppBar, type AppBarAction } from './SupplyAndDemandAppBar';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
+
+// The map library is large and drawn on this screen only: the map comes in its own chunk.
+const DemandMap = lazy(() => import('./map/DemandMap').then((module) => ({ default: module.DemandMap })));
 
 export const INITIAL_CAMERA = { latitude: 30.024, longitude: 31.487, zoom: 12 } as const;
 
@@ -142,14 +144,16 @@ export function SupplyAndDemandMainScreen() {
         </View>
       </SupplyAndDemandAppBar>
       <View style={styles.mapArea}>
-        <DemandMap
-          ref={map}
-          initialCamera={INITIAL_CAMERA}
-          locations={locations}
-          onCameraIdle={onCameraMove}
-          onMarkerPress={setTapped}
-          tileUrl={sl.get(APP_SETTINGS).mapTileUrl}
-        />
+        <Suspense fallback={null}>
+          <DemandMap
+            ref={map}
+            initialCamera={INITIAL_CAMERA}
+            locations={locations}
+            onCameraIdle={onCameraMove}
+            onMarkerPress={setTapped}
+            tileUrl={sl.get(APP_SETTINGS).mapTileUrl}
+          />
+        </Suspense>
         {isLoading ? (
           <View style={styles.overlay} testID="demand-map-loading" pointerEvents="none">
             <LoadingIndicator size="small" color={colors.white} />
