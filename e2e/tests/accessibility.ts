@@ -12,7 +12,6 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * E2E_AXE_STRICT=1 fails on these too.
  */
 export const ALLOWED_RULES: readonly string[] = [
-  'aria-allowed-attr',
   'aria-dialog-name',
   'aria-hidden-focus',
   'aria-progressbar-name',
@@ -21,7 +20,6 @@ export const ALLOWED_RULES: readonly string[] = [
   'aria-required-children',
   'aria-required-parent',
   'aria-toggle-field-name',
-  'button-name',
   'color-contrast',
   'frame-title',
   'image-alt',

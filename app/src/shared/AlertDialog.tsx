@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { typeface } from '@/core/theme/fonts';
+import { useModalLayerRef } from './useModalLayerRef';
 
 export interface DialogAction {
   readonly text: string;
@@ -23,8 +24,9 @@ interface AlertDialogProps {
 
 /** A modal dialog with a title, a message and text buttons. */
 export function AlertDialog({ visible, title, message, actions, onDismiss, testID }: AlertDialogProps) {
+  const layerRef = useModalLayerRef();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={title}>
+    <Modal ref={layerRef} visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={title}>
       <Pressable style={styles.scrim} onPress={onDismiss} accessibilityLabel={title}>
         <Pressable style={styles.dialog} onPress={() => undefined} testID={testID} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>

@@ -14,6 +14,7 @@ import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { calendarMonth } from './calendarMonth';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+import { useModalLayerRef } from './useModalLayerRef';
 import { directionalStyles } from '@/shared/startEnd';
 import { useStartEnd } from '@/shared/useStartEnd';
 
@@ -33,8 +34,9 @@ export interface DatePickerDialogProps {
 export function DatePickerDialog(props: DatePickerDialogProps) {
   const { visible, onCancel } = props;
   const i10n = useI10n();
+  const layerRef = useModalLayerRef();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={i10n.pick_date}>
+    <Modal ref={layerRef} visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={i10n.pick_date}>
       {visible ? <Calendar {...props} /> : null}
     </Modal>
   );
@@ -91,12 +93,14 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
           {choosingYear ? null : (
             <View style={styles.steps}>
               <StepButton
+                label={i10n.previous_month}
                 enabled={canGoBack}
                 mirror={isRightToLeft}
                 onPress={() => setMonth(addMonths(month, -1))}
                 testID={testID && `${testID}.previous`}
               />
               <StepButton
+                label={i10n.next_month}
                 enabled={canGoOn}
                 mirror={!isRightToLeft}
                 onPress={() => setMonth(addMonths(month, 1))}
@@ -166,18 +170,20 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
 }
 
 interface StepButtonProps {
+  readonly label: string;
   readonly enabled: boolean;
   readonly mirror: boolean;
   readonly onPress: () => void;
   readonly testID?: string;
 }
 
-function StepButton({ enabled, mirror, onPress, testID }: StepButtonProps) {
+function StepButton({ label, enabled, mirror, onPress, testID }: StepButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       style={[styles.step, !enabled && styles.stepDisabled]}
       testID={testID}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalLayerRef } from './useModalLayerRef';
+
 interface ModalBottomSheetProps {
   readonly visible: boolean;
   /** What screen readers call the sheet. */
@@ -12,10 +14,12 @@ interface ModalBottomSheetProps {
 
 /** A sheet over the current screen from the bottom edge; closes on a tap outside. */
 export function ModalBottomSheet({ visible, label, onDismiss, children }: ModalBottomSheetProps) {
+  const layerRef = useModalLayerRef();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} aria-label={label}>
+    <Modal ref={layerRef} visible={visible} transparent animationType="slide" onRequestClose={onDismiss} aria-label={label}>
       <View style={styles.container}>
-        <Pressable style={styles.outside} onPress={onDismiss} testID="bottom-sheet-outside" />
+        {/* A pointer's way out; the keyboard's is Escape, so focus starts in the sheet itself. */}
+        <Pressable style={styles.outside} onPress={onDismiss} focusable={false} accessible={false} testID="bottom-sheet-outside" />
         {children}
       </View>
     </Modal>

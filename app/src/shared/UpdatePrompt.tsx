@@ -10,6 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { useLocale } from '@/localization/LocaleContext';
 import { typeface } from '@/core/theme/fonts';
 import { directionalStyles } from '@/shared/startEnd';
+import { useModalLayerRef } from '@/shared/useModalLayerRef';
 import { useStartEnd } from '@/shared/useStartEnd';
 
 export const UPDATE_DISMISSED_AT_KEY = 'UPDATE_PROMPT_DISMISSED_AT';
@@ -59,6 +60,7 @@ export function UpdatePrompt(props: UpdatePromptProps) {
   const { openStore = (url: string) => void Linking.openURL(url), now = Date.now } = props;
   const { languageCode } = useLocale();
   const se = useStartEnd();
+  const layerRef = useModalLayerRef();
   const texts = languageCode === 'ar' ? TEXTS.ar : TEXTS.en;
   const [release, setRelease] = useState<StoreRelease | null>(null);
   const [dismissedAt, setDismissedAt] = useState(() => readDismissedAt(store));
@@ -105,6 +107,7 @@ export function UpdatePrompt(props: UpdatePromptProps) {
     <View style={styles.fill}>
       {children}
       <Modal
+        ref={layerRef}
         visible={decision.show}
         aria-label={texts.title}
         transparent

@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc/hooks';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { useModalLayerRef } from '@/shared/useModalLayerRef';
 import type { SourceOfSale } from '@/features/my-listings/domain/SourceOfSale';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { GetSourceOfSale } from '../DeleteListingsEvent';
@@ -59,8 +60,9 @@ function SourceOfSaleBody({ createBloc, onChosen, onClose }: Omit<SourceOfSaleLi
 /** A white full page listing the sources of sale; a tap passes one on and closes the page. */
 export function SourceOfSaleList({ visible, ...props }: SourceOfSaleListProps) {
   const i10n = useI10n();
+  const layerRef = useModalLayerRef();
   return (
-    <Modal visible={visible} aria-label={i10n.source_of_sale} animationType="slide" onRequestClose={props.onClose}>
+    <Modal ref={layerRef} visible={visible} aria-label={i10n.source_of_sale} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.page} testID="source-of-sale-list">
         {visible ? <SourceOfSaleBody {...props} /> : null}
       </View>
