@@ -21,7 +21,6 @@ export const ALLOWED_RULES: readonly string[] = [
   'aria-required-parent',
   'aria-toggle-field-name',
   'color-contrast',
-  'frame-title',
   'image-alt',
   'label',
   'link-name',

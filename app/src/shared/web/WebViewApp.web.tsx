@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { useI10n } from '@/localization/LocaleContext';
 import { WebPageAppBar } from './WebPageAppBar';
 import { WebPageLoadingLayer } from './WebPageLoadingLayer';
 import type { WebViewAppLayer, WebViewAppProps } from './WebViewAppProps';
@@ -17,6 +18,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block',
 
 /** A portal page in a frame under an app bar, with a loading layer until the frame has loaded. */
 export function WebViewApp({ url, title, testID }: WebViewAppProps) {
+  const i10n = useI10n();
   const mounted = useRef(true);
   const [layer, setLayer] = useState<WebViewAppLayer>(1);
 
@@ -38,7 +40,8 @@ export function WebViewApp({ url, title, testID }: WebViewAppProps) {
       <View style={styles.body}>
         <iframe
           src={url}
-          title={title}
+          // A page shown without a bar title still needs a name for screen readers.
+          title={title === '' ? i10n.portal_page : title}
           onLoad={onLoad}
           sandbox={WEB_PAGE_FRAME_SANDBOX}
           referrerPolicy="no-referrer"
