@@ -25,7 +25,6 @@ export const ALLOWED_RULES: readonly string[] = [
   'label',
   'link-name',
   'nested-interactive',
-  'scrollable-region-focusable',
 ];
 
 export interface AccessibilityFinding {

@@ -17,6 +17,7 @@ import { typeface } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
 import { collapseRoom, settledOffset } from './collapsingHeader';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+import { scrollRegionProps } from './scrollRegionProps';
 import { StartAlignedText } from './StartAlignedText';
 import { useSafeInsets } from './useSafeInsets';
 import { directionalStyles } from '@/shared/startEnd';
@@ -94,6 +95,7 @@ export function CustomBigTextAppBar({ title, children, onBack, testID }: CustomB
       <Animated.ScrollView
         ref={settle.scrollRef}
         testID={CUSTOM_BIG_TEXT_APP_BAR_SCROLL_TEST_ID}
+        {...scrollRegionProps(title)}
         onScroll={onScroll}
         onScrollBeginDrag={settle.onDragBegin}
         onScrollEndDrag={settle.onDragEnd}
