@@ -22,7 +22,6 @@ export const ALLOWED_RULES: readonly string[] = [
   'aria-toggle-field-name',
   'color-contrast',
   'image-alt',
-  'label',
   'link-name',
   'nested-interactive',
 ];

@@ -118,6 +118,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
         </View>
         <TextInput
           testID="transfer-points-amount"
+          accessibilityLabel={i10n.point_per_account}
           style={[
             styles.amount,
             noFocusRing,

@@ -18,13 +18,14 @@ interface ExportDateFieldProps {
 export function ExportDateField({ caption, value, onPress, testID }: ExportDateFieldProps) {
   const { isRightToLeft } = useLocale();
   const align = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
+  const shown = value === '' ? DATE_HINT : value;
   return (
     <View style={styles.field}>
       <Text style={[styles.caption, align]}>{caption}</Text>
-      <Pressable onPress={onPress} style={styles.box} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
+      <Pressable onPress={onPress} style={styles.box} accessibilityRole="button" accessibilityLabel={`${caption} ${shown}`} testID={testID}>
         {/* Dates read left to right in both languages. */}
         <Text style={[styles.value, align, value === '' && styles.hint]} numberOfLines={1}>
-          {value === '' ? DATE_HINT : value}
+          {shown}
         </Text>
       </Pressable>
     </View>
