@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
@@ -114,7 +114,7 @@ describe('the listing cards', () => {
     fireEvent.press(screen.getAllByTestId('listing-feature')[0]!);
     fireEvent.press(screen.getAllByTestId('listing-edit')[1]!);
     fireEvent.press(screen.getAllByTestId('listing-relist')[1]!);
-    fireEvent.press(screen.getByTestId('listing-card-50'));
+    fireEvent.press(within(screen.getByTestId('listing-card-50')).getByTestId('listing-price'));
     expect(opened).toEqual(['edit 48', 'edit 49', 'relist 51', 'details 50']);
     // A listing without a title shows no title line; the featured one shows its kind.
     expect(screen.getAllByTestId('listing-title')).toHaveLength(1);

@@ -49,48 +49,51 @@ export function MyListingsListViewItem({
   const align = { textAlign: isRightToLeft ? 'right' : 'left' } as const;
   const figures = cardFigures(item);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`listing-card-${item.id ?? 'none'}`} accessibilityRole="button">
-      <View>
-        <ListingPhoto item={item} />
-        {item.isFeatured === true ? (
-          <View style={styles.badge} testID="listing-featured">
-            <Text style={styles.badgeText}>{item.featuredType ?? ''}</Text>
+    <View style={styles.card} testID={`listing-card-${item.id ?? 'none'}`}>
+      {/* The card's own action beside its buttons, not around them. */}
+      <Pressable onPress={() => onOpen(item)} accessibilityRole="button" testID="listing-open">
+        <View>
+          <ListingPhoto item={item} />
+          {item.isFeatured === true ? (
+            <View style={styles.badge} testID="listing-featured">
+              <Text style={styles.badgeText}>{item.featuredType ?? ''}</Text>
+            </View>
+          ) : null}
+          <View style={styles.pill}>
+            <Figure icon="images/ic_impressions_dark_grey.svg" text={figures.impressions} mirror={false} testID="listing-impressions" />
+            <Figure icon="images/ic_eye_dark_grey.svg" text={figures.views} testID="listing-views" />
+            <Figure icon="images/ic_call_dark_grey.svg" text={figures.leads} mirror testID="listing-leads" />
           </View>
-        ) : null}
-        <View style={styles.pill}>
-          <Figure icon="images/ic_impressions_dark_grey.svg" text={figures.impressions} mirror={false} testID="listing-impressions" />
-          <Figure icon="images/ic_eye_dark_grey.svg" text={figures.views} testID="listing-views" />
-          <Figure icon="images/ic_call_dark_grey.svg" text={figures.leads} mirror testID="listing-leads" />
         </View>
-      </View>
-      <View style={styles.body}>
-        <Text style={[styles.idLine, align]} numberOfLines={1} testID="listing-id">
-          {listingIdLine(item, { listingId: i10n.listing_id, publishedAt: i10n.published_at }, languageCode)}
-        </Text>
-        <Text style={[styles.price, align]} numberOfLines={1} testID="listing-price">
-          {`${figures.price} ${i10n.egp}`}
-        </Text>
-        {item.title !== undefined && item.title !== '' ? (
-          <Text style={[styles.title, align]} numberOfLines={1} ellipsizeMode="tail" testID="listing-title">
-            {item.title}
+        <View style={styles.body}>
+          <Text style={[styles.idLine, align]} numberOfLines={1} testID="listing-id">
+            {listingIdLine(item, { listingId: i10n.listing_id, publishedAt: i10n.published_at }, languageCode)}
           </Text>
-        ) : null}
-        <View style={styles.line}>
-          <LocalizedSvgPicture asset="images/ic_location_dark_grey.svg" width={18} height={18} />
-          <Text style={[styles.address, align]} numberOfLines={1} testID="listing-address">
-            {item.address ?? i10n.na}
+          <Text style={[styles.price, align]} numberOfLines={1} testID="listing-price">
+            {`${figures.price} ${i10n.egp}`}
           </Text>
+          {item.title !== undefined && item.title !== '' ? (
+            <Text style={[styles.title, align]} numberOfLines={1} ellipsizeMode="tail" testID="listing-title">
+              {item.title}
+            </Text>
+          ) : null}
+          <View style={styles.line}>
+            <LocalizedSvgPicture asset="images/ic_location_dark_grey.svg" width={18} height={18} />
+            <Text style={[styles.address, align]} numberOfLines={1} testID="listing-address">
+              {item.address ?? i10n.na}
+            </Text>
+          </View>
+          <View style={styles.facts}>
+            <Figure icon="images/ic_size_dark_grey.svg" text={`${figures.area} ${i10n.meter_squared}`} testID="listing-area" />
+            <Figure icon="images/ic_bedroom_dark_grey.svg" text={figures.rooms} testID="listing-rooms" />
+            <Figure icon="images/ic_bathroom_dark_grey.svg" text={figures.baths} mirror={false} testID="listing-baths" />
+          </View>
         </View>
-        <View style={styles.facts}>
-          <Figure icon="images/ic_size_dark_grey.svg" text={`${figures.area} ${i10n.meter_squared}`} testID="listing-area" />
-          <Figure icon="images/ic_bedroom_dark_grey.svg" text={figures.rooms} testID="listing-rooms" />
-          <Figure icon="images/ic_bathroom_dark_grey.svg" text={figures.baths} mirror={false} testID="listing-baths" />
-        </View>
-      </View>
-      <View style={styles.divider} />
+        <View style={styles.divider} />
+      </Pressable>
       <MyListingsCTA item={item} actions={actions} />
       <View style={styles.bottomGap} />
-    </Pressable>
+    </View>
   );
 }
 
