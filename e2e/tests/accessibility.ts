@@ -14,7 +14,6 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const ALLOWED_RULES: readonly string[] = [
   'aria-dialog-name',
   'aria-hidden-focus',
-  'aria-progressbar-name',
   'aria-prohibited-attr',
   'aria-required-attr',
   'aria-required-children',

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { LoadingIndicator } from './LoadingIndicator';
 import type { PullToRefreshAreaProps } from './PullToRefreshAreaProps';
 
 // The browser has no pull-to-refresh for a scrolling box: a drag down from the top of the list
@@ -37,7 +38,7 @@ export function PullToRefreshArea({
     <View style={styles.fill} {...responder.panHandlers}>
       <View style={[styles.indicator, { height }]} testID={refreshing ? indicatorTestID : undefined}>
         {height > 0 ? (
-          <ActivityIndicator color={colors.primaryBlue} animating={refreshing || pull >= TRIGGER_DISTANCE} hidesWhenStopped={false} />
+          <LoadingIndicator color={colors.primaryBlue} animating={refreshing || pull >= TRIGGER_DISTANCE} hidesWhenStopped={false} />
         ) : null}
       </View>
       {children}

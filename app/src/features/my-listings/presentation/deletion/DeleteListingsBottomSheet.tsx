@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
@@ -7,6 +7,7 @@ import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { RetryView } from '@/shared/RetryView';
 import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
+import { LoadingIndicator } from '@/shared/LoadingIndicator';
 import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { DeleteListings, GetOptions } from '../DeleteListingsEvent';
 import type { MyListingsBloc } from '../MyListingsBloc';
@@ -102,7 +103,7 @@ export function DeleteListingsBottomSheet({
     case 'DeleteListingsLoading':
       body = (
         <View style={styles.status} testID="delete-listing-loading">
-          <ActivityIndicator size="large" color="#0277BD" />
+          <LoadingIndicator size="large" color="#0277BD" />
         </View>
       );
       break;
