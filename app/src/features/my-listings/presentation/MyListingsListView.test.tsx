@@ -122,6 +122,17 @@ describe('the listing cards', () => {
     expect(screen.getAllByTestId('listing-photo-placeholder')).toHaveLength(4);
   });
 
+  it("keep their actions beside the card's open button, never inside it", async () => {
+    await renderList([LIVE]);
+    const open = within(screen.getByTestId('listing-card-48')).getByTestId('listing-open');
+    expect(open.props.accessibilityRole ?? open.props.role).toBe('button');
+    expect(within(open).getByTestId('listing-price')).toBeTruthy();
+    for (const action of ['listing-feature', 'listing-edit', 'listing-delete']) {
+      expect(within(screen.getByTestId('listing-card-48')).getByTestId(action)).toBeTruthy();
+      expect(within(open).queryByTestId(action)).toBeNull();
+    }
+  });
+
   it('open the deletion sheet from an expired listing too', async () => {
     await renderList([EXPIRED]);
     fireEvent.press(screen.getByTestId('listing-delete'));
