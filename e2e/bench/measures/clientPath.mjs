@@ -7,12 +7,13 @@
 // its end and lets it draw (waiting for any page that scroll asked for), then scrolls the last
 // bit, so the list itself asks for the next page, and takes that span from a PerformanceObserver;
 // then it waits for the page to be idle again, so rows being drawn fall outside the spans. The
-// raw side fetches the very URL the client fetched for that page, with the same header names and
+// raw side fetches the very URL the client fetches for that page, with the same header names and
 // values (token from the stored session), reads the text and JSON.parses it, timed with
-// performance.now() in the same page. Client and raw alternate which goes first from step to
-// step, so each meets a cold and a warm server equally. Every round has PER_ROUND steps; the
-// figure is the median of the rounds' ratios of medians (client / raw). No CPU or network
-// throttling: the ratio is about the client's own work.
+// performance.now() in the same page. Each page's URL is first fetched once untimed, so the
+// browser's CORS preflight (cached per URL) and the server's first read of the page weigh on
+// neither side; client and raw then alternate which goes first. Every round has PER_ROUND
+// steps; the figure is the median of the rounds' ratios of medians (client / raw). No CPU or
+// network throttling: the ratio is about the client's own work.
 export const name = 'clientPath';
 
 const PER_ROUND = 30;
@@ -115,20 +116,23 @@ export async function measure(ctx) {
       for (let step = 0; step < PER_ROUND; step++) {
         const rawFirst = (round * PER_ROUND + step) % 2 === 1;
         await page.evaluate(approachEnd, { scroller, span: SPAN, margin: 400 });
+        const next = new URL((await page.evaluate(leadsUrls)).at(-1));
+        next.searchParams.set('page', String(Number(next.searchParams.get('page')) + 1));
+        const target = { url: next.toString(), language: next.searchParams.get('hl') ?? 'en' };
+        // Untimed first: the browser's preflight for the new address and the server's first read
+        // of the page then fall on neither side.
+        await page.evaluate(rawStep, target);
+        await page.evaluate(idle);
         if (rawFirst) {
-          const next = new URL((await page.evaluate(leadsUrls)).at(-1));
-          next.searchParams.set('page', String(Number(next.searchParams.get('page')) + 1));
-          raw.push(await page.evaluate(rawStep, { url: next.toString(), language: next.searchParams.get('hl') ?? 'en' }));
+          raw.push(await page.evaluate(rawStep, target));
           await page.evaluate(idle);
-          client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
-          await page.evaluate(idle);
-          const fetched = (await page.evaluate(leadsUrls)).at(-1);
-          if (fetched !== next.toString()) throw new Error(`the client fetched ${fetched}, the raw side ${next}`);
-        } else {
-          client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
-          await page.evaluate(idle);
-          const url = (await page.evaluate(leadsUrls)).at(-1);
-          raw.push(await page.evaluate(rawStep, { url, language: new URL(url).searchParams.get('hl') ?? 'en' }));
+        }
+        client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
+        await page.evaluate(idle);
+        const fetched = (await page.evaluate(leadsUrls)).at(-1);
+        if (fetched !== target.url) throw new Error(`the client fetched ${fetched}, the raw side ${target.url}`);
+        if (!rawFirst) {
+          raw.push(await page.evaluate(rawStep, target));
           await page.evaluate(idle);
         }
       }

@@ -28,3 +28,23 @@ describe('wire fields', () => {
     expect(parsed.error?.issues[0]).toMatchObject({ code: 'invalid_type', expected });
   });
 });
+
+describe('wire fields read a present value exactly as their schema does', () => {
+  const kinds = [
+    ['string', wire.string(), z.string()],
+    ['int', wire.int(), z.int()],
+    ['number', wire.number(), z.number()],
+    ['boolean', wire.boolean(), z.boolean()],
+  ] as const;
+  const values: unknown[] = ['', 'x', 0, -3, 2.5, 2 ** 53, -(2 ** 53), Number.MAX_SAFE_INTEGER, true, false, [], {}, [1], { a: 1 }];
+
+  it.each(kinds)('%s', (_, field, schema) => {
+    for (const value of values) {
+      const read = z.safeParse(z.object({ f: field }), { f: value });
+      const alone = z.safeParse(z.object({ f: schema }), { f: value });
+      expect([value, read.success, read.data]).toEqual([value, alone.success, alone.data]);
+      const issue = (result: typeof read) => result.error?.issues.map(({ code, path, message }) => ({ code, path, message }));
+      expect([value, issue(read)]).toEqual([value, issue(alone)]);
+    }
+  });
+});
