@@ -36,6 +36,10 @@ describe('country flags', () => {
     ['sa', 'SA'],
     ['United Arab Emirates', 'AE'],
     ['الكويت', 'KW'],
+    ['مصر', 'EG'],
+    [' united kingdom ', 'GB'],
+    ['Saudi Arabia', 'SA'],
+    ['QQ', ''],
     ['Atlantis', ''],
     ['', ''],
   ])('resolves %j to %j', (country, code) => {
