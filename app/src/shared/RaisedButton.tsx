@@ -27,7 +27,7 @@ function asColor(color: Color | string | undefined, fallback: Color): Color {
   return color instanceof Color ? color : (HexColor.tryFromHex(color) ?? fallback);
 }
 
-/** The app's filled button: full width, 40 high, fully rounded, bold white text. */
+/** The app's filled button: full width, 44 high, fully rounded, bold white text. */
 export function RaisedButton({ text, onPress, backgroundColor, textColor, enabled = true, style, testID }: RaisedButtonProps) {
   const background = asColor(backgroundColor, BLUE);
   const foreground = asColor(textColor, WHITE);
@@ -52,8 +52,8 @@ export function RaisedButton({ text, onPress, backgroundColor, textColor, enable
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -38,7 +38,7 @@ export function BorsaAppBar({ title, actionText, onAction }: BorsaAppBarProps) {
       <View style={[styles.title, se(sides.title)]} testID="borsa-title">
         <StartAlignedText text={title} style={styles.titleText} numberOfLines={2} />
       </View>
-      <Pressable accessibilityRole="button" testID="borsa-select-location" onPress={onAction} hitSlop={8} style={styles.action}>
+      <Pressable accessibilityRole="button" testID="borsa-select-location" onPress={onAction} style={styles.action}>
         <Text style={styles.actionText}>{actionText}</Text>
       </Pressable>
     </View>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   titleText: { color: colors.black, fontSize: 17, lineHeight: 22, ...typeface('700') },
-  action: { paddingHorizontal: 16, paddingVertical: 8 },
+  action: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   actionText: { color: colors.primaryBlue, fontSize: 14, ...typeface('600') },
 });
 

@@ -40,6 +40,7 @@ export function AccountManagerBottomView({ manager }: { readonly manager?: Accou
         accessibilityRole="link"
         onPress={() => navigation.navigate(RouteNames.reportProblemScreen as never)}
         testID="report-problem"
+        style={styles.linkTarget}
       >
         <StartAlignedText text={i10n.report_proplem} style={styles.link} />
       </Pressable>
@@ -54,15 +55,17 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.panelGrey, borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contact: {
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.primaryBlue,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   contactText: { color: colors.white, fontSize: 14, ...typeface('700') },
-  divider: { height: 1, backgroundColor: colors.fieldBorder, marginVertical: 16 },
+  // The link's 44 px target brings its own room above and below the text.
+  divider: { height: 1, backgroundColor: colors.fieldBorder, marginTop: 16, marginBottom: 4 },
+  linkTarget: { minHeight: 44, justifyContent: 'center', marginBottom: -12 },
   link: { fontSize: 14, ...typeface('700'), color: colors.linkOnGrey },
 });
 

@@ -31,8 +31,8 @@ export function ImageButton({ label, icon, onPress, backgroundColor, style, test
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -75,7 +75,6 @@ export function CollapsibleAppBarLeads({
           onPress={() => setFilterOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={i10n.lead_labels}
-          hitSlop={8}
           style={styles.action}
           testID="leads-filter-button"
         >
@@ -105,6 +104,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: HEADER_COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   title: { flex: 1 },
-  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   expanded: { overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { addCommas } from '@/core/format/DateTimeExtension';
 import { leftToRight } from '@/core/format/leftToRight';
@@ -36,13 +36,14 @@ export const SubAgentItem = memo(function SubAgentItem({ index, subAgent, isSele
   const i10n = useI10n();
   const rates = subAgent.rates;
   return (
-    <Pressable testID={`sub-agent-${index}`} accessibilityRole="button" onPress={() => onTap(subAgent)} style={styles.item}>
+    <View style={styles.item}>
       <CheckableListItem
         testID={`sub-agent-${index}`}
         title={subAgent.username ?? ''}
         isTicked={isSelected}
         hasValidCredit={subAgent.hasValidCredit}
         onChanged={(ticked) => onTickChanged(subAgent, ticked)}
+        onTap={() => onTap(subAgent)}
         content={
           <View style={styles.figures}>
             <Figure value={subAgent.credit ?? '0'} label={i10n.credit} />
@@ -52,7 +53,7 @@ export const SubAgentItem = memo(function SubAgentItem({ index, subAgent, isSele
           </View>
         }
       />
-    </Pressable>
+    </View>
   );
 });
 

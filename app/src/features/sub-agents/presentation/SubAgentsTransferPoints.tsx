@@ -103,13 +103,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 16 }]} testID="transfer-points-page">
       <View style={styles.form}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          hitSlop={12}
-          style={[styles.close, se(sides.close)]}
-          testID="transfer-points-close"
-        >
+        <Pressable onPress={onClose} accessibilityRole="button" style={[styles.close, se(sides.close)]} testID="transfer-points-close">
           <Text style={styles.closeText}>X</Text>
         </Pressable>
         <StartAlignedText text={i10n.transfer_points} style={styles.title} />
@@ -160,7 +154,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   form: { flex: 1, gap: 12 },
-  close: { alignSelf: 'flex-start', paddingVertical: 8 },
+  close: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
   closeText: { color: colors.black, fontSize: 20, ...typeface('700') },
   title: { color: colors.black, fontSize: 26, ...typeface('700') },
   chip: { alignSelf: 'flex-start', backgroundColor: subAgentsColors.chip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },

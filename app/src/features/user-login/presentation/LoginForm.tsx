@@ -74,8 +74,8 @@ export function LoginForm({ bloc }: LoginFormProps) {
         <Pressable
           testID={FORGET_PASSWORD_BUTTON_TEST_ID}
           accessibilityRole="button"
-          hitSlop={8}
           onPress={() => navigation.navigate(RouteNames.forgetPasswordScreen)}
+          style={styles.forgetPasswordTarget}
         >
           <Text style={styles.forgetPassword}>{i10n.did_forget_password}</Text>
         </Pressable>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 16, ...typeface('500'), marginBottom: 8, lineHeight: 24 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   passwordLabel: { flex: 1 },
+  // A finger-high target around the one-line link, reaching over the row's edges so the row keeps its height.
+  forgetPasswordTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -6 },
   forgetPassword: { color: colors.primaryBlue, fontSize: 14, fontFamily: FONT_FAMILY, marginBottom: 8, lineHeight: 24 },
   button: { marginTop: 32 },
 });

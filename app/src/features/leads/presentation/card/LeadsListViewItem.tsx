@@ -46,10 +46,10 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
       <View style={styles.headRow}>
         <Pressable
           onPress={() => (lead.hasWhatsApp === true ? actions.onWhatsApp(lead) : actions.onCall(lead))}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={lead.hasWhatsApp === true ? i10n.whats_app : i10n.call}
           testID={`${testID}-contact`}
+          style={[styles.contact, se(sides.contact)]}
         >
           <LocalizedSvgPicture
             asset={lead.hasWhatsApp === true ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg'}
@@ -65,14 +65,16 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
           onPress={() => actions.onOpenLabels(lead)}
           accessibilityRole="button"
           testID={`${testID}-label`}
-          style={[styles.label, { backgroundColor: labelBackground }, lead.qualityValue === 0 && styles.labelBorder]}
+          style={styles.labelTarget}
         >
-          <Text
-            style={[styles.labelText, { color: labelInk(lead.qualityColor, lead.qualityBgColor, LABEL_TEXT_FALLBACK) }]}
-            numberOfLines={1}
-          >
-            {arabicLabelTitle(lead.qualityTitle ?? '')}
-          </Text>
+          <View style={[styles.label, { backgroundColor: labelBackground }, lead.qualityValue === 0 && styles.labelBorder]}>
+            <Text
+              style={[styles.labelText, { color: labelInk(lead.qualityColor, lead.qualityBgColor, LABEL_TEXT_FALLBACK) }]}
+              numberOfLines={1}
+            >
+              {arabicLabelTitle(lead.qualityTitle ?? '')}
+            </Text>
+          </View>
         </Pressable>
       </View>
       <View style={styles.separator} />
@@ -165,7 +167,10 @@ const styles = StyleSheet.create({
   },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   name: { flex: 1, ...typeface('700'), fontSize: 16, color: '#000000' },
-  label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, maxWidth: '45%' },
+  contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The chip keeps its size; the target around it is a finger high.
+  labelTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', maxWidth: '45%' },
+  label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   labelBorder: { borderWidth: 1, borderColor: leadColors.border },
   labelText: { fontSize: 12, ...typeface('600') },
   separator: { height: 1, backgroundColor: leadColors.border, marginVertical: 10 },
@@ -185,4 +190,6 @@ const styles = StyleSheet.create({
 
 const sides = directionalStyles({
   countryRow: { paddingStart: 12 },
+  // The icon stays where the row's padding puts it; its target reaches over the padding.
+  contact: { marginStart: -11 },
 });

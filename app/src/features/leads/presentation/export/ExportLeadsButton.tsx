@@ -30,7 +30,6 @@ export function ExportLeadsButton({ createBloc }: ExportLeadsButtonProps) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={i10n.export_leads}
-        hitSlop={8}
         style={styles.button}
         testID={EXPORT_LEADS_BUTTON_TEST_ID}
       >
@@ -44,5 +43,5 @@ export function ExportLeadsButton({ createBloc }: ExportLeadsButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
