@@ -71,7 +71,7 @@ for (const language of LANGUAGES) {
       });
     }
 
-    test("a snack bar stays with the screen that raised it: gone on the next page and under the reset overlay", async ({ app }) => {
+    test('a snack bar stays with the screen that raised it: gone on the next page and under the reset overlay', async ({ app }) => {
       await app.open({ language });
       const { page } = app;
       const bar = page.getByTestId('SnackBar');
@@ -187,3 +187,20 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('the signed-in screens are not in the first download: their code comes once the user starts on the form', async ({ app }) => {
+  const shellScripts: string[] = [];
+  app.page.on('request', (request) => {
+    if (/\/SignedInShell-[^/]*\.js$/.test(request.url())) shellScripts.push(request.url());
+  });
+  await app.open({ language: 'en' });
+  const { page } = app;
+  await expect(page.getByTestId('EmailTextField')).toBeVisible();
+  expect(shellScripts).toEqual([]);
+  await page.getByTestId('EmailTextField').fill(AGENT);
+  await expect.poll(() => shellScripts.length).toBe(1);
+  await page.getByTestId('PasswordEditTextField').fill(DEMO_PASSWORD);
+  await page.getByTestId('LoginForm.login').click();
+  await expect(page.getByTestId('tab-menu')).toBeVisible();
+  expect(shellScripts).toHaveLength(1);
+});

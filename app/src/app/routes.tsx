@@ -18,7 +18,7 @@ function SplashRoute() {
   return <Splash tokenManager={sl.get(TokenManager)} />;
 }
 
-/** The sign-in screen; once it is drawn, the signed-in shell's code starts downloading. */
+/** The sign-in screen; once the user starts on the form, the signed-in shell's code starts downloading. */
 function LoginRoute() {
   useEffect(prefetchSignedInShell, []);
   return <LoginLayout />;
