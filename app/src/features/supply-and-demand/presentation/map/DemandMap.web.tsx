@@ -52,9 +52,11 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One redraw per answer, however many places it holds.
+  // One redraw per answer, however many places it holds, in the next frame rather than in the
+  // screen's own update, so neither holds the thread for both.
   useEffect(() => {
-    markers.current?.setPlaces(locations);
+    const frame = requestAnimationFrame(() => markers.current?.setPlaces(locations));
+    return () => cancelAnimationFrame(frame);
   }, [locations]);
 
   return <View ref={container} testID="demand-map" style={styles.map} />;

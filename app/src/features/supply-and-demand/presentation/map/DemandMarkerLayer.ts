@@ -9,16 +9,23 @@ import { MARKER_OUTLINE, MARKER_RADIUS, SPRITE_HALF, markerSprite } from './mark
 const PADDING = 0.2;
 // A tap on the outline counts, as it did on the marker paths.
 const HIT_RADIUS_SQUARED = (MARKER_RADIUS + MARKER_OUTLINE / 2) ** 2;
+// A new answer's markers are stamped this many a frame, so a slow phone's frames stay short.
+const STAMPS_PER_FRAME = 1500;
 
 interface Drawn {
+  readonly context: CanvasRenderingContext2D;
   readonly zoom: number;
-  /** The canvas's top-left corner in world pixels at `zoom`. */
+  /** World pixels at `zoom` per world pixel at zoom 0. */
+  readonly scale: number;
+  /** The canvas's top-left corner in world pixels at `zoom`, and its size in screen pixels. */
   readonly corner: L.Point;
+  readonly extent: L.Point;
+  readonly ratio: number;
 }
 
 /**
- * All markers of an answer on one canvas, drawn in one pass by stamping a picture per colour, later
- * places over earlier ones. A tap opens the topmost marker under it.
+ * All markers of an answer on one canvas, each stamped once from a picture per colour, later places
+ * over earlier ones; a camera rest redraws them all at once. A tap opens the topmost marker under it.
  */
 export class DemandMarkerLayer extends L.Layer {
   private map: L.Map | null = null;
@@ -28,18 +35,30 @@ export class DemandMarkerLayer extends L.Layer {
   // World pixels at zoom 0, x then y per place: any zoom is a multiple of them.
   private points: Float64Array = new Float64Array(0);
   private drawn: Drawn | null = null;
+  // The frame that stamps the rest of a new answer; 0 when it is all on the canvas.
+  private frame = 0;
 
   constructor(private readonly onPress: (place: DemandLocationsEntity) => void) {
     super();
   }
 
-  /** Replaces the markers with those of `places` in one redraw. */
+  /** Replaces the markers with those of `places`, stamped over the next few frames. */
   setPlaces(places: readonly DemandLocationsEntity[]): void {
+    this.stopStamping();
     this.places = places;
     this.colors = places.map((place) => markerColor(place.demandColor));
     this.points = this.map ? project(this.map, places) : new Float64Array(0);
-    this.redraw();
-    markDemandMap(DEMAND_MAP_DRAWN);
+    if (!this.resetCanvas()) {
+      markDemandMap(DEMAND_MAP_DRAWN);
+      return;
+    }
+    const stampFrom = (start: number) => {
+      const end = Math.min(start + STAMPS_PER_FRAME, places.length);
+      this.stamp(start, end);
+      if (end < places.length) this.frame = requestAnimationFrame(() => stampFrom(end));
+      else this.finishStamping();
+    };
+    stampFrom(0);
   }
 
   /** The places drawn, where they sit in the map container's pixels. */
@@ -61,6 +80,7 @@ export class DemandMarkerLayer extends L.Layer {
   }
 
   override onRemove(): this {
+    this.stopStamping();
     this.canvas?.remove();
     this.canvas = null;
     this.map = null;
@@ -80,11 +100,28 @@ export class DemandMarkerLayer extends L.Layer {
   }
 
   private redraw(): void {
+    const stamping = this.frame !== 0;
+    this.stopStamping();
+    if (this.resetCanvas()) this.stamp(0, this.places.length);
+    if (stamping) this.finishStamping();
+  }
+
+  private stopStamping(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private finishStamping(): void {
+    this.frame = 0;
+    markDemandMap(DEMAND_MAP_DRAWN);
+  }
+
+  /** Places and sizes the canvas over the view, cleared; false while there is nothing to draw on. */
+  private resetCanvas(): boolean {
     const { map, canvas } = this;
     const context = canvas?.getContext('2d');
-    if (!map || !canvas || !context) return;
+    if (!map || !canvas || !context) return false;
     const zoom = map.getZoom();
-    const scale = map.getZoomScale(zoom, 0);
     const size = map.getSize();
     const min = map.containerPointToLayerPoint(size.multiplyBy(-PADDING)).round();
     const extent = size.multiplyBy(1 + PADDING * 2).round();
@@ -96,11 +133,18 @@ export class DemandMarkerLayer extends L.Layer {
     canvas.style.width = `${extent.x}px`;
     canvas.style.height = `${extent.y}px`;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const corner = min.add(map.getPixelOrigin());
-    this.drawn = { zoom, corner };
+    this.drawn = { context, zoom, scale: map.getZoomScale(zoom, 0), corner: min.add(map.getPixelOrigin()), extent, ratio };
+    return true;
+  }
+
+  /** Stamps the places from `start` up to `end` that fall on the canvas. */
+  private stamp(start: number, end: number): void {
+    const drawn = this.drawn;
+    if (!drawn) return;
+    const { context, scale, corner, extent, ratio } = drawn;
     const side = SPRITE_HALF * 2;
     const { points, colors } = this;
-    for (let index = 0; index < colors.length; index += 1) {
+    for (let index = start; index < end; index += 1) {
       // Rounded as the map rounds its own layers' points.
       const x = Math.round(points[index * 2]! * scale) - corner.x - SPRITE_HALF;
       const y = Math.round(points[index * 2 + 1]! * scale) - corner.y - SPRITE_HALF;
