@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
-import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { RouteNames } from '@/core/navigation/routeNames';
@@ -19,6 +18,7 @@ import type { DemandLocationsEntity } from '../domain/DemandLocationsEntity';
 import type { LocationListDataEntity } from '../domain/LocationListDataEntity';
 import { BottomSupplyAndDemandInfo } from './BottomSupplyAndDemandInfo';
 import { DemandDetailsSheet } from './DemandDetailsSheet';
+import { INITIAL_DEMAND_MAP_VIEW, demandMapViewAfter, type DemandMapView } from './DemandMapView';
 import type { DemandMapHandle } from './map/DemandMapProps';
 import { PropertySectionScreen, PropertyTypeScreen } from './PropertyPickers';
 import { OnChangeSupplyDemandsLocations, type MapRegion } from './PropertySectionsEvent';
@@ -56,9 +56,11 @@ export function SupplyAndDemandMainScreen() {
   const map = useRef<DemandMapHandle>(null);
   const lastRegion = useRef<MapRegion | null>(null);
   const mounted = useRef(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [locations, setLocations] = useState<readonly DemandLocationsEntity[]>([]);
+  // Brought up to each new state while rendering, so an answer of thousands of places costs the
+  // screen one render rather than a render, an effect and another render.
+  const [view, setView] = useState<DemandMapView>(INITIAL_DEMAND_MAP_VIEW);
+  if (view.seen !== state) setView(demandMapViewAfter(view, state));
+  const { isLoading, failure, locations } = view;
   const [names, setNames] = useState<{ type: string | null; section: string | null }>({ type: null, section: null });
   const [picker, setPicker] = useState<Picker>(null);
   const [tapped, setTapped] = useState<DemandLocationsEntity | null>(null);
@@ -73,35 +75,12 @@ export function SupplyAndDemandMainScreen() {
 
   const readNames = useCallback(() => {
     void Promise.all([bloc.getCurrentPropertyTypeLocalized(), bloc.getCurrentPropertySectionLocalized()]).then(([type, section]) => {
-      if (mounted.current) setNames({ type, section });
+      // The same names again change nothing on screen.
+      if (mounted.current) setNames((shown) => (shown.type === type && shown.section === section ? shown : { type, section }));
     });
   }, [bloc]);
 
   useEffect(() => {
-    switch (state.kind) {
-      case 'IsLoadingSupplyAndDemandShowDemandLocations':
-        setIsLoading(true);
-        setFailure(null);
-        break;
-      case 'SupplyAndDemandShowDemandLocations':
-        setLocations(state.locations);
-        setIsLoading(false);
-        break;
-      case 'DemandLocationsError':
-        // The markers shown stay and the map stays usable; moving it or the retry asks again.
-        setIsLoading(false);
-        setFailure(state.message);
-        break;
-      case 'PropertySectionsEmpty':
-      case 'PropertySectionsLoading':
-      case 'PropertyTypesLoaded':
-      case 'PropertySectionsLoaded':
-      case 'PropertySectionsError':
-      case 'SupplyAndDemandMainState':
-        break;
-      default:
-        unreachable(state);
-    }
     readNames();
   }, [state, readNames]);
 
@@ -125,35 +104,70 @@ export function SupplyAndDemandMainScreen() {
     if (location) map.current?.animateCamera({ latitude: location.latitude ?? 0, longitude: location.longitude ?? 0, zoom: 12 });
   }, []);
 
-  const actions: AppBarAction[] = [
-    { asset: 'images/ic_search.svg', label: 'Search', testID: 'supply-and-demand-search-button', onPress: () => setSearching(true) },
-    {
-      asset: 'images/ic_info.svg',
-      label: i10n.supply_and_demand,
-      testID: 'supply-and-demand-info-button',
-      onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never),
-    },
-  ];
-
-  return (
-    <View style={styles.screen} testID="supply-and-demand-map-screen">
+  // Each camera rest brings two states; the parts that do not show them are kept as they are.
+  const appBar = useMemo(() => {
+    const actions: AppBarAction[] = [
+      { asset: 'images/ic_search.svg', label: 'Search', testID: 'supply-and-demand-search-button', onPress: () => setSearching(true) },
+      {
+        asset: 'images/ic_info.svg',
+        label: i10n.supply_and_demand,
+        testID: 'supply-and-demand-info-button',
+        onPress: () => navigation?.navigate(RouteNames.supplyAndDemandInfoScreen as never),
+      },
+    ];
+    return (
       <SupplyAndDemandAppBar title={i10n.supply_and_demand} leading="close" actions={actions}>
         <View style={styles.pickers}>
           <PickerButton testID="property-type-picker" label={names.type ?? ''} onPress={() => setPicker('type')} />
           <PickerButton testID="property-section-picker" label={names.section ?? ''} onPress={() => setPicker('section')} />
         </View>
       </SupplyAndDemandAppBar>
+    );
+  }, [i10n, names, navigation]);
+
+  const demandMap = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <DemandMap
+          ref={map}
+          initialCamera={INITIAL_CAMERA}
+          locations={locations}
+          onCameraIdle={onCameraMove}
+          onMarkerPress={setTapped}
+          tileUrl={sl.get(APP_SETTINGS).mapTileUrl}
+        />
+      </Suspense>
+    ),
+    [locations, onCameraMove],
+  );
+
+  const legend = useMemo(() => <BottomSupplyAndDemandInfo />, []);
+
+  const sheets = useMemo(
+    () => (
+      <>
+        <ModalBottomSheet
+          label={picker === 'section' ? i10n.section : i10n.property_type}
+          visible={picker !== null}
+          onDismiss={() => setPicker(null)}
+        >
+          {picker === 'type' ? <PropertyTypeScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
+          {picker === 'section' ? <PropertySectionScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
+        </ModalBottomSheet>
+        <DemandDetailsSheet location={tapped} onDismiss={() => setTapped(null)} />
+        <Modal visible={searching} aria-label={i10n.select_location} animationType="slide" onRequestClose={() => onSearchResult(null)}>
+          {searching ? <SearchLocationsScreen onResult={onSearchResult} /> : null}
+        </Modal>
+      </>
+    ),
+    [i10n, picker, tapped, searching, onChoiceChanged, onSearchResult],
+  );
+
+  return (
+    <View style={styles.screen} testID="supply-and-demand-map-screen">
+      {appBar}
       <View style={styles.mapArea}>
-        <Suspense fallback={null}>
-          <DemandMap
-            ref={map}
-            initialCamera={INITIAL_CAMERA}
-            locations={locations}
-            onCameraIdle={onCameraMove}
-            onMarkerPress={setTapped}
-            tileUrl={sl.get(APP_SETTINGS).mapTileUrl}
-          />
-        </Suspense>
+        {demandMap}
         {isLoading ? (
           <View style={styles.overlay} testID="demand-map-loading" pointerEvents="none">
             <LoadingIndicator size="small" color={colors.white} />
@@ -172,19 +186,8 @@ export function SupplyAndDemandMainScreen() {
           </View>
         ) : null}
       </View>
-      <BottomSupplyAndDemandInfo />
-      <ModalBottomSheet
-        label={picker === 'section' ? i10n.section : i10n.property_type}
-        visible={picker !== null}
-        onDismiss={() => setPicker(null)}
-      >
-        {picker === 'type' ? <PropertyTypeScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
-        {picker === 'section' ? <PropertySectionScreen onSelected={onChoiceChanged} close={() => setPicker(null)} /> : null}
-      </ModalBottomSheet>
-      <DemandDetailsSheet location={tapped} onDismiss={() => setTapped(null)} />
-      <Modal visible={searching} aria-label={i10n.select_location} animationType="slide" onRequestClose={() => onSearchResult(null)}>
-        {searching ? <SearchLocationsScreen onResult={onSearchResult} /> : null}
-      </Modal>
+      {legend}
+      {sheets}
     </View>
   );
 }

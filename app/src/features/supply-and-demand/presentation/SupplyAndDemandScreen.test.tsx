@@ -39,12 +39,13 @@ jest.mock('@/core/di/serviceLocator', () => {
 
 // The map itself is an outside component: the fake shows its markers as buttons and lets the test move the camera.
 type MockHost = (props: { testID?: string; onPress?: () => void; children?: ReactNode }) => ReactNode;
-const mockMapProps: { current?: DemandMapProps } = {};
+const mockMapProps: { current?: DemandMapProps; renders: number } = { renders: 0 };
 jest.mock('./map/DemandMap', () => {
   const { Pressable, Text: MarkerText, View } = jest.requireActual<{ Pressable: MockHost; Text: MockHost; View: MockHost }>('react-native');
   return {
     DemandMap: (props: DemandMapProps) => {
       mockMapProps.current = props;
+      mockMapProps.renders += 1;
       return (
         <View testID="fake-map">
           {props.locations.map((location) => (
@@ -231,6 +232,20 @@ describe('the supply and demand feature on screen', () => {
     // Nothing found reads as such, not as a blank page.
     fireEvent.changeText(screen.getByTestId('search-locations-field'), 'zz');
     expect(await screen.findByText(en.no_search_results)).toBeTruthy();
+  });
+
+  it('hands an answer to the map in one render of the screen, not one per screen update', async () => {
+    await choice.savePropertyType(catalogue().propertyTypeList.data[0]!);
+    await choice.saveSection(catalogue().sectionList[0]!);
+    render(withNavigation(<SupplyAndDemandScreen />));
+    await screen.findByTestId('fake-map');
+    await act(async () => mockMapProps.current?.onCameraIdle(region));
+    expect(screen.getByTestId('demand-map-loading')).toBeTruthy();
+    const before = mockMapProps.renders;
+    await act(async () => locations.pending.at(-1)!(success([place(6, 'MEDIUM_DEMAND')])));
+    expect(screen.getByTestId('marker-6')).toBeTruthy();
+    expect(screen.queryByTestId('demand-map-loading')).toBeNull();
+    expect(mockMapProps.renders - before).toBe(1);
   });
 
   it('draws an unknown level with the neutral marker rather than a missing icon', () => {
