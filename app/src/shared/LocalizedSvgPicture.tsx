@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { type Color } from '@/core/theme/Color';
 import { useLocale } from '@/localization/LocaleContext';
 import { svgAssets, type SvgAssetPath } from './assets/svgAssets';
+import { SvgDrawing } from './SvgDrawing';
 import { toCssColor } from './toCssColor';
 
 /** How the drawing fills the given box: contain keeps all of it, cover crops, fill stretches. */
@@ -70,7 +70,7 @@ export function LocalizedSvgPicture({
   const mirrored = shouldMirror(mirror, languageCode);
   // The renderer lets every given prop win over the file's own attributes, so colour is passed
   // only when there is one: the file's color attribute is the untinted look.
-  const tint = color === undefined ? {} : { color: toCssColor(color) };
+  const tint = color === undefined ? undefined : toCssColor(color);
   return (
     <View
       testID={testID}
@@ -79,7 +79,7 @@ export function LocalizedSvgPicture({
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       style={[{ width: size.width, height: size.height }, mirrored && styles.mirrored]}
     >
-      {source ? <SvgXml xml={source} width={size.width} height={size.height} preserveAspectRatio={ASPECT[fit]} {...tint} /> : null}
+      {source ? <SvgDrawing xml={source} width={size.width} height={size.height} preserveAspectRatio={ASPECT[fit]} color={tint} /> : null}
     </View>
   );
 }

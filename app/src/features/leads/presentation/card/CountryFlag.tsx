@@ -1,26 +1,44 @@
 import { memo } from 'react';
-import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import { FLAG_DRAWINGS } from './flagDrawings';
+import { SvgDrawing } from '@/shared/SvgDrawing';
+import { FLAG_DRAWINGS, type FlagShape } from './flagDrawings';
 
 export const FLAG_WIDTH = 18;
 export const FLAG_HEIGHT = 11;
+
+function shapeMarkup(shape: FlagShape): string {
+  switch (shape.kind) {
+    case 'rect':
+      return `<rect x="${shape.x}" y="${shape.y}" width="${shape.width}" height="${shape.height}" fill="${shape.fill}"/>`;
+    case 'polygon':
+      return `<polygon points="${shape.points}" fill="${shape.fill}"/>`;
+    case 'circle':
+      return `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}" fill="${shape.fill}"/>`;
+  }
+}
+
+const markups = new Map<string, string>();
+
+/** A flag as SVG text, written once per country: every lead card of that country draws the same text. */
+function flagMarkup(code: string, shapes: readonly FlagShape[]): string {
+  let markup = markups.get(code);
+  if (markup === undefined) {
+    markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 18">${shapes.map(shapeMarkup).join('')}</svg>`;
+    markups.set(code, markup);
+  }
+  return markup;
+}
 
 /** The country's flag stretched into 18 by 11; nothing for a code without a drawing. */
 export const CountryFlag = memo(function CountryFlag({ code }: { readonly code: string }) {
   const shapes = FLAG_DRAWINGS[code];
   if (shapes === undefined) return null;
   return (
-    <Svg width={FLAG_WIDTH} height={FLAG_HEIGHT} viewBox="0 0 24 18" preserveAspectRatio="none" testID={`flag-${code}`}>
-      {shapes.map((shape, n) =>
-        shape.kind === 'rect' ? (
-          <Rect key={n} x={shape.x} y={shape.y} width={shape.width} height={shape.height} fill={shape.fill} />
-        ) : shape.kind === 'polygon' ? (
-          <Polygon key={n} points={shape.points} fill={shape.fill} />
-        ) : (
-          <Circle key={n} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />
-        ),
-      )}
-    </Svg>
+    <View testID={`flag-${code}`} style={styles.box}>
+      <SvgDrawing xml={flagMarkup(code, shapes)} width={FLAG_WIDTH} height={FLAG_HEIGHT} preserveAspectRatio="none" />
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ box: { width: FLAG_WIDTH, height: FLAG_HEIGHT } });
