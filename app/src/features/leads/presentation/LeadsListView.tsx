@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -116,11 +116,21 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   };
   const latestActions = useRef(actions);
   latestActions.current = actions;
+  // The same callbacks for every render, so a card is drawn again only when its lead changes.
+  const cardActions = useMemo<LeadCardActions>(
+    () => ({
+      onOpenInsights: (lead) => latestActions.current.onOpenInsights(lead),
+      onOpenListing: (lead) => latestActions.current.onOpenListing(lead),
+      onOpenLabels: (lead) => latestActions.current.onOpenLabels(lead),
+      onOpenNotes: (lead) => latestActions.current.onOpenNotes(lead),
+      onCall: (lead) => latestActions.current.onCall(lead),
+      onWhatsApp: (lead) => latestActions.current.onWhatsApp(lead),
+    }),
+    [],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: LeadItem }) => (
-      <LeadsListViewItem lead={item} companyEmailDomain={services.companyEmailDomain} {...latestActions.current} />
-    ),
-    [services.companyEmailDomain],
+    ({ item }: { item: LeadItem }) => <LeadsListViewItem lead={item} companyEmailDomain={services.companyEmailDomain} {...cardActions} />,
+    [services.companyEmailDomain, cardActions],
   );
   const closeSheet = () => setSheet(null);
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
@@ -31,7 +32,7 @@ export interface LeadsListViewItemProps extends LeadCardActions {
 }
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
-export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
+export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
   const se = useStartEnd();
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
@@ -135,7 +136,7 @@ export function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: Lead
       </View>
     </Pressable>
   );
-}
+});
 
 interface CardActionProps {
   readonly icon: SvgAssetPath;
