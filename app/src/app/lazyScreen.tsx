@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
+import { LoadingIndicator } from '@/shared/LoadingIndicator';
 
 /**
  * A screen whose code is fetched when it first opens (the map, the chart, the web view), so
@@ -14,7 +15,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator color={colors.primaryBlue} />
+            <LoadingIndicator color={colors.primaryBlue} />
           </View>
         }
       >
