@@ -75,7 +75,10 @@ function Calendar({ initialDate, firstDate, lastDate, onPick, onCancel, testID }
     <Pressable style={styles.scrim} onPress={onCancel} accessibilityLabel={i10n.cancel}>
       <Pressable style={[styles.dialog, direction]} onPress={() => undefined} testID={testID} accessibilityRole="none">
         <View style={styles.header}>
-          <Text style={styles.headerYear}>{format(selected, 'yyyy', { locale })}</Text>
+          {/* Digits alone would sit on the left in the browser; the year follows the language. */}
+          <Text style={[styles.headerYear, { textAlign: isRightToLeft ? 'right' : 'left' }]} testID={testID && `${testID}.year`}>
+            {format(selected, 'yyyy', { locale })}
+          </Text>
           <Text style={styles.headerDay} testID={testID && `${testID}.selected`}>
             {format(selected, languageCode === 'ar' ? HEADER_DAY_ARABIC : HEADER_DAY, { locale })}
           </Text>
@@ -187,7 +190,6 @@ function StepButton({ label, enabled, mirror, onPress, testID }: StepButtonProps
       accessibilityState={{ disabled: !enabled }}
       style={[styles.step, !enabled && styles.stepDisabled]}
       testID={testID}
-      hitSlop={6}
     >
       <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" width={20} height={20} mirror={mirror} />
     </Pressable>
@@ -204,13 +206,14 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: colors.overlayScrim, alignItems: 'center', justifyContent: 'center', padding: 16 },
   dialog: { width: CELL * 7 + 32, maxWidth: '100%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   header: { backgroundColor: colors.primaryBlue, paddingHorizontal: 24, paddingVertical: 16 },
-  headerYear: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15, fontFamily: FONT_FAMILY, textAlign: 'auto' },
+  // Full white: a paler year would not read on the blue.
+  headerYear: { color: colors.white, fontSize: 15, fontFamily: FONT_FAMILY },
   headerDay: { color: colors.white, fontSize: 28, ...typeface('600'), marginTop: 4, textAlign: 'auto' },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
   monthTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   monthText: { fontSize: 15, ...typeface('600'), color: colors.black },
   steps: { flexDirection: 'row' },
-  step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.3 },
   grid: { paddingHorizontal: 16 },
   week: { flexDirection: 'row' },
@@ -232,7 +235,7 @@ const styles = StyleSheet.create({
   yearsContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 16 },
   year: { width: 72, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center', margin: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  action: { paddingHorizontal: 12, minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, ...typeface('600'), color: colors.primaryBlue },
 });
 

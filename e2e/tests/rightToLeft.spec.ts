@@ -1,0 +1,110 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+import { AGENT, passwordGrant, storedSession } from './sandbox';
+import { textsOf } from './texts';
+
+/** Space between neighbours, in px: what the layout gives between an avatar and a name, an icon and its text. */
+const GAP = 8;
+
+interface Extent {
+  readonly left: number;
+  readonly right: number;
+}
+
+/** Where the glyphs of an element's text sit, not its (possibly full-width) box. */
+function textExtent(locator: Locator): Promise<Extent> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+}
+
+async function boxExtent(locator: Locator): Promise<Extent> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} has no box`);
+  return { left: box.x, right: box.x + box.width };
+}
+
+/** The manager's name reads to the left of the avatar, a gap between them, as Arabic runs. */
+async function expectNameLeftOfAvatar(profile: Locator): Promise<void> {
+  await expect(profile).toBeVisible();
+  const [avatarView, texts] = [profile.locator(':scope > div').first(), profile.locator(':scope > div').nth(1)];
+  const avatar = await boxExtent(avatarView);
+  const name = await textExtent(texts.locator(':scope > *').first());
+  expect(name.right, 'name ends left of the avatar').toBeLessThanOrEqual(avatar.left - GAP);
+}
+
+async function openArabic(app: AppPage): Promise<void> {
+  await app.open({ language: 'ar', session: storedSession(await passwordGrant(AGENT)) });
+  await expect(app.page.getByTestId('tab-menu')).toBeVisible();
+}
+
+test.describe('right to left (ar)', () => {
+  const t = textsOf('ar');
+
+  test("the account manager's name sits left of the avatar in the menu, the sheet and the empty agents view", async ({ app }) => {
+    await openArabic(app);
+    const { page } = app;
+    await page.getByTestId('tab-menu').click();
+    const panel = page.getByTestId('account-manager-panel');
+    await expectNameLeftOfAvatar(panel.getByTestId('account-manager-profile'));
+    await app.snapshot('menu');
+
+    await page.getByTestId('account-manager-contact').click();
+    const sheet = page.getByTestId('account-manager-sheet');
+    await expectNameLeftOfAvatar(sheet.getByTestId('account-manager-profile'));
+    await app.snapshot('account-manager sheet');
+    await page.getByTestId('bottom-sheet-outside').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId('settings-my_Agents').click();
+    const empty = page.getByTestId('sub-agents-empty');
+    await expect(empty).toContainText(t.get_better_insights);
+    await expectNameLeftOfAvatar(empty.getByTestId('account-manager-profile'));
+    await app.snapshot('empty sub-agents');
+  });
+
+  test("the price-index search icon sits right of the field's text, the field clear of the screen's edge", async ({ app }) => {
+    await openArabic(app);
+    const { page } = app;
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('settings-borsa').click();
+    const search = page.getByTestId('borsa-search-screen').last();
+    const input = search.getByTestId('borsa-search-field');
+    await expect(input).toBeVisible();
+    await expect(input).toHaveAttribute('placeholder', t.search_hint);
+    const field = input.locator('xpath=..');
+    const icon = await boxExtent(field.locator('svg').first());
+    const text = await boxExtent(input);
+    expect(icon.left, 'icon right of the text').toBeGreaterThanOrEqual(text.right + 4);
+    const back = await boxExtent(search.getByTestId('borsa-search-back'));
+    const outline = await boxExtent(field);
+    expect(back.left, 'back button at the right').toBeGreaterThanOrEqual(outline.right);
+    expect(outline.left, 'field clear of the left edge').toBeGreaterThanOrEqual(GAP);
+    await app.snapshot('price-index search');
+  });
+
+  test("the date picker's month title leads on the right, its steps on the left", async ({ app }) => {
+    await openArabic(app);
+    const { page } = app;
+    await page.getByTestId('tab-leads').click();
+    await page.getByTestId('ExportLeadsButton').click();
+    await page.getByTestId('ExportLeads.from').click();
+    const picker = page.getByTestId('ExportLeads.picker');
+    await expect(picker).toBeVisible();
+    const dialog = await boxExtent(picker);
+    const month = await boxExtent(picker.getByTestId('ExportLeads.picker.month'));
+    const previous = await boxExtent(picker.getByTestId('ExportLeads.picker.previous'));
+    const next = await boxExtent(picker.getByTestId('ExportLeads.picker.next'));
+    expect(month.left, 'month title on the right').toBeGreaterThan(previous.right);
+    expect(dialog.right - month.right, "the month title's inset from the dialog's right edge").toBeGreaterThanOrEqual(16);
+    expect(previous.left, 'previous month (right arrow) before next in reading order').toBeGreaterThan(next.left);
+    const header = await boxExtent(picker.getByTestId('ExportLeads.picker.selected'));
+    const year = await textExtent(picker.getByTestId('ExportLeads.picker.year'));
+    expect(header.right - year.right, 'the year ends where the day line ends').toBeLessThanOrEqual(1);
+    await app.snapshot('date picker');
+  });
+});
