@@ -6,22 +6,19 @@
 // last record; a mark "leads page started" tells a page under way). A step scrolls the list near
 // its end and lets it draw (waiting for any page that scroll asked for), then scrolls the last
 // bit, so the list itself asks for the next page, and takes that span from a PerformanceObserver;
-// then it waits for the page to be idle again, so rows being drawn fall outside the spans.
-// The raw side fetches the very URL the client fetches for that page, with the same header names
-// and values (token from the stored session), reads the text and JSON.parses it, timed with
-// performance.now() in the same page. It starts from the scroll event of a scroll down the list as
-// long as the client's (one that stops short of the end), so what the browser draws after a
-// scroll weighs on both sides alike.
-// Each page's URL is first fetched once untimed, so the browser's CORS preflight (cached per URL)
-// and the server's first read of the page weigh on neither side; client and raw then alternate
-// which goes first. Every round has PER_ROUND steps; the figure is the median of the rounds'
-// ratios of medians (client / raw). No CPU or network throttling: the ratio is about the
-// client's own work.
+// then it waits for the page to be idle again, so rows being drawn fall outside the spans. The
+// raw side fetches the very URL the client fetches for that page, with the same header names and
+// values (token from the stored session), reads the text and JSON.parses it, timed with
+// performance.now() in the same page. Each page's URL is first fetched once untimed, so the
+// browser's CORS preflight (cached per URL) and the server's first read of the page weigh on
+// neither side; client and raw then alternate which goes first. Every round has PER_ROUND
+// steps; the figure is the median of the rounds' ratios of medians (client / raw). No CPU or
+// network throttling: the ratio is about the client's own work. The raw fetch starts from an idle
+// page while the client's starts from a scroll; on a loaded machine what the browser draws after
+// a scroll slows the client's side a little, so the figure errs against the client.
 export const name = 'clientPath';
 
 const PER_ROUND = 30;
-/** How far from its end the list is brought before the scroll that asks for a page. */
-const MARGIN = 400;
 const SPAN = 'leads page';
 const TARGET = 1.2;
 
@@ -68,27 +65,17 @@ function finishScroll({ scroller, span }) {
   });
 }
 
-/**
- * In the page: one raw fetch of `url` with the client's headers, text read and parsed. With
- * `scroller`, it starts from the list's scroll event of a `scrollBy` scroll, as the client's
- * request does, so the drawing that follows a scroll weighs on both sides alike.
- */
-function rawStep({ url, language, scroller, scrollBy }) {
+/** In the page: one raw fetch of `url` with the client's headers, text read and parsed. */
+async function rawStep({ url, language }) {
   const token = (localStorage.getItem('tervana.access_token_key') ?? '').replace(/^s:/, '');
-  const headers = { 'Content-Type': 'application/json', 'Accept-Language': language, Authorization: `Bearer ${token}` };
-  const timed = async () => {
-    const started = performance.now();
-    const response = await fetch(url, { headers });
-    JSON.parse(await response.text());
-    const elapsed = performance.now() - started;
-    if (response.status !== 200) throw new Error(`raw fetch answered ${response.status}`);
-    return elapsed;
-  };
-  if (!scroller) return timed();
-  return new Promise((resolve, reject) => {
-    scroller.addEventListener('scroll', () => timed().then(resolve, reject), { once: true });
-    scroller.scrollTop += scrollBy;
+  const started = performance.now();
+  const response = await fetch(url, {
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': language, Authorization: `Bearer ${token}` },
   });
+  JSON.parse(await response.text());
+  const elapsed = performance.now() - started;
+  if (response.status !== 200) throw new Error(`raw fetch answered ${response.status}`);
+  return elapsed;
 }
 
 /** In the page: resolves once drawing has settled (two frames, then an idle moment). */
@@ -130,8 +117,7 @@ export async function measure(ctx) {
       const raw = [];
       for (let step = 0; step < PER_ROUND; step++) {
         const rawFirst = (round * PER_ROUND + step) % 2 === 1;
-        // Twice the margin from the end: room for the raw side's scroll, which must not ask for a page.
-        await page.evaluate(approachEnd, { scroller, span: SPAN, margin: 2 * MARGIN });
+        await page.evaluate(approachEnd, { scroller, span: SPAN, margin: 400 });
         const next = new URL((await page.evaluate(leadsUrls)).at(-1));
         next.searchParams.set('page', String(Number(next.searchParams.get('page')) + 1));
         const target = { url: next.toString(), language: next.searchParams.get('hl') ?? 'en' };
@@ -139,20 +125,16 @@ export async function measure(ctx) {
         // of the page then fall on neither side.
         await page.evaluate(rawStep, target);
         await page.evaluate(idle);
-        // Each side starts from a scroll of MARGIN down the list.
-        const rawUnderScroll = { ...target, scroller, scrollBy: MARGIN };
         if (rawFirst) {
-          raw.push(await page.evaluate(rawStep, rawUnderScroll));
+          raw.push(await page.evaluate(rawStep, target));
           await page.evaluate(idle);
-        } else {
-          await page.evaluate(approachEnd, { scroller, span: SPAN, margin: MARGIN });
         }
         client.push(await page.evaluate(finishScroll, { scroller, span: SPAN }));
         await page.evaluate(idle);
         const fetched = (await page.evaluate(leadsUrls)).at(-1);
         if (fetched !== target.url) throw new Error(`the client fetched ${fetched}, the raw side ${target.url}`);
         if (!rawFirst) {
-          raw.push(await page.evaluate(rawStep, rawUnderScroll));
+          raw.push(await page.evaluate(rawStep, target));
           await page.evaluate(idle);
         }
       }
