@@ -12,17 +12,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * E2E_AXE_STRICT=1 fails on these too.
  */
 export const ALLOWED_RULES: readonly string[] = [
-  'aria-dialog-name',
-  'aria-hidden-focus',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'aria-required-children',
-  'aria-required-parent',
-  'aria-toggle-field-name',
   'color-contrast',
-  'image-alt',
-  'link-name',
-  'nested-interactive',
 ];
 
 export interface AccessibilityFinding {
