@@ -138,5 +138,41 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('borsa-select-location')).toBeVisible();
       await expectTargets({ selectLocation: page.getByTestId('borsa-select-location') });
     });
+
+    test('the language radios, listing cards and the deletion sheets have 44 px targets', async ({ app }) => {
+      await openSignedIn(app, language, AGENT);
+      const { page } = app;
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('settings-settings').click();
+      await page.getByTestId('settings-language').click();
+      await expectTargets({ english: page.getByTestId('radio-en'), arabic: page.getByTestId('radio-ar') });
+      await app.snapshot('language');
+      expect(await smallControls(page)).toEqual([]);
+
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => (globalThis as unknown as { tervanaNavigation: { goBack(): void } }).tervanaNavigation.goBack());
+          return app.routeNames();
+        })
+        .toEqual(['/homeScreenNavigator']);
+      await page.getByTestId('tab-my_listings').click();
+      const live = page.getByTestId('my-listings-tab-live');
+      const card = live.getByTestId(/^listing-card-/).first();
+      await expect(card).toBeVisible();
+      await app.snapshot('listings');
+      expect(await smallControls(page)).toEqual([]);
+
+      await card.getByTestId('listing-delete').click();
+      const sheet = page.getByTestId('delete-listing-sheet');
+      await expect(sheet.getByTestId('delete-listing-submit')).toBeVisible();
+      await sheet.getByTestId('delete-reason-sold').click();
+      await app.snapshot('deletion sheet');
+      expect(await smallControls(page)).toEqual([]);
+      await sheet.getByTestId('delete-source-of-sale').click();
+      await expect(page.getByTestId('source-of-sale-close')).toBeVisible();
+      await expectTargets({ close: page.getByTestId('source-of-sale-close') });
+      await app.snapshot('sources of sale');
+      expect(await smallControls(page)).toEqual([]);
+    });
   });
 }

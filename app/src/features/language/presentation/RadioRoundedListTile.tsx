@@ -33,5 +33,6 @@ export function RadioRoundedListTile<T>({ value, selectedValue, label, onChange 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 8, paddingVertical: 4 },
+  // A finger-high row; the margins give back what the height took, so rows keep their pitch.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 2, minHeight: 44 },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: BLUE,
     borderRadius: 30,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    minHeight: 44,
   },
   addText: { color: '#FFFFFF', ...typeface('700'), fontSize: 16 },
   expanded: { overflow: 'hidden' },

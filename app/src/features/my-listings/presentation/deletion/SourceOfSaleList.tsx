@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   close: {
     marginTop: 48,
-    marginHorizontal: 16,
-    width: 40,
-    height: 40,
+    marginHorizontal: 14,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
