@@ -36,6 +36,7 @@ const PAIRS: readonly (readonly [string, string, string, number])[] = [
   ['listing feature counters', FEATURE_COUNTER_LOOK.ink, FEATURE_COUNTER_LOOK.background, TEXT_CONTRAST],
   ['listing status counters', STATUS_COUNTER_LOOK.ink, STATUS_COUNTER_LOOK.background, TEXT_CONTRAST],
   ['large price-index figures', BORSA_GREEN, colors.white, LARGE_TEXT_CONTRAST],
+  ['noted lead icon (a graphic: 3:1)', leadColors.noteAmber, colors.white, LARGE_TEXT_CONTRAST],
 ];
 
 describe('theme contrast', () => {

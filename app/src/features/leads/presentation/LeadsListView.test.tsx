@@ -179,7 +179,7 @@ describe('the leads list', () => {
     expect(notes.saved).toEqual(['call on Sunday', 'call on Sunday']);
     const colourOf = (id: string) =>
       screen.getByTestId(id).findAll((node: { props: { color?: unknown } }) => typeof node.props.color === 'string')[0]?.props.color;
-    expect([colourOf('lead-1-notes-icon'), colourOf('lead-2-notes-icon')]).toEqual(['#F9A825', '#026BAA']);
+    expect([colourOf('lead-1-notes-icon'), colourOf('lead-2-notes-icon')]).toEqual(['#D18306', '#026BAA']);
   });
 
   it('hides company user names, shows Egypt for an unknown country, and hides an original number that matches', async () => {

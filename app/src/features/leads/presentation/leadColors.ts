@@ -2,7 +2,8 @@
 export const leadColors = {
   linkBlue: '#0277BD',
   actionBlue: '#026BAA',
-  noteAmber: '#F9A825',
+  /** The notes icon once a note is added: an amber that still stands out from the white card (3:1). */
+  noteAmber: '#D18306',
   secondaryGrey: '#666666',
   border: '#E0E0E0',
   phonePanel: '#FEF7EB',
