@@ -159,6 +159,8 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Rows drawn ahead of the view: enough for a flick, few enough that each scroll step draws one.
+          drawDistance={300}
           contentContainerStyle={styles.content}
           {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh } : {})}
         />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
@@ -14,8 +14,7 @@ import { resolveCountryCode } from './countryTable';
 import { formatEnquiryDate } from './formatEnquiryDate';
 import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor, labelInk } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
-import { directionalStyles } from '@/shared/startEnd';
-import { useStartEnd } from '@/shared/useStartEnd';
+import { directionalStyles, startEnd } from '@/shared/startEnd';
 
 export interface LeadCardActions {
   readonly onOpenInsights: (lead: LeadItem) => void;
@@ -31,12 +30,19 @@ export interface LeadsListViewItemProps extends LeadCardActions {
   readonly companyEmailDomain: string;
 }
 
+/**
+ * A list row. A row the list reuses for another lead draws that lead in a render of its own, which
+ * React may split across frames, so the scroll that brought the lead never waits for its card.
+ */
+export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest }: LeadsListViewItemProps) {
+  return <LeadCard lead={useDeferredValue(lead)} {...rest} />;
+});
+
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
-export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
-  const se = useStartEnd();
+const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
-  const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  const { align, titleAlign, contact, countryRow } = isRightToLeft ? rightToLeft : leftToRightStyles;
   const testID = `lead-${lead.leadId ?? 'none'}`;
   const labelBackground = labelColor(lead.qualityBgColor, LABEL_BACKGROUND_FALLBACK);
   const showOriginal = !phoneNumbersIdentical(lead.phoneNumber, lead.originalPhoneNumber);
@@ -50,7 +56,7 @@ export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, company
           accessibilityRole="button"
           accessibilityLabel={lead.hasWhatsApp === true ? i10n.whats_app : i10n.call}
           testID={`${testID}-contact`}
-          style={[styles.contact, se(sides.contact)]}
+          style={contact}
         >
           <LocalizedSvgPicture
             asset={lead.hasWhatsApp === true ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg'}
@@ -85,7 +91,7 @@ export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, company
           {lead.username ?? ''}
         </Text>
       ) : null}
-      <View style={[styles.countryRow, se(sides.countryRow)]}>
+      <View style={countryRow}>
         <CountryFlag code={resolveCountryCode(country)} />
         <Text style={[styles.secondary, align]}>{lead.country ?? ''}</Text>
       </View>
@@ -94,7 +100,7 @@ export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, company
           {`${i10n.listing_id}: ${lead.listingId === undefined ? '' : lead.listingId.toString(10)} `}
         </Text>
         {/* The title keeps its own direction: a Latin title in an Arabic screen still reads left to right. */}
-        <Text style={[styles.listing, styles.listingTitle, { textAlign: align.textAlign }]} numberOfLines={1}>
+        <Text style={[styles.listing, styles.listingTitle, titleAlign]} numberOfLines={1}>
           {`${lead.listingTitle ?? ''} `}
         </Text>
       </Pressable>
@@ -194,3 +200,17 @@ const sides = directionalStyles({
   // The icon stays where the row's padding puts it; its target reaches over the padding.
   contact: { marginStart: -11 },
 });
+
+// Worked out once per reading direction, so a card's styles are the same objects every time.
+function directed(isRightToLeft: boolean) {
+  const textAlign = isRightToLeft ? 'right' : 'left';
+  return StyleSheet.create({
+    align: { textAlign, writingDirection: isRightToLeft ? 'rtl' : 'ltr' },
+    titleAlign: { textAlign },
+    contact: StyleSheet.flatten([styles.contact, startEnd(sides.contact, isRightToLeft)]),
+    countryRow: StyleSheet.flatten([styles.countryRow, startEnd(sides.countryRow, isRightToLeft)]),
+  });
+}
+
+const leftToRightStyles = directed(false);
+const rightToLeft = directed(true);
