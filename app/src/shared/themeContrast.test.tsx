@@ -7,6 +7,8 @@ import { leadColors } from '@/features/leads/presentation/leadColors';
 import { FEATURE_COUNTER_LOOK } from '@/features/my-listings/presentation/counters/MyListingsFeaturePagerItem';
 import { STATUS_COUNTER_LOOK } from '@/features/my-listings/presentation/counters/MyListingsStatusPagerItem';
 import { subAgentsColors } from '@/features/sub-agents/presentation/subAgentsColors';
+import { SupplyAndDemandType } from '@/features/supply-and-demand/domain/SupplyAndDemandType';
+import { SupplyAndDemandTypeExtension } from '@/features/supply-and-demand/presentation/SupplyAndDemandTypeExtension';
 import { supplyAndDemandColors } from '@/features/supply-and-demand/presentation/supplyAndDemandColors';
 import { COUNTER_GREY } from './statistics/StatisticsCounter';
 
@@ -37,6 +39,9 @@ const PAIRS: readonly (readonly [string, string, string, number])[] = [
   ['listing status counters', STATUS_COUNTER_LOOK.ink, STATUS_COUNTER_LOOK.background, TEXT_CONTRAST],
   ['large price-index figures', BORSA_GREEN, colors.white, LARGE_TEXT_CONTRAST],
   ['noted lead icon (a graphic: 3:1)', leadColors.noteAmber, colors.white, LARGE_TEXT_CONTRAST],
+  ...Object.values(SupplyAndDemandType).map(
+    (level) => [`${level} demand chip`, colors.white, SupplyAndDemandTypeExtension.chipColor(level), TEXT_CONTRAST] as const,
+  ),
 ];
 
 describe('theme contrast', () => {

@@ -95,7 +95,7 @@ export function DemandDetailsScreen({ name, type, i10n, close, retry }: DemandDe
   };
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="demand-details">
-      <View style={[styles.chip, type !== undefined && { backgroundColor: texts.color(type) }]}>
+      <View style={[styles.chip, type !== undefined && { backgroundColor: texts.chipColor(type) }]}>
         <Text style={styles.chipText} testID="demand-level">
           {type !== undefined ? texts.title(type, i10n) : ''}
         </Text>
