@@ -1,5 +1,5 @@
 import { expect, test, type AppPage } from './fixtures';
-import { admin, AGENT, DEMO_PASSWORD, signInAnswer } from './sandbox';
+import { admin, AGENT, DEMO_PASSWORD, passwordGrant, signInAnswer, storedSession } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
 
 async function signIn(app: AppPage, password: string) {
@@ -203,4 +203,15 @@ test('the signed-in screens are not in the first download: their code comes once
   await page.getByTestId('LoginForm.login').click();
   await expect(page.getByTestId('tab-menu')).toBeVisible();
   expect(shellScripts).toHaveLength(1);
+});
+
+test('a signed-in start whose screens cannot be fetched offers a retry, which opens the tabs', async ({ app }) => {
+  const tokens = await passwordGrant(AGENT);
+  let connected = false;
+  await app.page.route(/\/SignedInShell-[^/]*\.js$/, (route) => (connected ? route.continue() : route.abort('connectionreset')));
+  await app.open({ language: 'en', session: storedSession(tokens) });
+  await expect(app.page.getByTestId('screen-load-error')).toContainText('Server Failure');
+  connected = true;
+  await app.page.getByTestId('screen-load-retry').click();
+  await expect(app.page.getByTestId('tab-menu')).toBeVisible();
 });
