@@ -1,5 +1,5 @@
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
 import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
@@ -49,7 +49,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }
   const showUserName = !isCompanyUserName(lead.username, companyEmailDomain);
   const country = lead.country ?? 'egypt';
   return (
-    <Pressable style={styles.card} onPress={() => actions.onOpenInsights(lead)} testID={testID} accessibilityRole="none">
+    <Pressable style={[styles.card, containment]} onPress={() => actions.onOpenInsights(lead)} testID={testID} accessibilityRole="none">
       <View style={styles.headRow}>
         <Pressable
           onPress={() => (lead.hasWhatsApp === true ? actions.onWhatsApp(lead) : actions.onCall(lead))}
@@ -84,7 +84,6 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }
           </View>
         </Pressable>
       </View>
-      <View style={styles.separator} />
       <Text style={[styles.secondary, align]}>{formatEnquiryDate(lead.createdAt ?? new Date(), languageCode)}</Text>
       {showUserName ? (
         <Text style={[styles.text, align]} numberOfLines={1} testID={`${testID}-username`}>
@@ -118,7 +117,6 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }
           </>
         ) : null}
       </View>
-      <View style={styles.separator} />
       <View style={styles.actions}>
         <CardAction
           icon="images/ic_phone_outlined_black.svg"
@@ -172,7 +170,17 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     overflow: 'hidden',
   },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  // The rules under the head and above the actions are the rows' own borders: fewer elements per card.
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: leadColors.border,
+  },
   name: { flex: 1, ...typeface('700'), fontSize: 16, color: '#000000' },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // The chip keeps its size; the target around it is a finger high.
@@ -180,7 +188,6 @@ const styles = StyleSheet.create({
   label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   labelBorder: { borderWidth: 1, borderColor: leadColors.border },
   labelText: { fontSize: 12, ...typeface('600') },
-  separator: { height: 1, backgroundColor: leadColors.border, marginVertical: 10 },
   secondary: { color: leadColors.secondaryGrey, fontSize: 13, paddingHorizontal: 12, fontFamily: FONT_FAMILY },
   text: { color: '#000000', fontSize: 14, paddingHorizontal: 12, marginTop: 6, fontFamily: FONT_FAMILY },
   countryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
@@ -190,10 +197,22 @@ const styles = StyleSheet.create({
   caption: { color: leadColors.secondaryGrey, fontSize: 12, fontFamily: FONT_FAMILY },
   captionGap: { marginTop: 6 },
   phone: { color: '#000000', fontSize: 14, marginTop: 2, fontFamily: FONT_FAMILY, writingDirection: 'ltr' },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 10 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingBottom: 10,
+    paddingTop: 10,
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: leadColors.border,
+  },
   action: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
   actionCaption: { color: leadColors.actionBlue, ...typeface('700'), fontSize: 13 },
 });
+
+// In the browser a card's changes are laid out and painted within the card, not across the list.
+// React Native's style type has no such property; the browser build passes it through.
+const containment = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as unknown as ViewStyle) : undefined;
 
 const sides = directionalStyles({
   countryRow: { paddingStart: 12 },
