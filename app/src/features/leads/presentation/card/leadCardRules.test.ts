@@ -1,5 +1,6 @@
 import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
 import { resolveCountryCode } from './countryTable';
+import { COUNTRY_CASES } from '@test/countryCases';
 import { FLAG_DRAWINGS } from './flagDrawings';
 import { labelColor } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
@@ -30,19 +31,7 @@ describe('company user names', () => {
 });
 
 describe('country flags', () => {
-  it.each([
-    ['egypt', 'EG'],
-    ['EG', 'EG'],
-    ['sa', 'SA'],
-    ['United Arab Emirates', 'AE'],
-    ['الكويت', 'KW'],
-    ['مصر', 'EG'],
-    [' united kingdom ', 'GB'],
-    ['Saudi Arabia', 'SA'],
-    ['QQ', ''],
-    ['Atlantis', ''],
-    ['', ''],
-  ])('resolves %j to %j', (country, code) => {
+  it.each(COUNTRY_CASES)('resolves %j to %j', (country, code) => {
     expect(resolveCountryCode(country)).toBe(code);
   });
 
