@@ -10,7 +10,7 @@ describe('country flags on phones', () => {
     delete Intl.DisplayNames;
   });
   afterAll(() => {
-    Intl.DisplayNames = regionNames;
+    Object.defineProperty(Intl, 'DisplayNames', { value: regionNames, configurable: true, writable: true });
   });
 
   it.each(COUNTRY_CASES)('resolves %j to %j', (country, code) => {
