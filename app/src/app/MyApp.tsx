@@ -8,6 +8,8 @@ import { BlocValueProvider } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/serviceLocator';
 import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { askForPage } from '@/core/navigation/pendingPage';
+import { TokenManager } from '@/core/session/TokenManager';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppLocalizationDelegate } from '@/localization/AppLocalizationDelegate';
 import { LocaleProvider, type LocaleValue } from '@/localization/LocaleContext';
@@ -19,11 +21,20 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { coveredScreens } from './coveredScreens';
 import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
 import { routeTable } from './routes';
+import { pageForPath, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const covering = coveredScreens(routeTable);
 const delegate = new AppLocalizationDelegate();
 const theme = AppTheme.define();
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+const linking = onWeb ? webLinking(() => sl.get(TokenManager).hasValidToken()) : undefined;
+// The shell always opens on "/": the page the address asks for waits for the session gate.
+const splashFirst = { routes: [{ name: '/' }] };
+
+function rememberAskedPage(): void {
+  if (onWeb) askForPage(pageForPath(window.location.pathname + window.location.search));
+}
 
 function createLocalizationCubit(): LocalizationCubit {
   const cubit = new LocalizationCubit(sl.get(LocalizationManager));
@@ -42,6 +53,7 @@ function useDocumentLanguage(languageCode: string, rightToLeft: boolean): void {
 
 /** The root: the application-wide language, and the shell built again whenever it changes. */
 export function MyApp() {
+  useState(rememberAskedPage);
   const [localization] = useState(createLocalizationCubit);
   const { locale } = useBlocState(localization);
   const languageCode = delegate.isSupported({ languageCode: locale }) ? locale : 'en';
@@ -60,6 +72,8 @@ export function MyApp() {
             <OverlayLoadingHost>
               <NavigationContainer
                 ref={navigatorKey}
+                linking={linking}
+                initialState={linking ? splashFirst : undefined}
                 theme={theme}
                 direction={rightToLeft ? 'rtl' : 'ltr'}
                 documentTitle={{ formatter: () => 'Tervana' }}

@@ -1,5 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
 import { useBloc } from '@/core/bloc/BlocProvider';
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { AboutScreen } from '@/features/about/presentation/AboutScreen';
 import { AddListingScreen } from '@/features/add-listing/presentation/AddListingScreen';
@@ -30,8 +34,9 @@ import { tabs } from './tabs';
 // in. Only the map and chart libraries come apart, each behind a module that imports the library
 // alone: the bundler moves any module two on-demand chunks share into the start-up script.
 
-function NavigatorRoute() {
-  return <HomeScreenNavigator tabs={tabs} />;
+function NavigatorRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, typeof RouteNames.homeScreenNavigator>) {
+  const select = useCallback((tab: string) => navigation.setParams({ tab }), [navigation]);
+  return <HomeScreenNavigator tabs={tabs} tab={route.params?.tab} onTabSelected={select} />;
 }
 
 function LanguageRoute() {

@@ -10,6 +10,8 @@ interface ListingPage {
  * without their parameters, so screens still check what they read.
  */
 export interface RouteParams {
+  /** The shown tab's address; absent: the first tab. */
+  [RouteNames.homeScreenNavigator]: { readonly tab?: string } | undefined;
   [RouteNames.webViewApp]: { readonly url: string; readonly title?: string };
   [RouteNames.leadsInsightsScreen]: { readonly lead?: { readonly leadId?: number } };
   [RouteNames.listingDetailsScreen]: ListingPage;

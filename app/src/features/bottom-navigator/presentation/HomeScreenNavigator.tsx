@@ -37,11 +37,22 @@ function useCriticalVersion(): string {
 
 interface HomeScreenNavigatorProps {
   readonly tabs: readonly TabDefinition[];
+  /** The address of the tab to show (the browser's Back, Forward or a reload); absent: the first. */
+  readonly tab?: string;
+  /** Told the address of every tab the user selects. */
+  readonly onTabSelected?: (path: string) => void;
+}
+
+function indexOfTab(tabs: readonly TabDefinition[], path: string | undefined): number {
+  return Math.max(0, tabs.findIndex((tab) => tab.path !== undefined && tab.path === path));
 }
 
 /** The frame of the signed-in app: four tabs over screens that stay alive once opened. */
-export function HomeScreenNavigator({ tabs }: HomeScreenNavigatorProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+export function HomeScreenNavigator({ tabs, tab, onTabSelected }: HomeScreenNavigatorProps) {
+  const [selectedIndex, setSelectedIndex] = useState(() => indexOfTab(tabs, tab));
+  useEffect(() => {
+    if (tab !== undefined) setSelectedIndex(indexOfTab(tabs, tab));
+  }, [tab, tabs]);
   const [analytics] = useState(() => sl.get(AnalyticsManager));
   const [dependencies] = useState(() => ({
     store: sl.get(KeyValueStore),
@@ -54,10 +65,12 @@ export function HomeScreenNavigator({ tabs }: HomeScreenNavigatorProps) {
   const select = useCallback(
     (index: number) => {
       setSelectedIndex(index);
+      const path = tabs[index]?.path;
+      if (path !== undefined) onTabSelected?.(path);
       const section = tabs[index]?.sectionOpened;
       if (section) logSectionOpened(analytics, section);
     },
-    [analytics, tabs],
+    [analytics, tabs, onTabSelected],
   );
 
   return (

@@ -9,5 +9,7 @@ export interface TabDefinition {
   readonly icon: SvgAssetPath;
   /** Reported to analytics as "sectionOpened" on every tap; absent: nothing is logged. */
   readonly sectionOpened?: string;
+  /** The tab's address in the browser. */
+  readonly path?: string;
   readonly screen: () => ReactNode;
 }

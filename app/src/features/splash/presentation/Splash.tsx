@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openSignedInApp } from '@/core/navigation/openSignedInApp';
 import { resetTo } from '@/core/navigation/resetTo';
 import { RouteNames } from '@/core/navigation/routeNames';
 import type { TokenManager } from '@/core/session/TokenManager';
@@ -18,7 +19,8 @@ export function Splash({ tokenManager }: SplashProps) {
   const [hasSession] = useState(() => tokenManager.hasValidToken());
 
   useEffect(() => {
-    resetTo(navigation, hasSession ? RouteNames.homeScreenNavigator : RouteNames.login);
+    if (hasSession) openSignedInApp(navigation);
+    else resetTo(navigation, RouteNames.login);
   }, [hasSession, navigation]);
 
   return <View style={styles.page} testID="splash" />;

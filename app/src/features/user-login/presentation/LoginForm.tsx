@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useBlocListener } from '@/core/bloc/hooks';
+import { hasPendingPage } from '@/core/navigation/pendingPage';
 import { resetTo } from '@/core/navigation/resetTo';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
@@ -45,7 +46,8 @@ export function LoginForm({ bloc }: LoginFormProps) {
     if (outcome === undefined) return;
     showingOverlay.current = false;
     OverlayLoadingProgress.stop();
-    if (outcome.ok) resetTo(navigation, RouteNames.homeScreenNavigator);
+    // A page the address asked for opens through the gate again, so back from it finds no sign-in form.
+    if (outcome.ok) resetTo(navigation, hasPendingPage() ? RouteNames.splash : RouteNames.homeScreenNavigator);
     else showSnackBar(i10n.worng_credentials);
   });
 
