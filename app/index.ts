@@ -1,6 +1,3 @@
-// First, before any schema is read.
-import './src/core/json/schemaConfig';
-
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

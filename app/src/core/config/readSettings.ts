@@ -1,21 +1,21 @@
-import * as z from 'zod/mini';
+import * as s from '../json/schemas';
 
 import { wireModel } from '../json/wireModel';
 import type { AppSettings } from './AppSettings';
 
 const Settings = wireModel('settings', () => {
-  const client = z.object({ id: z.string(), secret: z.string() });
-  return z.object({
-    portalUrl: z.url(),
-    graphqlUrl: z.url(),
+  const client = s.object({ id: s.string(), secret: s.string() });
+  return s.object({
+    portalUrl: s.url(),
+    graphqlUrl: s.url(),
     loginClient: client,
     tokenClient: client,
-    companyEmailDomain: z.string(),
-    whatsAppUrl: z.url(),
-    reportProblemUrl: z.url(),
-    remoteConfigUrl: z.url(),
-    storeVersionUrl: z.url(),
-    mapTileUrl: z._default(z.string(), ''),
+    companyEmailDomain: s.string(),
+    whatsAppUrl: s.url(),
+    reportProblemUrl: s.url(),
+    remoteConfigUrl: s.url(),
+    storeVersionUrl: s.url(),
+    mapTileUrl: s.withDefault(s.string(), ''),
   });
 });
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from './schemas';
 
 // ISO 8601 in its extended form (2023-05-07T10:00:00,5+03:00) and its basic form (20230507T100000Z);
 // the separator may be a blank, the zone letter either case.
@@ -37,9 +37,9 @@ export function readIsoDateTime(text: string): Date | undefined {
  * and a value that is no ISO-8601 date-time is simply absent.
  */
 export const lenientDateTime = () =>
-  z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined)),
+  s.optional(
+    s.pipe(
+      s.unknown(),
+      s.transform((value) => (typeof value === 'string' ? readIsoDateTime(value) : undefined)),
     ),
   );

@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
-
 import { nextTask } from '../async/nextTask';
 import { parseWire } from './readJson';
+import type { Schema } from './Schema';
+import * as s from './schemas';
 
 /** About as many items as take a few milliseconds to read on a slow phone. */
 export const WIRE_SLICE = 500;
@@ -11,8 +11,8 @@ export const WIRE_SLICE = 500;
  * never hold the screen for the whole read; a list of one slice reads at once. A bad item fails the
  * read like `parseWire`, its place counted from the slice's first item.
  */
-export async function parseWireInSlices<T>(item: z.core.$ZodType<T>, list: readonly unknown[], what: string): Promise<T[]> {
-  const slice = z.array(item);
+export async function parseWireInSlices<T>(item: Schema<T>, list: readonly unknown[], what: string): Promise<T[]> {
+  const slice = s.array(item);
   const read: T[] = [];
   for (let start = 0; start < list.length; start += WIRE_SLICE) {
     if (start > 0) await nextTask();

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import { JsonReadError } from './JsonReadError';
+import { safeParse, type Schema } from './Schema';
 
 /** Decodes a body text; anything that is not JSON fails the read. */
 export function decodeJson(text: string): unknown {
@@ -12,19 +11,19 @@ export function decodeJson(text: string): unknown {
 }
 
 /** Checks a decoded value against its wire schema; a value of another JSON type fails the read. */
-export function parseWire<T>(schema: z.core.$ZodType<T>, value: unknown, what = 'answer'): T {
-  const parsed = z.safeParse(schema, value);
+export function parseWire<T>(schema: Schema<T>, value: unknown, what = 'answer'): T {
+  const parsed = safeParse(schema, value);
   if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    const where = issue?.path.length ? issue.path.join('.') : '(root)';
-    // The small schema library carries no message texts: the type it expected says enough.
-    const why = issue?.code === 'invalid_type' ? `expected ${issue.expected}` : (issue?.message ?? 'invalid');
+    const issue = parsed.error;
+    const where = issue.path.length ? issue.path.join('.') : '(root)';
+    // The type it expected says enough; other refusals carry their own message.
+    const why = issue.code === 'invalid_type' ? `expected ${issue.expected}` : issue.message;
     throw new JsonReadError(`Unexpected ${what} at ${where}: ${why}`);
   }
   return parsed.data;
 }
 
-export function readJson<T>(text: string, schema: z.core.$ZodType<T>): T {
+export function readJson<T>(text: string, schema: Schema<T>): T {
   return parseWire(schema, decodeJson(text));
 }
 

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
-
 import { lenientDateTime } from './isoDateTime';
 import { JsonReadError } from './JsonReadError';
+import * as s from './schemas';
 import { optional, wire } from './wire';
 import { wireModel, wireRecord } from './wireModel';
 
@@ -10,7 +9,7 @@ const Entry = wireModel('entry', () =>
 );
 const Page = wireModel('page', () =>
   wireRecord(
-    { items: wire.list(Entry.schema), total_count: wire.int(), meta: optional(z.object({ a: wire.string() })), extra: wire.raw() },
+    { items: wire.list(Entry.schema), total_count: wire.int(), meta: optional(s.object({ a: wire.string() })), extra: wire.raw() },
     { total_count: 'totalCount' },
   ),
 );

@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
-
 import { parseWire } from './readJson';
+import type { ObjectOutput, Schema, Shape } from './Schema';
+import * as s from './schemas';
 
 /** The type a wire model reads: `WireType<typeof User>` is a User. */
 export type WireType<M> = M extends WireModel<infer T> ? T : never;
 
 export interface WireModel<T> {
   /** Built on first use: start-up does not pay for models it has not read yet. */
-  readonly schema: z.ZodMiniType<T>;
+  readonly schema: Schema<T>;
   /** Reads a decoded answer; a value of another JSON type fails with a JsonReadError naming its path. */
   fromJson(json: unknown): T;
   /**
@@ -19,15 +19,15 @@ export interface WireModel<T> {
 }
 
 interface RecordForm {
-  readonly shape: z.core.$ZodLooseShape;
+  readonly shape: Shape;
   readonly renames: Readonly<Record<string, string>>;
 }
 
 // The field lists of the records, so one writer serves every model.
-const records = new WeakMap<z.core.$ZodType, RecordForm>();
+const records = new WeakMap<Schema<unknown>, RecordForm>();
 
 /** Writes a value back in the form `schema` reads: wire names, nested records and lists included. */
-export function writeWire(schema: z.core.$ZodType, value: unknown): unknown {
+export function writeWire(schema: Schema<unknown>, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   const record = records.get(schema);
   if (record) {
@@ -39,23 +39,22 @@ export function writeWire(schema: z.core.$ZodType, value: unknown): unknown {
     }
     return out;
   }
-  const def = schema._zod.def;
+  const def = schema.def;
   switch (def.type) {
     case 'optional':
-    case 'nullable':
-      return writeWire((def as z.core.$ZodOptionalDef).innerType, value);
+      return writeWire(def.inner, value);
     case 'pipe':
-      return writeWire((def as z.core.$ZodPipeDef).in, value);
+      return writeWire(def.in, value);
     case 'array':
-      return Array.isArray(value) ? value.map((item) => writeWire((def as z.core.$ZodArrayDef).element, item)) : value;
+      return Array.isArray(value) ? value.map((item) => writeWire(def.element, item)) : value;
     default:
       return value;
   }
 }
 
 /** A model whose schema is its only field list; `what` names it in read errors. */
-export function wireModel<T>(what: string, build: () => z.ZodMiniType<T>): WireModel<T> {
-  let schema: z.ZodMiniType<T> | undefined;
+export function wireModel<T>(what: string, build: () => Schema<T>): WireModel<T> {
+  let schema: Schema<T> | undefined;
   const model: WireModel<T> = {
     get schema() {
       schema ??= build();
@@ -78,24 +77,24 @@ export type Renamed<T, R> = Readonly<{
  * A JSON object read field by field, handed on under the domain's names: each field is written
  * once in `shape`, and once more in `renames` only where the domain calls it otherwise.
  */
-export function wireRecord<Shape extends z.core.$ZodLooseShape, const R extends Renames<Shape> = Record<never, never>>(
-  shape: Shape,
+export function wireRecord<S extends Shape, const R extends Renames<S> = Record<never, never>>(
+  shape: S,
   renames?: R,
-): z.ZodMiniType<Renamed<z.output<z.ZodMiniObject<Shape>>, R>> {
-  const object = z.object(shape);
+): Schema<Renamed<ObjectOutput<S>, R>> {
+  const object = s.object(shape);
   const pairs = Object.entries((renames ?? {}) as Record<string, string>);
   records.set(object, { shape, renames: Object.fromEntries(pairs) });
-  if (pairs.length === 0) return object as unknown as z.ZodMiniType<Renamed<z.output<z.ZodMiniObject<Shape>>, R>>;
-  const renamed = z.pipe(
+  if (pairs.length === 0) return object as unknown as Schema<Renamed<ObjectOutput<S>, R>>;
+  const renamed = s.pipe(
     object,
-    z.transform((json) => {
+    s.transform((json) => {
       const out: Record<string, unknown> = { ...json };
       for (const [from, to] of pairs) {
         if (!(from in out)) continue;
         out[to] = out[from];
         delete out[from];
       }
-      return out as Renamed<z.output<z.ZodMiniObject<Shape>>, R>;
+      return out as Renamed<ObjectOutput<S>, R>;
     }),
   );
   records.set(renamed, { shape, renames: Object.fromEntries(pairs) });

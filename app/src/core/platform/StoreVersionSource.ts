@@ -1,11 +1,11 @@
-import * as z from 'zod/mini';
+import * as s from '../json/schemas';
 
 import { decodeJson } from '../json/readJson';
 import { wireModel, type WireType } from '../json/wireModel';
 import { debugLog } from '../log/debugLog';
 
 /** The published version, and where the update is installed from. */
-export const StoreRelease = wireModel('store version', () => z.object({ version: z.string(), storeUrl: z.optional(z.string()) }));
+export const StoreRelease = wireModel('store version', () => s.object({ version: s.string(), storeUrl: s.optional(s.string()) }));
 export type StoreRelease = WireType<typeof StoreRelease>;
 
 /** The version published in the app store. */

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '../json/schemas';
 
 import { optional, wire } from '../json/wire';
 import { wireModel, wireRecord, type WireType } from '../json/wireModel';
@@ -11,9 +11,9 @@ import { wireModel, wireRecord, type WireType } from '../json/wireModel';
 export const AuthModel = wireModel('token answer', () => {
   const token = wireRecord({ accessToken: wire.string(), expiresIn: wire.string(), refreshToken: wire.string() });
   const answer = wireRecord({ data: optional(wireRecord({ generateAccessToken: optional(wireRecord({ data: optional(token) })) })) });
-  return z.pipe(
+  return s.pipe(
     answer,
-    z.transform((json) => ({ ...json.data?.generateAccessToken?.data, isCached: true })),
+    s.transform((json) => ({ ...json.data?.generateAccessToken?.data, isCached: true })),
   );
 });
 export type AuthModel = WireType<typeof AuthModel>;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -9,7 +9,7 @@ const coordinate = () => wire.number();
 
 /** One place of the location tree. */
 export const BorsaLocationData = wireModel('location', () =>
-  z.pipe(
+  s.pipe(
     wireRecord({
       id: wire.int(),
       referenceId: wire.int(),
@@ -23,7 +23,7 @@ export const BorsaLocationData = wireModel('location', () =>
       translations: wire.list(LocationsTranslations.schema),
     }),
     // The other keys are checked but not kept: the search pages need only these three.
-    z.transform(({ id, titleFullPath, hasChildren }) => ({ id, titleFullPath, hasChildren })),
+    s.transform(({ id, titleFullPath, hasChildren }) => ({ id, titleFullPath, hasChildren })),
   ),
 );
 export type BorsaLocationData = WireType<typeof BorsaLocationData>;

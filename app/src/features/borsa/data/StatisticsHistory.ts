@@ -1,14 +1,14 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
 /** The portal never fills these; any value means an answer this reader does not know. Not kept. */
 const alwaysNull = () =>
-  z.optional(
-    z.pipe(
-      z.null(),
-      z.transform(() => undefined),
+  s.optional(
+    s.pipe(
+      s.null(),
+      s.transform(() => undefined),
     ),
   );
 

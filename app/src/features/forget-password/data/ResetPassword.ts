@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
 /** The operation's own outcome; every key is required, and "errors" is kept exactly as received. */
 export const ResetPassword = wireModel('password reset outcome', () =>
-  wireRecord({ statusCode: z.int(), statusMessage: z.string(), errors: z.array(z.unknown()) }),
+  wireRecord({ statusCode: s.int(), statusMessage: s.string(), errors: s.array(s.unknown()) }),
 );
 export type ResetPassword = WireType<typeof ResetPassword>;

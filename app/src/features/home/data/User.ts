@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -21,7 +21,7 @@ export const User = wireModel('user', () =>
       personal_photo: wire.raw(),
       is_valid_logo: wire.boolean(),
       is_valid_personal_photo: wire.boolean(),
-      listing_rate_notes: wire.list(z.unknown()),
+      listing_rate_notes: wire.list(s.unknown()),
     },
     {
       phone_number: 'phoneNumber',

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -13,7 +13,7 @@ import { Params } from './Params';
  * the leads over all pages of the current filter.
  */
 export const Leads = wireModel('leads', () =>
-  z.pipe(
+  s.pipe(
     wireRecord(
       {
         current_page_number: wire.int(),
@@ -31,7 +31,7 @@ export const Leads = wireModel('leads', () =>
       },
       { items: 'itemRecords' },
     ),
-    z.transform((leads) => ({ ...leads, items: leads.itemRecords?.map(toLeadItem) })),
+    s.transform((leads) => ({ ...leads, items: leads.itemRecords?.map(toLeadItem) })),
   ),
 );
 export type Leads = WireType<typeof Leads>;

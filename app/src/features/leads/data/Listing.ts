@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -19,7 +19,7 @@ export const Listing = wireModel('listing', () =>
     categoryLabel: wire.string(),
     compound_field: wire.raw(),
     // Kept element by element as received, nulls included.
-    eligibleForMortgageData: wire.list(z.unknown()),
+    eligibleForMortgageData: wire.list(s.unknown()),
     id: wire.int(),
     title: wire.string(),
     compound_location: wire.raw(),

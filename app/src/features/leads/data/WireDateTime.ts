@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { zoneOffsetMinutes } from '@/core/json/isoDateTime';
 
@@ -23,14 +23,11 @@ export class WireDateTime {
 
   /** A present date-time key: it must hold ISO-8601 text, anything else fails the read. */
   static schema() {
-    return z.pipe(
-      z.string(),
-      z.transform((text: string, context) => {
+    return s.pipe(
+      s.string(),
+      s.transform((text: string, context) => {
         const read = WireDateTime.tryParse(text);
-        if (read === undefined) {
-          context.issues.push({ code: 'custom', message: `not an ISO-8601 date-time: "${text.slice(0, 40)}"`, input: text });
-          return z.NEVER;
-        }
+        if (read === undefined) return context.fail(`not an ISO-8601 date-time: "${text.slice(0, 40)}"`);
         return read;
       }),
     );

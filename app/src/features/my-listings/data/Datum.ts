@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -31,7 +31,7 @@ export const Datum = wireModel('listing', () =>
     mainPhoto: optional(MainPhoto.schema),
     attributes: optional(Attributes.schema),
     /** Raw JSON values (objects with "title" and "description"). */
-    rejectionReasons: wire.list(z.unknown()),
+    rejectionReasons: wire.list(s.unknown()),
   }),
 );
 export type Datum = WireType<typeof Datum>;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { parseWire } from '@/core/json/readJson';
 import { wire } from '@/core/json/wire';
@@ -9,5 +9,5 @@ export const counterRecord = () => wireRecord({ title: wire.string(), count: wir
 
 /** A counters answer must be an array; each element is read in server order. */
 export function readCounters<T>(model: WireModel<T>, json: unknown): T[] {
-  return parseWire(z.array(model.schema), json, 'counters');
+  return parseWire(s.array(model.schema), json, 'counters');
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -21,9 +21,9 @@ export function readListingDate(text: string): Date | undefined {
  * is no day all give no value, so one odd date never costs the user the whole page.
  */
 export const listingDateWire = () =>
-  z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined)),
+  s.optional(
+    s.pipe(
+      s.unknown(),
+      s.transform((value) => (typeof value === 'string' ? readListingDate(value) : undefined)),
     ),
   );

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -6,7 +6,7 @@ import { PointsTransferEntity } from '../domain/PointsTransferEntity';
 
 /** The answer of the transfer mutation, read as the outcome it tells. */
 export const TransferPointsModel = wireModel('points transfer', () =>
-  z.pipe(
+  s.pipe(
     wireRecord({
       data: optional(
         wireRecord({
@@ -21,7 +21,7 @@ export const TransferPointsModel = wireModel('points transfer', () =>
         }),
       ),
     }),
-    z.transform(({ data }) => {
+    s.transform(({ data }) => {
       const transfer = data?.subAccountsPointsTransfer;
       return new PointsTransferEntity(transfer?.statusCode, transfer?.data, transfer?.error?.title);
     }),

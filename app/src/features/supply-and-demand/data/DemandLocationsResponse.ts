@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { parseWireInSlices } from '@/core/json/parseWireInSlices';
 import { optional, wire } from '@/core/json/wire';
@@ -6,7 +6,7 @@ import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
 /** One location on the map; a JSON integer or real is accepted for either coordinate, a missing one refused. */
 export const GetDemandLocationsData = wireModel('demand location', () =>
-  wireRecord({ latitude: z.number(), longitude: z.number(), demandColor: wire.string(), name: wire.string(), id: wire.int() }),
+  wireRecord({ latitude: s.number(), longitude: s.number(), demandColor: wire.string(), name: wire.string(), id: wire.int() }),
 );
 export type GetDemandLocationsData = WireType<typeof GetDemandLocationsData>;
 
@@ -15,7 +15,7 @@ export type GetDemandLocationsData = WireType<typeof GetDemandLocationsData>;
  * are left as sent here and read by `readDemandLocations`.
  */
 export const GetDemandLocations = wireModel('demand locations root', () =>
-  wireRecord({ statusCode: wire.int(), statusMessage: wire.string(), data: wire.list(z.unknown()) }),
+  wireRecord({ statusCode: wire.int(), statusMessage: wire.string(), data: wire.list(s.unknown()) }),
 );
 export type GetDemandLocations = WireType<typeof GetDemandLocations>;
 

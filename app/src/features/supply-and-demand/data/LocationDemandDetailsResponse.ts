@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
 
 /** The four figures; `message` is checked to be text but not kept. */
 export const GetLocationDemandDetailsData = wireModel('demand figures', () =>
-  z.pipe(
+  s.pipe(
     wireRecord({ listings: wire.int(), impressions: wire.int(), leads: wire.int(), views: wire.int(), message: wire.string() }),
-    z.transform(({ message: _message, ...figures }) => figures),
+    s.transform(({ message: _message, ...figures }) => figures),
   ),
 );
 export type GetLocationDemandDetailsData = WireType<typeof GetLocationDemandDetailsData>;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -12,28 +12,28 @@ export type PropertieyTypeTranslation = WireType<typeof PropertieyTypeTranslatio
 
 /** One property type. */
 export const PropertieyType = wireModel('property type', () =>
-  wireRecord({ id: z.int(), inheritanceType: z.string(), translations: z.array(PropertieyTypeTranslation.schema) }),
+  wireRecord({ id: s.int(), inheritanceType: s.string(), translations: s.array(PropertieyTypeTranslation.schema) }),
 );
 export type PropertieyType = WireType<typeof PropertieyType>;
 
-export const PropertyTypeList = wireModel('property types', () => wireRecord({ data: z.array(PropertieyType.schema) }));
+export const PropertyTypeList = wireModel('property types', () => wireRecord({ data: s.array(PropertieyType.schema) }));
 export type PropertyTypeList = WireType<typeof PropertyTypeList>;
 
 /** `description` and `metaDescription` are any JSON, kept exactly as sent. */
 export const SectionListTranslation = wireModel('section translation', () =>
-  wireRecord({ id: wire.int(), title: z.string(), description: wire.raw(), metaDescription: wire.raw(), locale: z.string() }),
+  wireRecord({ id: wire.int(), title: s.string(), description: wire.raw(), metaDescription: wire.raw(), locale: s.string() }),
 );
 export type SectionListTranslation = WireType<typeof SectionListTranslation>;
 
 /** One section (for sale, for rent, ...). */
 export const SectionList = wireModel('section', () =>
-  wireRecord({ id: z.int(), inheritanceType: z.string(), translations: z.array(SectionListTranslation.schema) }),
+  wireRecord({ id: s.int(), inheritanceType: s.string(), translations: s.array(SectionListTranslation.schema) }),
 );
 export type SectionList = WireType<typeof SectionList>;
 
 /** The catalogue: every property type and every section, with their translations. */
 export const PropertiesSectionModel = wireModel('catalogue', () =>
-  wireRecord({ propertyTypeList: PropertyTypeList.schema, sectionList: z.array(SectionList.schema) }),
+  wireRecord({ propertyTypeList: PropertyTypeList.schema, sectionList: s.array(SectionList.schema) }),
 );
 export type PropertiesSectionModel = WireType<typeof PropertiesSectionModel>;
 

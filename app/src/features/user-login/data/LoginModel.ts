@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -18,9 +18,9 @@ export const LoginModel = wireModel('login answer', () => {
   });
   const outcome = wireRecord({ statusCode: wire.int(), statusMessage: wire.string(), data: optional(tokens) });
   const answer = wireRecord({ data: optional(wireRecord({ generateAccessToken: optional(outcome) })) });
-  return z.pipe(
+  return s.pipe(
     answer,
-    z.transform((json) => {
+    s.transform((json) => {
       const root = json.data?.generateAccessToken;
       return { ...root?.data, statusCode: root?.statusCode, id: root?.data?.user?.id };
     }),

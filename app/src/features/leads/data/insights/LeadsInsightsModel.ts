@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -23,7 +23,7 @@ const decimal = (count: number | undefined) => (count === undefined ? undefined 
  * whose record or key is missing has none.
  */
 export const LeadsInsightsModel = wireModel('lead insights', () =>
-  z.pipe(
+  s.pipe(
     wireRecord({
       locations: wire.list(Location.schema),
       rent_prices: optional(RentPrices.schema),
@@ -32,7 +32,7 @@ export const LeadsInsightsModel = wireModel('lead insights', () =>
       lead_history: optional(LeadHistory.schema),
       listings_contacted: wire.list(ListingsContacted.schema),
     }),
-    z.transform((json) => ({
+    s.transform((json) => ({
       locations: json.locations?.map(({ id, title }): LocationEntity => ({ id: decimalId(id), title })),
       listings: json.listings_contacted?.map(({ id, title }): ListingsEntity => ({ id, title })),
       rentMaxPrice: json.rent_prices?.max_price,

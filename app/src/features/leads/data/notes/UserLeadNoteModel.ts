@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { optional, wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -9,9 +9,9 @@ export const UserLeadNoteModel = wireModel('note', () =>
   wireRecord({
     body: wire.string(),
     last_modified_at: optional(
-      z.pipe(
+      s.pipe(
         WireDateTime.schema(),
-        z.transform((read) => read.date),
+        s.transform((read) => read.date),
       ),
     ),
   }),

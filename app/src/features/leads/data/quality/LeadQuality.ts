@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as s from '@/core/json/schemas';
 
 import { wire } from '@/core/json/wire';
 import { wireModel, wireRecord, type WireType } from '@/core/json/wireModel';
@@ -13,4 +13,4 @@ export const LeadQuality = wireModel('label', () =>
 export type LeadQuality = WireType<typeof LeadQuality>;
 
 /** The label list: an array of label objects, in server order. */
-export const LeadQualityList = wireModel('labels', () => z.array(LeadQuality.schema));
+export const LeadQualityList = wireModel('labels', () => s.array(LeadQuality.schema));
