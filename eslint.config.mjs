@@ -14,12 +14,12 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const barrelPaths = [
   { name: 'date-fns', message: "import each function from its own module, e.g. 'date-fns/format'" },
   { name: 'date-fns/locale', message: "import each locale from its own module, e.g. 'date-fns/locale/ar-EG'" },
-  // The full schema library is not tree-shakable and builds its method tables at start-up.
-  { name: 'zod', message: "use 'zod/mini'" },
 ];
+// The bundler would ship a schema library whole and run it at start-up: wire values are read with the app's own.
+const schemaLibrary = { group: ['zod', 'zod/*'], message: "read wire values with '@/core/json/schemas'" };
 
 // Layers point one way: presentation → domain → data, core below all, features apart.
-const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns }] });
+const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns: [schemaLibrary, ...patterns] }] });
 const belowScreens = { group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' };
 // The domain names its types after the wire models it reads, so it may import their types, nothing else.
 const domainOnly = [
@@ -93,7 +93,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns: [schemaLibrary] }],
       eqeqeq: ['error', 'smart'],
     },
   },
