@@ -31,13 +31,11 @@ export interface LeadsListViewItemProps extends LeadCardActions {
 }
 
 /**
- * A list row. Its lead is drawn in a render of its own, which React may split across frames, so the
- * scroll or the page that brings new leads never waits for their cards: a new row starts as an
- * empty card of the usual size, a reused row keeps its previous lead for that moment.
+ * A list row. A row the list reuses for another lead draws that lead in a render of its own, which
+ * React may split across frames, so the scroll that brought the lead never waits for its card.
  */
 export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest }: LeadsListViewItemProps) {
-  const shown = useDeferredValue<LeadItem | undefined>(lead, undefined);
-  return shown === undefined ? <View style={[styles.card, styles.placeholder]} /> : <LeadCard lead={shown} {...rest} />;
+  return <LeadCard lead={useDeferredValue(lead)} {...rest} />;
 });
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
@@ -173,8 +171,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The rules under the head and above the actions are the rows' own borders: fewer elements per card.
-  // About the height of a card with its usual lines.
-  placeholder: { height: 370 },
   headRow: {
     flexDirection: 'row',
     alignItems: 'center',
