@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import type { PlatformServices } from './injection/PlatformServices';
 import { requestNotificationPermission, startUp } from './main';
 import { MyApp } from './MyApp';
+import { startFontsAfterFirstScreen } from './startFontsLater';
 
 type Phase = { name: 'starting' } | { name: 'ready' } | { name: 'failed'; message: string };
 
@@ -17,10 +18,8 @@ export function AppRoot({ createPlatform }: { createPlatform: () => PlatformServ
   const [phase, setPhase] = useState<Phase>({ name: 'starting' });
   const [platform] = useState(createPlatform);
 
-  useEffect(() => {
-    // Fetched beside start-up, never before the first screen: texts swap face when it arrives.
-    void import('@/core/theme/loadFonts').then(({ loadFonts }) => loadFonts());
-  }, []);
+  // Never before the first screen takes a key: texts swap face when the faces arrive.
+  useEffect(() => startFontsAfterFirstScreen(), []);
 
   useEffect(() => {
     startUp(platform).then(

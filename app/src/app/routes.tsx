@@ -11,6 +11,7 @@ import { routePlaceholder } from './RoutePlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInShell } from './loadSignedInShell';
 import { prefetchSignedInShell } from './prefetchSignedInShell';
+import { startFontsWhenIdle } from './startFontsLater';
 import type { RouteScreen } from './RouteScreen';
 import type { ShellRouteName } from './SignedInShell';
 
@@ -29,6 +30,20 @@ function shellScreen<N extends ShellRouteName>(name: N): RouteScreen<N> {
   return lazyScreen<object>(() => loadSignedInShell().then((shell) => ({ default: shell.shellScreens[name] as ComponentType<object> })));
 }
 
+/** The tabs, the first screen of a stored session: once they are drawn, the faces may come. */
+function homeScreen(): RouteScreen<typeof RouteNames.homeScreenNavigator> {
+  return lazyScreen<object>(() =>
+    loadSignedInShell().then((shell) => {
+      const Home = shell.shellScreens[RouteNames.homeScreenNavigator] as ComponentType<object>;
+      function HomeThenFonts(props: object) {
+        useEffect(startFontsWhenIdle, []);
+        return <Home {...props} />;
+      }
+      return { default: HomeThenFonts };
+    }),
+  );
+}
+
 interface OneRouteDefinition<N extends RouteName> {
   readonly name: N;
   readonly component: RouteScreen<N>;
@@ -45,7 +60,7 @@ export type RouteDefinition<N extends RouteName = RouteName> = { [K in N]: OneRo
  */
 const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.splash]: SplashRoute,
-  [RouteNames.homeScreenNavigator]: shellScreen(RouteNames.homeScreenNavigator),
+  [RouteNames.homeScreenNavigator]: homeScreen(),
   [RouteNames.homeScreen]: shellScreen(RouteNames.homeScreen),
   [RouteNames.login]: LoginRoute,
   [RouteNames.forgetPasswordScreen]: ForgetPasswordScreen,
