@@ -23,7 +23,7 @@ class FakeDocument {
   }
 }
 
-const page = globalThis as { document?: FakeDocument };
+const page = globalThis as unknown as { document?: FakeDocument };
 let load: jest.Mock<Promise<void>, []>;
 
 beforeEach(() => {
