@@ -4,7 +4,6 @@ import { useEffect, type ComponentType } from 'react';
 import { sl } from '@/core/di/serviceLocator';
 import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { TokenManager } from '@/core/session/TokenManager';
-import { ForgetPasswordScreen } from '@/features/forget-password/presentation/ForgetPasswordScreen';
 import { Splash } from '@/features/splash/presentation/Splash';
 import { LoginLayout } from '@/features/user-login/presentation/LoginLayout';
 import { routePlaceholder } from './RoutePlaceholder';
@@ -44,6 +43,11 @@ function homeScreen(): RouteScreen<typeof RouteNames.homeScreenNavigator> {
   );
 }
 
+/** Opened from the sign-in form only: its code is fetched with the signed-in shell's, ahead of the tap. */
+const forgetPasswordScreen = lazyScreen<object>(() =>
+  import('@/features/forget-password/presentation/ForgetPasswordScreen').then(({ ForgetPasswordScreen }) => ({ default: ForgetPasswordScreen })),
+);
+
 interface OneRouteDefinition<N extends RouteName> {
   readonly name: N;
   readonly component: RouteScreen<N>;
@@ -63,7 +67,7 @@ const screens: { readonly [N in RouteName]?: RouteScreen<N> } = {
   [RouteNames.homeScreenNavigator]: homeScreen(),
   [RouteNames.homeScreen]: shellScreen(RouteNames.homeScreen),
   [RouteNames.login]: LoginRoute,
-  [RouteNames.forgetPasswordScreen]: ForgetPasswordScreen,
+  [RouteNames.forgetPasswordScreen]: forgetPasswordScreen,
   [RouteNames.menuScreen]: shellScreen(RouteNames.menuScreen),
   [RouteNames.settingsScreen]: shellScreen(RouteNames.settingsScreen),
   [RouteNames.languageScreen]: shellScreen(RouteNames.languageScreen),
