@@ -232,7 +232,7 @@ for (const language of LANGUAGES) {
       await app.snapshot('notes sheet');
       await app.page.getByTestId('notes-save').click();
       await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
-      await expect(app.page.getByTestId(`lead-${first}-notes-icon`).locator('svg')).toHaveAttribute('color', /#f9a825/i);
+      await expect(app.page.getByTestId(`lead-${first}-notes-icon`).locator('svg')).toHaveAttribute('color', /#d18306/i);
       await app.page.getByTestId(`lead-${first}-notes`).click();
       await expect(app.page.getByTestId('notes-field')).toHaveValue(note);
     });
