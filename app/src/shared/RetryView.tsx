@@ -1,9 +1,10 @@
+import refreshSvg from '@assets/images/ic_refresh.svg';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
-import { LocalizedSvgPicture } from './LocalizedSvgPicture';
+import { SvgPicture } from './SvgPicture';
 
 export interface RetryViewProps {
   /** Shown as it stands under the button. */
@@ -46,7 +47,7 @@ export function RetryView({
       style={styles.retry}
       testID={retryTestID}
     >
-      <LocalizedSvgPicture asset="images/ic_refresh.svg" color={colors.primaryBlue} mirror={false} width={icon} height={icon} />
+      <SvgPicture xml={refreshSvg} color={colors.primaryBlue} mirror={false} width={icon} height={icon} />
     </Pressable>
   );
   const texts = (

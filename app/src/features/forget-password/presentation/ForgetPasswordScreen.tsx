@@ -1,3 +1,4 @@
+import backArrowSvg from '@assets/images/ic_arrow_ left_black.svg';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { emailInputProps, emailInputRef } from '@/core/platform/emailInput';
 import { useI10n } from '@/localization/LocaleContext';
-import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { SvgPicture } from '@/shared/SvgPicture';
 import { OutlinedTextField } from '@/shared/OutlinedTextField';
 import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
 import { RaisedButton } from '@/shared/RaisedButton';
@@ -124,7 +125,7 @@ function ForgetPasswordPage() {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
         >
-          <LocalizedSvgPicture asset="images/ic_arrow_ left_black.svg" color={APP_BAR_ICON} width={24} height={24} />
+          <SvgPicture xml={backArrowSvg} color={APP_BAR_ICON} width={24} height={24} />
         </Pressable>
       </View>
       <ScrollView

@@ -1,10 +1,11 @@
+import successSvg from '@assets/images/state_sucess.svg';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useI10n } from '@/localization/LocaleContext';
-import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { SvgPicture } from '@/shared/SvgPicture';
 import { hideSnackBar } from '@/shared/showSnackBar';
 
 export const PASSWORD_RESET_OVERLAY_TEST_ID = 'PasswordResetOverlay';
@@ -55,7 +56,7 @@ export function PasswordResetOverlay({ onFinished }: PasswordResetOverlayProps) 
       accessibilityViewIsModal
       accessibilityLiveRegion="polite"
     >
-      <LocalizedSvgPicture asset="images/state_sucess.svg" width={100} height={100} mirror={false} />
+      <SvgPicture xml={successSvg} width={100} height={100} mirror={false} />
       <Text style={styles.text}>{i10n.password_reset}</Text>
     </Animated.View>
   );

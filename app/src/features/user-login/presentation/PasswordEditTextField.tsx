@@ -1,9 +1,11 @@
+import hidePasswordSvg from '@assets/images/ic_hide_password.svg';
+import showPasswordSvg from '@assets/images/ic_show_password.svg';
 import { forwardRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { useI10n } from '@/localization/LocaleContext';
-import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { SvgPicture } from '@/shared/SvgPicture';
 import { OutlinedTextField } from '@/shared/OutlinedTextField';
 import { LoginFormEvent } from './LoginFormEvent';
 import type { LoginFormBloc } from './LoginFormBloc';
@@ -66,12 +68,7 @@ export const PasswordEditTextField = forwardRef<TextInput, PasswordEditTextField
           hitSlop={8}
           style={[styles.toggle, se(sides.toggle)]}
         >
-          <LocalizedSvgPicture
-            asset={hidden ? 'images/ic_show_password.svg' : 'images/ic_hide_password.svg'}
-            mirror={false}
-            width={22}
-            height={22}
-          />
+          <SvgPicture xml={hidden ? showPasswordSvg : hidePasswordSvg} mirror={false} width={22} height={22} />
         </Pressable>
       }
     />
