@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
@@ -221,11 +221,12 @@ describe('the leads list', () => {
     bloc.add(new LeadsList({ quality: COLD, page: 1 }));
     await settle();
     expect(screen.getByTestId('lead-filter-tag')).toHaveTextContent('Cold✕');
-    expect(screen.queryByTestId('lead-1')).toBeNull();
+    // A row reused for another lead draws it in a task of its own.
+    await waitFor(() => expect(screen.queryByTestId('lead-1')).toBeNull());
     fireEvent.press(screen.getByTestId('lead-filter-tag'));
     await settle();
     expect(screen.queryByTestId('lead-filter-tag')).toBeNull();
-    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    expect(await screen.findByTestId('lead-1')).toBeTruthy();
     expect(repository.asked).toEqual([1, 1, 1]);
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
 import { LeadsListViewItem, type LeadCardActions } from './LeadsListViewItem';
@@ -44,5 +45,32 @@ describe('a lead row', () => {
     fireEvent.press(screen.getByTestId('lead-7-notes'));
     expect(handlers.onCall).toHaveBeenCalledWith(leads.at(-1));
     expect(handlers.onOpenNotes).toHaveBeenCalledWith(leads.at(-1));
+  });
+
+  // One scroll step can reuse several rows: each draws its new lead in a task of its own.
+  it('draws the new leads of rows reused together one row per task', () => {
+    jest.useFakeTimers();
+    try {
+      const handlers = actions();
+      const rows = (ids: readonly number[]) => (
+        <View>
+          {ids.map((id, at) => (
+            <LeadsListViewItem key={at} lead={lead(id)} companyEmailDomain="tervana.test" {...handlers} />
+          ))}
+        </View>
+      );
+      const view = render(rows([1, 2, 3]));
+      view.rerender(rows([11, 12, 13]));
+      const drawn = () => [11, 12, 13].filter((id) => screen.queryByTestId(`lead-${id}-name`) !== null).length;
+      const counts = [drawn()];
+      for (let turn = 0; turn < 3; turn += 1) {
+        act(() => void jest.advanceTimersToNextTimer());
+        counts.push(drawn());
+      }
+      expect(counts).toEqual([0, 1, 2, 3]);
+      expect(screen.queryByTestId('lead-1-name')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
@@ -15,6 +15,7 @@ import { formatEnquiryDate } from './formatEnquiryDate';
 import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor, labelInk } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
 import { directionalStyles, startEnd } from '@/shared/startEnd';
+import { useRevealedLead } from './useRevealedLead';
 
 export interface LeadCardActions {
   readonly onOpenInsights: (lead: LeadItem) => void;
@@ -31,11 +32,11 @@ export interface LeadsListViewItemProps extends LeadCardActions {
 }
 
 /**
- * A list row. A row the list reuses for another lead draws that lead in a render of its own, which
- * React may split across frames, so the scroll that brought the lead never waits for its card.
+ * A list row. A row the list reuses for another lead draws that lead in a task of its own, one row
+ * at a time, so the scroll that brought the lead never waits for its card.
  */
 export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest }: LeadsListViewItemProps) {
-  return <LeadCard lead={useDeferredValue(lead)} {...rest} />;
+  return <LeadCard lead={useRevealedLead(lead)} {...rest} />;
 });
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
