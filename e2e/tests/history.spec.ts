@@ -57,6 +57,26 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('tab-menu')).toBeVisible();
     });
 
+    test('after a sign-out, Forward does not bring a signed-in page back', async ({ app }) => {
+      const { page } = app;
+      await app.open({ language, session: storedSession(await passwordGrant(language === 'en' ? COMPANY : AGENT)) });
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('settings-credit').click();
+      await expect(page.getByTestId('credits-screen')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('settings-logout').click();
+      await page.getByTestId('confirm-logout-confirm').click();
+      await expect.poll(() => app.routeNames()).toEqual(['/login']);
+
+      // Credit is still the next entry of the tab's history.
+      await page.goForward();
+      await expect(page.getByTestId('LoginForm.login')).toBeVisible();
+      await expect.poll(() => app.routeNames()).toEqual(['/login']);
+      await expect(page.getByTestId('credits-screen')).toHaveCount(0);
+      await expect(page.getByTestId('tab-menu')).toHaveCount(0);
+      await app.snapshot('forward after sign-out');
+    });
+
     test('a reload keeps the shown tab', async ({ app }) => {
       const { page } = app;
       await app.open({ language, session: storedSession(await passwordGrant(AGENT)) });

@@ -21,7 +21,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { coveredScreens } from './coveredScreens';
 import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
 import { routeTable } from './routes';
-import { pageForPath, webLinking } from './webLinking';
+import { needsSession, pageForPath, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const covering = coveredScreens(routeTable);
@@ -31,6 +31,14 @@ const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 const linking = onWeb ? webLinking(() => sl.get(TokenManager).hasValidToken()) : undefined;
 // The shell always opens on "/": the page the address asks for waits for the session gate.
 const splashFirst = { routes: [{ name: '/' }] };
+
+/**
+ * The browser's Back and Forward restore pages the tab remembers, also after a sign-out: without a
+ * session such a page goes back through the gate.
+ */
+function keepSignedInPagesGated(state: Parameters<typeof needsSession>[0]): void {
+  if (linking && needsSession(state) && !sl.get(TokenManager).hasSession()) navigatorKey.resetRoot(splashFirst);
+}
 
 function rememberAskedPage(): void {
   if (onWeb) askForPage(pageForPath(window.location.pathname + window.location.search));
@@ -78,6 +86,7 @@ export function MyApp() {
                 direction={rightToLeft ? 'rtl' : 'ltr'}
                 documentTitle={{ formatter: () => 'Tervana' }}
                 onReady={exposeNavigationForJourneys}
+                onStateChange={keepSignedInPagesGated}
               >
                 <Stack.Navigator
                   screenOptions={{ headerShown: false, contentStyle: styles.page, ...covering.options }}

@@ -93,6 +93,11 @@ export function stateForPath(path: string, signedIn: () => boolean): ReturnType<
   return { index: routes.length - 1, routes };
 }
 
+/** Whether a stack holds a page only a signed-in user may see. */
+export function needsSession(state: State | undefined): boolean {
+  return state?.routes.some((route) => !signedOutPages.includes(route.name)) ?? false;
+}
+
 export function pathForState(state: State): string {
   const routes = state.routes.map((route) => ({ ...route, params: addressParams(route) }));
   return pathFromState({ ...state, routes } as State, config);
