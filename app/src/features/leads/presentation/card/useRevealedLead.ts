@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
 import { RowRevealQueue } from './RowRevealQueue';
@@ -14,7 +14,8 @@ export function useRevealedLead(lead: LeadItem): LeadItem {
   const [shown, setShown] = useState(lead);
   const sameLead = shown.leadId === lead.leadId;
   if (sameLead && shown !== lead) setShown(lead);
-  useEffect(() => {
+  // A layout effect: the turn passes on within the commit that drew the lead, not a frame later.
+  useLayoutEffect(() => {
     if (shown === lead || shown.leadId === lead.leadId) return undefined;
     // Taking the turn back once the new lead is committed (or the row is gone) lets the next row go.
     return queue.enqueue(() => setShown(lead));
