@@ -192,9 +192,8 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('borsa-select-location')).toHaveText(t.select_location);
       await expectFigures(app, language, months, 'browsed');
 
+      // A reload keeps the page, whose choice is read back from storage.
       await page.reload();
-      await page.getByTestId('tab-menu').click();
-      await page.getByTestId('settings-borsa').click();
       await expect(page.getByTestId('borsa-title')).toHaveText(neighbourhood!);
       await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
       expect(await app.routeNames()).toEqual(['/homeScreenNavigator', '/borsaScreen']);
@@ -225,9 +224,8 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('borsa-title')).toHaveText(TYPED[language].title);
       await expectFigures(app, language, months, 'typed');
 
+      // A reload keeps the page, whose choice is read back from storage.
       await page.reload();
-      await page.getByTestId('tab-menu').click();
-      await page.getByTestId('settings-borsa').click();
       await expect(page.getByTestId('borsa-title')).toHaveText(TYPED[language].title);
       await expect(page.getByTestId('borsa-price-apartment').getByTestId('borsa-table-row')).toHaveCount(12);
     });
