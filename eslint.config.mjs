@@ -19,7 +19,9 @@ const barrelPaths = [
 const schemaLibrary = { group: ['zod', 'zod/*'], message: "read wire values with '@/core/json/schemas'" };
 
 // Layers point one way: presentation → domain → data, core below all, features apart.
-const restricted = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns: [schemaLibrary, ...patterns] }] });
+const restricted = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: barrelPaths, patterns: [schemaLibrary, ...patterns] }],
+});
 const belowScreens = { group: ['**/presentation/**', 'react', 'react-native'], message: 'the data layer knows no screens' };
 // The domain names its types after the wire models it reads, so it may import their types, nothing else.
 const domainOnly = [

@@ -45,7 +45,9 @@ function homeScreen(): RouteScreen<typeof RouteNames.homeScreenNavigator> {
 
 /** Opened from the sign-in form only: its code is fetched with the signed-in shell's, ahead of the tap. */
 const forgetPasswordScreen = lazyScreen<object>(() =>
-  import('@/features/forget-password/presentation/ForgetPasswordScreen').then(({ ForgetPasswordScreen }) => ({ default: ForgetPasswordScreen })),
+  import('@/features/forget-password/presentation/ForgetPasswordScreen').then(({ ForgetPasswordScreen }) => ({
+    default: ForgetPasswordScreen,
+  })),
 );
 
 interface OneRouteDefinition<N extends RouteName> {

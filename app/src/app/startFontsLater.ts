@@ -55,4 +55,3 @@ export function startFontsAfterFirstScreen(load: Load = loadBundledFonts): () =>
     cancelIdle?.();
   };
 }
-

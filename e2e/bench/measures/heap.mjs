@@ -48,8 +48,14 @@ export async function measure(ctx) {
       };
     };
     return [
-      figure(`after ${WANTED} leads`, runs.map((run) => run.afterLeads)),
-      figure(`with the map open after ${WANTED} leads`, runs.map((run) => run.withMap)),
+      figure(
+        `after ${WANTED} leads`,
+        runs.map((run) => run.afterLeads),
+      ),
+      figure(
+        `with the map open after ${WANTED} leads`,
+        runs.map((run) => run.withMap),
+      ),
     ];
   } finally {
     await app.close();

@@ -11,7 +11,12 @@ function outcome(schema: Schema<unknown>, value: unknown) {
   return { code, expected, path, message };
 }
 
-const wrongType = (expected: string, path: (string | number)[] = []) => ({ code: 'invalid_type', expected, path, message: 'Invalid input' });
+const wrongType = (expected: string, path: (string | number)[] = []) => ({
+  code: 'invalid_type',
+  expected,
+  path,
+  message: 'Invalid input',
+});
 const refused = (code: string, path: (string | number)[] = []) => ({ code, expected: undefined, path, message: 'Invalid input' });
 
 describe('value schemas', () => {
@@ -53,7 +58,11 @@ describe('lists and records', () => {
 
   it.each<[string, unknown, object]>([
     ['a record, unknown keys left out', { name: 'a', tags: ['x'], other: 1 }, { data: { name: 'a', tags: ['x'] } }],
-    ['a present undefined optional key, kept', { name: 'a', count: undefined, tags: [] }, { data: { name: 'a', count: undefined, tags: [] } }],
+    [
+      'a present undefined optional key, kept',
+      { name: 'a', count: undefined, tags: [] },
+      { data: { name: 'a', count: undefined, tags: [] } },
+    ],
     ['a list for a record', [], wrongType('object')],
     ['null for a record', null, wrongType('object')],
     ['a missing required key', { tags: [] }, wrongType('string', ['name'])],
@@ -96,12 +105,17 @@ describe('steps', () => {
     ['a transform gets what the first schema read', length, 'abc', { data: 3 }],
     ['a transform is not reached when the first schema refuses', length, 3, wrongType('string')],
     ['a transform may refuse with its own message', even, 3, { code: 'custom', expected: undefined, path: [], message: 'odd: 3' }],
-    ['a refusing transform inside a record names its key', s.object({ n: even }), { n: 1 }, {
-      code: 'custom',
-      expected: undefined,
-      path: ['n'],
-      message: 'odd: 1',
-    }],
+    [
+      'a refusing transform inside a record names its key',
+      s.object({ n: even }),
+      { n: 1 },
+      {
+        code: 'custom',
+        expected: undefined,
+        path: ['n'],
+        message: 'odd: 1',
+      },
+    ],
   ])('%s', (_, schema, value, expected) => {
     expect(outcome(schema, value)).toEqual(expected);
   });

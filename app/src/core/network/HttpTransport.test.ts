@@ -131,7 +131,9 @@ describe('over the platform fetch', () => {
   it('cancels through an AbortController of its own, so the caller signal is never handed on', async () => {
     const fetchSpy = pendingFetch();
     const caller = new AbortController();
-    const answer = new HttpTransport({ acceptStatus: acceptSuccessStatus }).send(request('http://127.0.0.1:9/x', { signal: caller.signal }));
+    const answer = new HttpTransport({ acceptStatus: acceptSuccessStatus }).send(
+      request('http://127.0.0.1:9/x', { signal: caller.signal }),
+    );
     const init = fetchSpy.mock.calls[0]?.[1];
     expect(init?.signal).toBeInstanceOf(AbortSignal);
     expect(init?.signal).not.toBe(caller.signal);

@@ -44,7 +44,10 @@ interface HomeScreenNavigatorProps {
 }
 
 function indexOfTab(tabs: readonly TabDefinition[], path: string | undefined): number {
-  return Math.max(0, tabs.findIndex((tab) => tab.path !== undefined && tab.path === path));
+  return Math.max(
+    0,
+    tabs.findIndex((tab) => tab.path !== undefined && tab.path === path),
+  );
 }
 
 /** The frame of the signed-in app: four tabs over screens that stay alive once opened. */

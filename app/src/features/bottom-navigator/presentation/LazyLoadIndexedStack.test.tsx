@@ -15,7 +15,11 @@ describe('LazyLoadIndexedStack', () => {
     // A tab taken out of layout measures zero height: its lists would draw every row.
     expect(style.display).not.toBe('none');
     expect(style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
-    expect(hidden.props).toMatchObject({ pointerEvents: 'none', accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+    expect(hidden.props).toMatchObject({
+      pointerEvents: 'none',
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('tab-page-1').props.style).opacity).toBeUndefined();
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
