@@ -11,7 +11,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Rule ids still being worked through; their findings are recorded but do not fail a journey.
  * E2E_AXE_STRICT=1 fails on these too.
  */
-export const ALLOWED_RULES: readonly string[] = ['color-contrast'];
+export const ALLOWED_RULES: readonly string[] = [];
 
 export interface AccessibilityFinding {
   readonly rule: string;
