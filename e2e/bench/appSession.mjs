@@ -31,7 +31,9 @@ export async function signIn(sandbox, env) {
       },
     }),
   });
-  return (await grant.json()).data.generateAccessToken.data;
+  const tokens = (await grant.json()).data?.generateAccessToken?.data;
+  if (typeof tokens?.accessToken !== 'string') throw new Error(`the sign-in gave no token (status ${grant.status})`);
+  return tokens;
 }
 
 /** Starts the sandbox (seed sized by `sandboxArgs`) and serves `appDist` on `ports.web`. */

@@ -10,41 +10,13 @@ import { parseArgs } from 'node:util';
 import { generateClientEnv } from '../../../scripts/lib/credentials.mjs';
 import { freePort, stop } from '../../../scripts/lib/processes.mjs';
 import { startSandboxProcess } from '../../../scripts/lib/sandboxProcess.mjs';
+import { signIn } from '../appSession.mjs';
 
 export const name = 'sandboxLoad';
 
-const EMAIL = 'agent@tervana.test';
-const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'tervana-demo';
 /** A request that has not answered by then counts as an error (a timeout). */
 const REQUEST_TIMEOUT_MS = 5000;
 const WARM_UP_MS = 2000;
-
-const LOGIN = `mutation login($grantType: String = "client_credentials", $clientId: String!, $clientSecret: String!, $username: String, $password: String) {
-  generateAccessToken(grantType: $grantType, clientId: $clientId, clientSecret: $clientSecret, username: $username, password: $password) {
-    statusCode
-    data { accessToken refreshToken expiresIn }
-  }
-}`;
-
-async function signIn(graphqlUrl, env) {
-  const answer = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: LOGIN,
-      variables: {
-        username: EMAIL,
-        password: PASSWORD,
-        grantType: 'password',
-        clientId: env.TERVANA_LOGIN_CLIENT_ID,
-        clientSecret: env.TERVANA_LOGIN_CLIENT_SECRET,
-      },
-    }),
-  });
-  const token = (await answer.json()).data?.generateAccessToken?.data?.accessToken;
-  if (typeof token !== 'string') throw new Error(`the sign-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 /** One request; resolves with its latency in ms, or with an error kind. */
 function send(agent, target, headers) {
@@ -115,7 +87,7 @@ export async function measure(ctx = {}) {
   };
   const sandbox = await startSandboxProcess({ root, env, args: ['--size', `leads=${seed}`] });
   try {
-    const token = await signIn(sandbox.graphqlUrl, env);
+    const { accessToken: token } = await signIn(sandbox, env);
     // What the leads tab sends for its first page.
     const target = `${sandbox.portalUrl}/api/v2/user/leads?page=1&hl=en`;
     const headers = {
