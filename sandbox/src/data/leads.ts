@@ -99,6 +99,8 @@ CREATE INDEX IF NOT EXISTS leads_user_created ON leads(user_id, created_at DESC,
 CREATE INDEX IF NOT EXISTS leads_user_label ON leads(user_id, label_id, created_at DESC, id DESC);
 -- Counts an owner's leads per listing and label in one walk.
 CREATE INDEX IF NOT EXISTS leads_user_listing ON leads(user_id, listing_id, label_id);
+-- Counts the leads of given listings, whoever owns them.
+CREATE INDEX IF NOT EXISTS leads_listing ON leads(listing_id);
 CREATE TABLE IF NOT EXISTS lead_notes (
   user_id INTEGER NOT NULL REFERENCES users(id),
   enquirer_id INTEGER NOT NULL REFERENCES lead_enquirers(id),
