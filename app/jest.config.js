@@ -3,6 +3,8 @@
 const svg = { '^.+\\.svg$': '<rootDir>/jest.svgTransform.js' };
 // The same path aliases as tsconfig.json (the bundler reads them from there).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+// Phone-only code (.native.test.tsx) runs under each phone platform's preset, with its own files resolved.
+const NATIVE_TESTS = '<rootDir>/src/**/*.native.test.tsx';
 
 module.exports = {
   // Sized for a cold transform cache on a busy machine, so a slow but correct test never fails
@@ -22,8 +24,17 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx$'],
       transform: { ...svg },
       setupFilesAfterEnv: ['<rootDir>/test/setupUi.ts'],
     },
+    ...['android', 'ios'].map((platform) => ({
+      displayName: `native-${platform}`,
+      preset: `jest-expo/${platform}`,
+      moduleNameMapper,
+      testMatch: [NATIVE_TESTS],
+      transform: { ...svg },
+      setupFilesAfterEnv: ['<rootDir>/test/setupUi.ts'],
+    })),
   ],
 };
