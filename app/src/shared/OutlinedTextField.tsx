@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type 
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
+import { readingAlignment } from './readingAlignment';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   /** Shown under the field, with a red border, while present. */
@@ -20,7 +21,6 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(f
 ) {
   const { isRightToLeft } = useLocale();
   const [focused, setFocused] = useState(false);
-  const align = isRightToLeft ? 'right' : 'left';
   const hasError = errorText !== undefined;
   return (
     <View>
@@ -40,12 +40,12 @@ export const OutlinedTextField = forwardRef<TextInput, OutlinedTextFieldProps>(f
             onBlur?.(event);
           }}
           placeholderTextColor={colors.lightText}
-          style={[styles.input, noFocusRing, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+          style={[styles.input, noFocusRing, readingAlignment(isRightToLeft)]}
         />
         {trailing}
       </View>
       {hasError ? (
-        <Text testID={errorTestID} style={[styles.error, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
+        <Text testID={errorTestID} style={[styles.error, readingAlignment(isRightToLeft)]}>
           {errorText}
         </Text>
       ) : null}

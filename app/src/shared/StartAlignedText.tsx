@@ -1,23 +1,9 @@
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/localization/LocaleContext';
+import { readingAlignment, type TextAlignment } from './readingAlignment';
 
-export type TextAlignment = 'start' | 'center' | 'end';
-
-type PhysicalAlign = NonNullable<TextStyle['textAlign']>;
-
-/**
- * The browser resolves each text's direction from its own content (dir="auto"), so a Latin text in an
- * Arabic screen would sit on the left: there the side is chosen from the language. Phones align
- * "auto" to the start of the layout direction already.
- */
-function physicalAlign(alignment: TextAlignment, isRightToLeft: boolean): PhysicalAlign {
-  if (alignment === 'center') return 'center';
-  const startSide: PhysicalAlign = isRightToLeft ? 'right' : 'left';
-  const endSide: PhysicalAlign = isRightToLeft ? 'left' : 'right';
-  if (Platform.OS !== 'web' && alignment === 'start') return 'auto';
-  return alignment === 'start' ? startSide : endSide;
-}
+export type { TextAlignment };
 
 export interface StartAlignedTextProps {
   readonly text: string;
@@ -31,11 +17,7 @@ export interface StartAlignedTextProps {
 export function StartAlignedText({ text, style, alignment = 'start', numberOfLines = 1 }: StartAlignedTextProps) {
   const { isRightToLeft } = useLocale();
   return (
-    <Text
-      numberOfLines={numberOfLines}
-      ellipsizeMode="tail"
-      style={[style, { textAlign: physicalAlign(alignment, isRightToLeft), writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
-    >
+    <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[style, readingAlignment(isRightToLeft, alignment)]}>
       {text}
     </Text>
   );

@@ -16,6 +16,7 @@ import { GetBorsaSearchLocations } from './BorsaSearchLocationsEvent';
 import { SearchIcon } from './borsaIcons';
 import { directionalStyles } from '@/shared/startEnd';
 import { useStartEnd } from '@/shared/useStartEnd';
+import { readingAlignment } from '@/shared/readingAlignment';
 
 export interface SearchLocationsWidgetProps {
   readonly bloc: BorsaSearchLocationsBloc;
@@ -40,7 +41,6 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
   const navigation = useContext(NavigationContext);
   const insets = useSafeInsets();
   const state = useBlocState(bloc);
-  const align = isRightToLeft ? 'right' : 'left';
   // The text as last typed; undefined while the page still shows its own level.
   const typed = useRef<string | undefined>(undefined);
   const search = (term: string) => {
@@ -74,9 +74,7 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
             ItemSeparatorComponent={() => <View style={[styles.divider, se(sides.divider)]} />}
             renderItem={({ item }) => (
               <Pressable accessibilityRole="button" testID="borsa-location-row" onPress={() => onLocationTapped(item)} style={styles.row}>
-                <Text style={[styles.rowText, { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}>
-                  {item.titleFullPath ?? ''}
-                </Text>
+                <Text style={[styles.rowText, readingAlignment(isRightToLeft)]}>{item.titleFullPath ?? ''}</Text>
               </Pressable>
             )}
           />
@@ -108,7 +106,7 @@ export function SearchLocationsWidget({ bloc, parentId, onLocationTapped }: Sear
             keyboardType="default"
             autoCorrect={false}
             onChangeText={search}
-            style={[styles.input, se(sides.input), { textAlign: align, writingDirection: isRightToLeft ? 'rtl' : 'ltr' }]}
+            style={[styles.input, se(sides.input), readingAlignment(isRightToLeft)]}
           />
         </View>
       </View>

@@ -20,6 +20,7 @@ import type { TrasnferPointsBloc } from './TrasnferPointsBloc';
 import { GetUserCredits, TransferPoints, UpdateUserCredit, ValidateTransferCredits } from './TrasnferPointsEvent';
 import { directionalStyles } from '@/shared/startEnd';
 import { useStartEnd } from '@/shared/useStartEnd';
+import { readingAlignment } from '@/shared/readingAlignment';
 
 // The browser's focus box would stand in for the underline.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -113,11 +114,7 @@ export function SubAgentsTransferPoints({ agents, bloc, onClose, onTransferred }
         <TextInput
           testID="transfer-points-amount"
           accessibilityLabel={i10n.point_per_account}
-          style={[
-            styles.amount,
-            noFocusRing,
-            { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' },
-          ]}
+          style={[styles.amount, noFocusRing, readingAlignment(isRightToLeft)]}
           keyboardType="number-pad"
           autoFocus
           onChangeText={onChangeText}

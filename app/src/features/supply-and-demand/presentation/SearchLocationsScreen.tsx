@@ -7,7 +7,7 @@ import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
-import { useI10n } from '@/localization/LocaleContext';
+import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { RetryView } from '@/shared/RetryView';
 import { useSafeInsets } from '@/shared/useSafeInsets';
@@ -17,6 +17,7 @@ import { SearchLocationsBloc } from './SearchLocationsBloc';
 import { supplyAndDemandColors } from './supplyAndDemandColors';
 import { directionalStyles } from '@/shared/startEnd';
 import { useStartEnd } from '@/shared/useStartEnd';
+import { readingAlignment } from '@/shared/readingAlignment';
 
 // The outlined box is the field's frame, so the browser's own focus ring is not drawn inside it
 // (the browser draws that ring whatever its width; only the style "none", which phones lack, turns it off).
@@ -41,7 +42,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
   const bloc = useBloc(SearchLocationsBloc);
   const state = useBlocState(bloc);
   const insets = useSafeInsets();
-  const i10n = useI10n();
+  const { i10n, isRightToLeft } = useLocale();
   const [term, setTerm] = useState('');
   useEffect(() => bloc.add(new GetSearchLocations('')), [bloc]);
 
@@ -101,7 +102,7 @@ function SearchLocationsWidget({ onResult }: SearchLocationsProps) {
           <LocalizedSvgPicture asset="images/ic_search.svg" mirror={false} width={20} height={20} />
           <TextInput
             testID="search-locations-field"
-            style={styles.input}
+            style={[styles.input, readingAlignment(isRightToLeft)]}
             placeholder={i10n.search_hint}
             value={term}
             autoFocus

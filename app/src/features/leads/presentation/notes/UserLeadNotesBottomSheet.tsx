@@ -16,6 +16,7 @@ import { NOTE_MAX_LENGTH } from '@/features/leads/domain/notes/noteLimit';
 import { leadColors } from '../leadColors';
 import type { LeadsBloc } from '../LeadsBloc';
 import { LeadsUpdateNote, LeadsUserNote } from '../LeadsEvent';
+import { readingAlignment } from '@/shared/readingAlignment';
 
 export interface UserLeadNotesBottomSheetProps {
   readonly leadsBloc: LeadsBloc;
@@ -99,7 +100,7 @@ export function UserLeadNotesBottomSheet({ leadsBloc, lead, onClose }: UserLeadN
   const typedSomething = phase !== 'reading' && phase !== 'readFailed' && text !== kept;
   const requestClose = () => (typedSomething ? setConfirming(true) : onClose());
 
-  const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  const align = readingAlignment(isRightToLeft);
   const errorText =
     error === null ? null : (
       <Text style={[styles.error, align]} accessibilityRole="alert" testID="notes-error">

@@ -11,6 +11,7 @@ import type { DeleteListingsBloc } from '../DeleteListingsBloc';
 import { isDeleteFormValid, type DeleteForm } from './deleteFormRules';
 import { SourceOfSaleList } from './SourceOfSaleList';
 import { sourceOfSaleExtension } from './sourceOfSaleExtension';
+import { readingAlignment } from '@/shared/readingAlignment';
 
 const BLUE = '#0277BD';
 const OUTLINE = '#E0E0E0';
@@ -49,7 +50,7 @@ export function CustomRadioView({ options, initialForm, onChanged, onSubmit, cre
   const { isRightToLeft } = useLocale();
   const [form, setForm] = useState<DeleteForm>(initialForm);
   const [choosingSource, setChoosingSource] = useState(false);
-  const align = { textAlign: isRightToLeft ? 'right' : 'left', writingDirection: isRightToLeft ? 'rtl' : 'ltr' } as const;
+  const align = readingAlignment(isRightToLeft);
 
   const change = (next: Partial<DeleteForm>) => {
     const updated = { ...form, ...next };
