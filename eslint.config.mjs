@@ -116,6 +116,12 @@ export default tseslint.config(
           selector: `Property[key.name=${logicalSides}]:not(CallExpression[callee.name=/^(directionalStyles|startEnd|se)$/] Property)`,
           message: 'write start/end sides in directionalStyles and apply them with useStartEnd (the browser reads them as left/right)',
         },
+        {
+          // A weight beside a family names a face that may not exist: the bundled faces are one
+          // weight each, and the page turns synthetic bold off.
+          selector: `Property[key.name='fontWeight']`,
+          message: 'set a weight through typeface(weight) from core/theme/fonts, which picks the face of that weight',
+        },
         ...oneSided.map(([side, other]) => ({
           selector: `ObjectExpression:has(> Property[key.name='${side}']):not(:has(> Property[key.name='${other}']))`,
           message: `a lone ${side} does not follow the reading direction: use the start/end side through useStartEnd, or set both sides`,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  titleText: { color: colors.black, fontSize: 17, lineHeight: 22, ...typeface('700') },
+  titleText: { color: colors.black, fontSize: 17, lineHeight: 26, ...typeface('700') },
   action: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   actionText: { color: colors.primaryBlue, fontSize: 14, ...typeface('600') },
 });

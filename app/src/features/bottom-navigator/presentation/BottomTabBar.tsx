@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2, gap: 2 },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, ...typeface() },
   selectedLabel: { ...typeface('700') },
 });

@@ -8,7 +8,7 @@ import { useBlocListener } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { colors } from '@/core/theme/colors';
-import { FONT_FAMILY } from '@/core/theme/fonts';
+import { typeface } from '@/core/theme/fonts';
 import { emailInputProps, emailInputRef } from '@/core/platform/emailInput';
 import { useI10n } from '@/localization/LocaleContext';
 import { SvgPicture } from '@/shared/SvgPicture';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, width: '100%', maxWidth: 560, alignSelf: 'center', paddingTop: 16 },
   title: { marginBottom: 32 },
-  titleText: { color: colors.black, fontSize: 24, lineHeight: 34, fontWeight: '700', fontFamily: FONT_FAMILY },
-  label: { color: colors.black, fontSize: 16, lineHeight: 24, fontWeight: '500', fontFamily: FONT_FAMILY, marginBottom: 8 },
+  titleText: { color: colors.black, fontSize: 24, lineHeight: 34, ...typeface('700') },
+  label: { color: colors.black, fontSize: 16, lineHeight: 24, ...typeface('500'), marginBottom: 8 },
   button: { marginTop: 32 },
 });
