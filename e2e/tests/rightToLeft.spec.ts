@@ -87,6 +87,31 @@ test.describe('right to left (ar)', () => {
     await app.snapshot('price-index search');
   });
 
+  // Both location searches: the browser takes a field's side from what is typed (nothing, at
+  // first), so without an alignment the Arabic hint sits on the left, away from the icon.
+  // The map asks for a property type and a section on a first visit (the sandbox's Arabic names).
+  const firstVisitChoices = ['شقة', 'للبيع'];
+  for (const [screen, entry, choices, opener, field] of [
+    ['price index', 'settings-borsa', [], null, 'borsa-search-field'],
+    ['supply and demand', 'settings-supply_and_demand', firstVisitChoices, 'supply-and-demand-search-button', 'search-locations-field'],
+  ] as const) {
+    test(`the ${screen} search field starts on the right, before anything is typed`, async ({ app }) => {
+      await openArabic(app);
+      const { page } = app;
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId(entry).click();
+      for (const choice of choices) await page.getByTestId('supply-and-demand-wizard').getByText(choice, { exact: true }).click();
+      if (opener) await page.getByTestId(opener).click();
+      const input = page.getByTestId(field).last();
+      await expect(input).toHaveAttribute('placeholder', t.search_hint);
+      const side = await input.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { align: style.textAlign, direction: style.direction };
+      });
+      expect(side).toEqual({ align: 'right', direction: 'rtl' });
+    });
+  }
+
   test("the date picker's month title leads on the right, its steps on the left", async ({ app }) => {
     await openArabic(app);
     const { page } = app;
