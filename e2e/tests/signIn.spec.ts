@@ -205,6 +205,37 @@ test('the signed-in screens are not in the first download: their code comes once
   expect(shellScripts).toHaveLength(1);
 });
 
+test('the forgotten-password page opens over the sign-in form with its own address, and back finds the form as it was left', async ({
+  app,
+}) => {
+  await app.open({ language: 'en' });
+  const { page } = app;
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+  await page.getByTestId('EmailTextField').fill(AGENT);
+  await page.getByTestId('PasswordEditTextField').fill('half-typed');
+  await page.getByTestId('LoginForm.forgetPassword').click();
+  await expect(page.getByTestId('ForgetPasswordScreen.email')).toBeVisible();
+  await expect.poll(() => app.routeNames()).toEqual(['/login', '/forgetPasswordScreen']);
+  expect(new URL(page.url()).pathname).toBe('/forgetPasswordScreen');
+
+  // The browser's Back, then the page's own back arrow, both return to the form with what was typed.
+  await page.goBack();
+  await expect.poll(() => app.routeNames()).toEqual(['/login']);
+  await expect(page.getByTestId('EmailTextField')).toHaveValue(AGENT);
+  await expect(page.getByTestId('PasswordEditTextField')).toHaveValue('half-typed');
+  await page.getByTestId('LoginForm.forgetPassword').click();
+  await page.getByTestId('ForgetPasswordScreen.back').click();
+  await expect.poll(() => app.routeNames()).toEqual(['/login']);
+  await expect(page.getByTestId('EmailTextField')).toHaveValue(AGENT);
+  await expect(page.getByTestId('PasswordEditTextField')).toHaveValue('half-typed');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+
+  await page.getByTestId('PasswordEditTextField').fill(DEMO_PASSWORD);
+  await page.getByTestId('LoginForm.login').click();
+  await expect(page.getByTestId('tab-menu')).toBeVisible();
+  expect(await app.routeNames()).toEqual(['/homeScreenNavigator']);
+});
+
 test('a signed-in start whose screens cannot be fetched offers a retry, which opens the tabs', async ({ app }) => {
   const tokens = await passwordGrant(AGENT);
   let connected = false;

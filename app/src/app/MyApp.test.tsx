@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { memoryStore } from '@test/fakes';
@@ -8,36 +8,40 @@ import type * as BlocProviderModule from '@/core/bloc/BlocProvider';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type * as LocaleContextModule from '@/localization/LocaleContext';
 import type * as LocalizationCubitModule from '@/localization/LocalizationCubit';
-import type * as RoutesModule from './routes';
+import type * as LoginLayoutModule from '@/features/user-login/presentation/LoginLayout';
 import type { LocalizationCubit } from '@/localization/LocalizationCubit';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { init } from './injection/injectionContainer';
 import { MyApp } from './MyApp';
 import { routeTable } from './routes';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 const mockProbe: { cubit?: LocalizationCubit } = {};
 
-jest.mock('./routes', () => {
-  const actual = jest.requireActual<typeof RoutesModule>('./routes');
-  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
+// The shell's web page needs a phone module the test preset lacks; nothing here draws it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('@/features/user-login/presentation/LoginLayout', () => {
+  const { Pressable, Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const { useBloc } = jest.requireActual<typeof BlocProviderModule>('../core/bloc/BlocProvider');
   const { useI10n, useLocale } = jest.requireActual<typeof LocaleContextModule>('../localization/LocaleContext');
   const { LocalizationCubit } = jest.requireActual<typeof LocalizationCubitModule>('../localization/LocalizationCubit');
-  // The first route shows the language the screens see and offers the switch.
-  function Probe() {
+  // The sign-in page shows the language the screens see, what it was handed, and offers the switch.
+  function Probe({ draft, keepDraft }: LoginLayoutModule.LoginLayoutProps) {
     const { languageCode, isRightToLeft } = useLocale();
     const i10n = useI10n();
     mockProbe.cubit = useBloc(LocalizationCubit);
     return (
-      <Text testID="probe">
-        {languageCode} {isRightToLeft ? 'rtl' : 'ltr'} {i10n.login}
-      </Text>
+      <>
+        <Text testID="probe">
+          {languageCode} {isRightToLeft ? 'rtl' : 'ltr'} {i10n.login}
+        </Text>
+        <Text testID="probe-draft">{draft?.email ?? 'nothing handed'}</Text>
+        <Pressable testID="probe-forget" onPress={() => keepDraft?.({ email: 'typed@tervana.test', password: 'secret-1' })} />
+      </>
     );
   }
-  return {
-    ...actual,
-    probe: mockProbe,
-    routeTable: [{ ...actual.routeTable[0], component: Probe }, ...actual.routeTable.slice(1)],
-  };
+  return { LoginLayout: Probe };
 });
 
 const probe = mockProbe;
@@ -96,5 +100,17 @@ describe('the shell', () => {
     expect(store.getString('LOCALE')).toBe('ar');
     await act(() => probe.cubit?.changeLanguage('en'));
     expect(rootDirection()).toBe('ltr');
+  });
+
+  it('opens signed out on the sign-in page alone, and hands over to the navigator, with what was typed, at the first move', async () => {
+    await startWith();
+    await waitFor(() => expect(rootNavigation.routeNames()).toEqual([RouteNames.login]));
+    fireEvent.press(screen.getByTestId('probe-forget'));
+    expect(screen.getByTestId('probe-draft')).toHaveTextContent('nothing handed');
+    act(() => rootNavigation.push(RouteNames.forgetPasswordScreen));
+    await waitFor(() => expect(rootNavigation.routeNames()).toEqual([RouteNames.login, RouteNames.forgetPasswordScreen]));
+    act(() => rootNavigation.goBack());
+    await waitFor(() => expect(rootNavigation.routeNames()).toEqual([RouteNames.login]));
+    expect(screen.getByTestId('probe-draft')).toHaveTextContent('typed@tervana.test');
   });
 });

@@ -1,47 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocValueProvider } from '@/core/bloc/BlocProvider';
 import { useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/serviceLocator';
-import { navigatorKey } from '@/core/navigation/navigatorKey';
-import { askForPage } from '@/core/navigation/pendingPage';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { TokenManager } from '@/core/session/TokenManager';
-import { AppTheme } from '@/core/theme/AppTheme';
 import { AppLocalizationDelegate } from '@/localization/AppLocalizationDelegate';
 import { LocaleProvider, type LocaleValue } from '@/localization/LocaleContext';
 import { LocalizationCubit } from '@/localization/LocalizationCubit';
 import { LocalizationManager } from '@/localization/LocalizationManager';
 import { OverlayLoadingHost } from '@/shared/OverlayLoadingHost';
 import { SnackBar } from '@/shared/SnackBar';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { coveredScreens } from './coveredScreens';
+import type { AppNavigatorProps } from './AppNavigator';
 import { exposeNavigationForJourneys } from './exposeNavigationForJourneys';
-import { routeTable } from './routes';
-import { needsSession, pageForPath, webLinking } from './webLinking';
+import { lazyScreen } from './lazyScreen';
+import { loadSignedInShell } from './loadSignedInShell';
+import type { NavigatorOpening } from './navigatorOpening';
+import { SignInFront } from './SignInFront';
+import { rememberStartAddress } from './startAddress';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const covering = coveredScreens(routeTable);
 const delegate = new AppLocalizationDelegate();
-const theme = AppTheme.define();
-const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
-const linking = onWeb ? webLinking(() => sl.get(TokenManager).hasValidToken()) : undefined;
-// The shell always opens on "/": the page the address asks for waits for the session gate.
-const splashFirst = { routes: [{ name: '/' }] };
+
+/** The navigator comes with the signed-in shell's code; a fetch that fails offers a retry. */
+const AppNavigator = lazyScreen<AppNavigatorProps>(() => loadSignedInShell().then((shell) => ({ default: shell.AppNavigator })));
+
+type Root = { readonly kind: 'signInFront' } | { readonly kind: 'navigator'; readonly opening: NavigatorOpening };
 
 /**
- * The browser's Back and Forward restore pages the tab remembers, also after a sign-out: without a
- * session such a page goes back through the gate.
+ * The session gate's first answer, from the stored session alone: with one the navigator opens on
+ * "/" (the gate itself); without, the sign-in page is drawn at once, on its own.
  */
-function keepSignedInPagesGated(state: Parameters<typeof needsSession>[0]): void {
-  if (linking && needsSession(state) && !sl.get(TokenManager).hasSession()) navigatorKey.resetRoot(splashFirst);
-}
-
-function rememberAskedPage(): void {
-  if (onWeb) askForPage(pageForPath(window.location.pathname + window.location.search));
+function firstRoot(): Root {
+  rememberStartAddress();
+  exposeNavigationForJourneys();
+  return sl.get(TokenManager).hasValidToken()
+    ? { kind: 'navigator', opening: { kind: 'reset', route: RouteNames.splash } }
+    : { kind: 'signInFront' };
 }
 
 function createLocalizationCubit(): LocalizationCubit {
@@ -61,7 +57,8 @@ function useDocumentLanguage(languageCode: string, rightToLeft: boolean): void {
 
 /** The root: the application-wide language, and the shell built again whenever it changes. */
 export function MyApp() {
-  useState(rememberAskedPage);
+  const [root, setRoot] = useState(firstRoot);
+  const openNavigator = useCallback((opening: NavigatorOpening) => setRoot({ kind: 'navigator', opening }), []);
   const [localization] = useState(createLocalizationCubit);
   const { locale } = useBlocState(localization);
   const languageCode = delegate.isSupported({ languageCode: locale }) ? locale : 'en';
@@ -78,31 +75,11 @@ export function MyApp() {
         <SafeAreaProvider>
           <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
             <OverlayLoadingHost>
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                initialState={linking ? splashFirst : undefined}
-                theme={theme}
-                direction={rightToLeft ? 'rtl' : 'ltr'}
-                documentTitle={{ formatter: () => 'Tervana' }}
-                onReady={exposeNavigationForJourneys}
-                onStateChange={keepSignedInPagesGated}
-              >
-                <Stack.Navigator
-                  screenOptions={{ headerShown: false, contentStyle: styles.page, ...covering.options }}
-                  screenLayout={covering.screenLayout}
-                >
-                  {routeTable.map((route) => (
-                    // Each entry's screen is typed for its own route; the compiler cannot pair them over the union.
-                    <Stack.Screen
-                      key={route.name}
-                      name={route.name}
-                      component={route.component as ComponentType<object>}
-                      options={route.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              {root.kind === 'signInFront' ? (
+                <SignInFront onLeave={openNavigator} />
+              ) : (
+                <AppNavigator opening={root.opening} rightToLeft={rightToLeft} />
+              )}
               <SnackBar />
             </OverlayLoadingHost>
           </View>
@@ -114,5 +91,4 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
 });

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 
 /**
  * Browser journeys read the navigation stack (what "back" would return to) from the page.
@@ -10,9 +9,9 @@ import { navigatorKey } from '@/core/navigation/navigatorKey';
 export function exposeNavigationForJourneys(): void {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_JOURNEY_HOOKS !== '1') return;
   (globalThis as { tervanaNavigation?: unknown }).tervanaNavigation = {
-    routeNames: () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name) : []),
-    canGoBack: () => navigatorKey.isReady() && navigatorKey.canGoBack(),
-    goBack: () => navigatorKey.isReady() && navigatorKey.canGoBack() && navigatorKey.goBack(),
-    push: (name: string, params?: object) => navigatorKey.isReady() && navigatorKey.dispatch(StackActions.push(name, params)),
+    routeNames: () => rootNavigation.routeNames(),
+    canGoBack: () => rootNavigation.canGoBack(),
+    goBack: () => rootNavigation.canGoBack() && rootNavigation.goBack(),
+    push: (name: string, params?: object) => rootNavigation.isReady() && rootNavigation.push(name, params),
   };
 }

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { readSettings } from '@/core/config/readSettings';
-import { rootNavigator } from '@/core/navigation/navigatorKey';
+import { rootNavigator } from '@/core/navigation/rootNavigation';
 import { openKeyValueStore } from '@/core/storage/openKeyValueStore';
 import type { PlatformServices } from './injection/PlatformServices';
 import { localPlatformServices } from './localPlatformServices';

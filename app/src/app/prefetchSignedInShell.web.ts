@@ -2,9 +2,10 @@
 declare function __prefetchImport(path: string): void;
 
 /**
- * Downloads the signed-in shell's chunk (and the forgotten-password screen's) ahead of need, from the moment the user first focuses
- * or types in a field: by the time the form is sent it is there, and its download and parsing
- * never hold up the first keys. Nothing in it runs until it is loaded. Returns the clean-up.
+ * Downloads the signed-in shell's chunk (the navigator and every page past the sign-in form) ahead
+ * of need, from the moment the user first focuses or types in a field: by the time the form is sent
+ * it is there, and its download and parsing never hold up the first keys. Nothing in it runs until
+ * it is loaded. Returns the clean-up.
  */
 export function prefetchSignedInShell(): () => void {
   const events = ['focusin', 'input'] as const;
@@ -14,7 +15,6 @@ export function prefetchSignedInShell(): () => void {
   function start() {
     stop();
     __prefetchImport('./SignedInShell');
-    __prefetchImport('@/features/forget-password/presentation/ForgetPasswordScreen');
   }
   for (const event of events) document.addEventListener(event, start, true);
   return stop;

@@ -18,17 +18,36 @@ jest.mock('./SignedInShell', () => {
   mockLoaded.add('the signed-in shell');
   return jest.requireActual('./SignedInShell');
 });
+// The navigator's libraries come with the shell: the sign-in page of a signed-out start needs none.
+jest.mock('@react-navigation/native', () => {
+  mockLoaded.add('the navigator');
+  return jest.requireActual('@react-navigation/native');
+});
+jest.mock('@react-navigation/native-stack', () => {
+  mockLoaded.add('the stack navigator');
+  return jest.requireActual('@react-navigation/native-stack');
+});
+jest.mock('@react-navigation/elements', () => {
+  mockLoaded.add('the navigator elements');
+  return jest.requireActual('@react-navigation/elements');
+});
+jest.mock('color', () => {
+  mockLoaded.add('the colour library');
+  return jest.requireActual('color');
+});
 
-const everyLaterPart = ['the table of every drawing', 'the forgotten-password screen', 'the bundled faces', 'the signed-in shell'];
+const everyLaterPart = [
+  'the table of every drawing',
+  'the forgotten-password screen',
+  'the bundled faces',
+  'the signed-in shell',
+  'the navigator',
+  'the stack navigator',
+  'the navigator elements',
+  'the colour library',
+];
 
-describe.each([
-  { script: 'the start-up script', entry: './AppRoot', leavesOut: everyLaterPart },
-  {
-    script: 'the forgotten-password chunk',
-    entry: '@/features/forget-password/presentation/ForgetPasswordScreen',
-    leavesOut: ['the table of every drawing', 'the signed-in shell'],
-  },
-])('$script', ({ entry, leavesOut }) => {
+describe.each([{ script: 'the start-up script', entry: './AppRoot', leavesOut: everyLaterPart }])('$script', ({ entry, leavesOut }) => {
   it('leaves out what is fetched on demand', () => {
     mockLoaded.clear();
     jest.isolateModules(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { subscribeRootScreens } from '@/core/navigation/rootNavigation';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useLocale } from '@/localization/LocaleContext';
@@ -19,7 +19,7 @@ export function SnackBar() {
   const message = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const insets = useSafeInsets();
   const { isRightToLeft } = useLocale();
-  useEffect(() => navigatorKey.addListener('state', () => hideSnackBarOutside(currentScreenKey())), []);
+  useEffect(() => subscribeRootScreens(() => hideSnackBarOutside(currentScreenKey())), []);
   // iOS has no live regions: it is told.
   useEffect(() => {
     if (message !== null && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message.text);

@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/core/navigation/navigatorKey';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 
 /** One message at the bottom of the app; a newer one replaces it at once. */
 export interface SnackBarMessage {
@@ -21,7 +21,7 @@ const listeners = new Set<Listener>();
 
 /** The key of the screen in front, down to the innermost navigator. */
 export function currentScreenKey(): string | undefined {
-  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+  return rootNavigation.currentScreenKey();
 }
 
 function publish(next: SnackBarMessage | null): void {

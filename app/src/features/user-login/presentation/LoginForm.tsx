@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useBlocListener } from '@/core/bloc/hooks';
 import { hasPendingPage } from '@/core/navigation/pendingPage';
-import { resetTo } from '@/core/navigation/resetTo';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { colors } from '@/core/theme/colors';
 import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
@@ -14,6 +13,7 @@ import { RaisedButton } from '@/shared/RaisedButton';
 import { showSnackBar } from '@/shared/showSnackBar';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { EmailTextField } from './EmailTextField';
+import type { LoginDraft } from './LoginDraft';
 import type { LoginFormBloc } from './LoginFormBloc';
 import { LoginFormEvent } from './LoginFormEvent';
 import { LoginFormState } from './LoginFormState';
@@ -26,13 +26,16 @@ const INITIAL = LoginFormState.initial();
 
 export interface LoginFormProps {
   readonly bloc: LoginFormBloc;
+  /** What the fields start with. */
+  readonly draft?: LoginDraft;
+  /** Told what is typed just before the form opens the forgotten-password page. */
+  readonly keepDraft?: (draft: LoginDraft) => void;
 }
 
-export function LoginForm({ bloc }: LoginFormProps) {
+export function LoginForm({ bloc, draft, keepDraft }: LoginFormProps) {
   const i10n = useI10n();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [email, setEmail] = useState(draft?.email ?? '');
+  const [password, setPassword] = useState(draft?.password ?? '');
   const passwordField = useRef<TextInput>(null);
   const showingOverlay = useRef(false);
 
@@ -47,9 +50,15 @@ export function LoginForm({ bloc }: LoginFormProps) {
     showingOverlay.current = false;
     OverlayLoadingProgress.stop();
     // A page the address asked for opens through the gate again, so back from it finds no sign-in form.
-    if (outcome.ok) resetTo(navigation, hasPendingPage() ? RouteNames.splash : RouteNames.homeScreenNavigator);
+    if (outcome.ok) rootNavigation.reset(hasPendingPage() ? RouteNames.splash : RouteNames.homeScreenNavigator);
     else showSnackBar(i10n.worng_credentials);
   });
+
+  // Fields handed over from an earlier form count as typed here.
+  useEffect(() => {
+    if (draft?.email) bloc.add(LoginFormEvent.emailChanged(draft.email));
+    if (draft?.password) bloc.add(LoginFormEvent.passwordChanged(draft.password));
+  }, [bloc, draft]);
 
   // A screen that goes away mid-request must not leave the app covered.
   useEffect(
@@ -76,7 +85,10 @@ export function LoginForm({ bloc }: LoginFormProps) {
         <Pressable
           testID={FORGET_PASSWORD_BUTTON_TEST_ID}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(RouteNames.forgetPasswordScreen)}
+          onPress={() => {
+            keepDraft?.({ email, password });
+            rootNavigation.push(RouteNames.forgetPasswordScreen);
+          }}
           style={styles.forgetPasswordTarget}
         >
           <Text style={styles.forgetPassword}>{i10n.did_forget_password}</Text>

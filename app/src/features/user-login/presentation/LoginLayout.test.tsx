@@ -1,9 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { ServerFailure } from '@/core/error/ServerFailure';
+import { showRootScreens } from '@/core/navigation/rootNavigation';
 import { failed, success, type Result } from '@/core/result/Result';
 import { OVERLAY_LOADING_TEST_ID, OverlayLoadingHost } from '@/shared/OverlayLoadingHost';
 import { OverlayLoadingProgress } from '@/shared/OverlayLoadingProgress';
@@ -13,6 +14,7 @@ import type { LoginEntity } from '../domain/LoginEntity';
 import { LoginUseCase } from '../domain/LoginUseCase';
 import { EMAIL_FIELD_TEST_ID } from './EmailTextField';
 import { FORGET_PASSWORD_BUTTON_TEST_ID, LOGIN_BUTTON_TEST_ID } from './LoginForm';
+import type { LoginDraft } from './LoginDraft';
 import { LoginFormBloc } from './LoginFormBloc';
 import { LoginLayout } from './LoginLayout';
 import { PASSWORD_FIELD_TEST_ID, PASSWORD_TOGGLE_TEST_ID } from './PasswordEditTextField';
@@ -33,12 +35,26 @@ function pendingLogins() {
   };
 }
 
-function renderLogin(createBloc: () => LoginFormBloc) {
+let unbindRoot = () => undefined as void;
+
+/** The form acts on the root pages; here they are this test's navigator. */
+function bindRoot() {
+  unbindRoot = showRootScreens({
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    currentRoute: () => navigation.getCurrentRoute(),
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+    push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
+    reset: (name) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+  });
+}
+
+function renderLogin(createBloc: () => LoginFormBloc, drafts: { draft?: LoginDraft; keepDraft?: (draft: LoginDraft) => void } = {}) {
   render(
     <OverlayLoadingHost>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} onReady={bindRoot}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/login">{() => <LoginLayout createBloc={createBloc} />}</Stack.Screen>
+          <Stack.Screen name="/login">{() => <LoginLayout createBloc={createBloc} {...drafts} />}</Stack.Screen>
           <Stack.Screen name="/homeScreenNavigator">{() => <Text>navigator</Text>}</Stack.Screen>
           <Stack.Screen name="/forgetPasswordScreen">{() => <Text>forgot</Text>}</Stack.Screen>
         </Stack.Navigator>
@@ -58,6 +74,7 @@ async function typeCredentials(email: string, password: string) {
 }
 
 afterEach(() => {
+  unbindRoot();
   act(() => {
     OverlayLoadingProgress.stop();
     hideSnackBar();
@@ -161,10 +178,24 @@ describe('LoginLayout', () => {
     dismiss.mockRestore();
   });
 
-  it('opens the forgotten-password screen as a new page', async () => {
-    renderLogin(pendingLogins().createBloc);
+  it('opens the forgotten-password screen as a new page, telling first what is typed', async () => {
+    const keepDraft = jest.fn<void, [LoginDraft]>();
+    renderLogin(pendingLogins().createBloc, { keepDraft });
+    await typeCredentials('agent@tervana.test', 'secret-1');
     fireEvent.press(screen.getByTestId(FORGET_PASSWORD_BUTTON_TEST_ID));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/forgetPasswordScreen'));
     expect(navigation.canGoBack()).toBe(true);
+    expect(keepDraft.mock.calls).toEqual([[{ email: 'agent@tervana.test', password: 'secret-1' }]]);
+  });
+
+  it('starts with the fields it is handed, and signs in with them', async () => {
+    const logins = pendingLogins();
+    renderLogin(logins.createBloc, { draft: { email: 'agent@tervana.test', password: 'secret-1' } });
+    expect(screen.getByTestId(EMAIL_FIELD_TEST_ID).props.value).toBe('agent@tervana.test');
+    expect(screen.getByTestId(PASSWORD_FIELD_TEST_ID).props.value).toBe('secret-1');
+    fireEvent.press(screen.getByTestId(LOGIN_BUTTON_TEST_ID));
+    await waitFor(() => expect(logins.count()).toBe(1));
+    await logins.answer(success({ id: 7, statusCode: 200 }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/homeScreenNavigator'));
   });
 });

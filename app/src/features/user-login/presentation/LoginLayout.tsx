@@ -9,22 +9,27 @@ import { useI10n } from '@/localization/LocaleContext';
 import { DismissKeyboard } from '@/shared/DismissKeyboard';
 import { StartAlignedText } from '@/shared/StartAlignedText';
 import { useSafeInsets } from '@/shared/useSafeInsets';
+import type { LoginDraft } from './LoginDraft';
 import { LoginForm } from './LoginForm';
 import { LoginFormBloc } from './LoginFormBloc';
 
 export interface LoginLayoutProps {
   /** Where the form's state holder comes from; the registry unless a test says otherwise. */
   readonly createBloc?: () => LoginFormBloc;
+  /** What the fields start with. */
+  readonly draft?: LoginDraft;
+  /** Told what is typed just before the form opens the forgotten-password page. */
+  readonly keepDraft?: (draft: LoginDraft) => void;
 }
 
 const fromRegistry = () => sl.get(LoginFormBloc);
 
-function ProvidedLoginForm() {
-  return <LoginForm bloc={useBloc(LoginFormBloc)} />;
+function ProvidedLoginForm(props: Pick<LoginLayoutProps, 'draft' | 'keepDraft'>) {
+  return <LoginForm bloc={useBloc(LoginFormBloc)} {...props} />;
 }
 
 /** The route "/login": the title and the form; a tap outside the fields closes the keyboard. */
-export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
+export function LoginLayout({ createBloc = fromRegistry, draft, keepDraft }: LoginLayoutProps) {
   const i10n = useI10n();
   const insets = useSafeInsets();
   const [create] = useState(() => createBloc);
@@ -48,7 +53,7 @@ export function LoginLayout({ createBloc = fromRegistry }: LoginLayoutProps) {
             <View style={styles.title}>
               <StartAlignedText text={i10n.login} style={styles.titleText} />
             </View>
-            <ProvidedLoginForm />
+            <ProvidedLoginForm draft={draft} keepDraft={keepDraft} />
           </ScrollView>
         </DismissKeyboard>
       </KeyboardAvoidingView>
