@@ -19,6 +19,9 @@ interface Box {
   readonly width: number;
   readonly height: number;
 }
+/** The least room between a month name and either side of the chart. */
+const EDGE_INSET = 24;
+
 // Side by side within a pixel of rounding.
 const disjoint = (a: Box, b: Box) =>
   a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1 || a.y + a.height <= b.y + 1 || b.y + b.height <= a.y + 1;
@@ -115,7 +118,14 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
         const label = chart.getByText(SHORT_MONTHS[language][monthNumber - 1]!, { exact: true });
         if ((await label.count()) === 0) continue;
         const box = await label.boundingBox();
-        expect(box && chartBox && box.x >= chartBox.x && box.x + box.width <= chartBox.x + chartBox.width).toBe(true);
+        // The outer names keep clear of the chart's edges, the same on either side.
+        expect(box && chartBox && box.x >= chartBox.x + EDGE_INSET && box.x + box.width <= chartBox.x + chartBox.width - EDGE_INSET).toBe(
+          true,
+        );
+        const bar = await chart.getByRole('button', { name: new RegExp(`^${MONTHS[language][monthNumber - 1]}: `) }).boundingBox();
+        expect(bar && box && Math.abs(bar.x + bar.width / 2 - (box.x + box.width / 2)), 'a name centred under its bar').toBeLessThanOrEqual(
+          2,
+        );
         const whole = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
         expect(whole, `${SHORT_MONTHS[language][monthNumber - 1]} shown whole`).toBe(true);
         const turned = await label.evaluate((node) => getComputedStyle(node.parentElement as Element).transform);

@@ -1,11 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { barDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/core/theme/colors';
-import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel } from './borsaAxis';
+import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel, wholeMonthName } from './borsaAxis';
 import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';
+import { useChartBarNames } from './useChartBarNames';
 
 // The chart library is large and used on this screen only: it comes in its own chunk.
 const GiftedBarChart = lazy(() => import('./GiftedBarChart'));
@@ -18,6 +19,7 @@ const END_ROOM = 28;
 const TOOLTIP_ROOM = 30;
 const TOOLTIP_WIDTH = 64;
 const MONTH_FONT_SIZE = 11;
+const BOX_PADDING = 8;
 
 export interface BorsaBarChartProps {
   readonly groups: readonly BarGroup[];
@@ -32,19 +34,12 @@ interface MonthLabelProps {
   readonly slotWidth: number;
   /** The room the name may take, centred on its bar: the slots up to the next named bar. */
   readonly width: number;
-  /** The chart component centres a label over its bar and the gap after it: back to the bar's centre. */
-  readonly shift: number;
 }
 
 // Level under the axis, so no name crosses it; names that would touch leave bars between them unnamed.
-function MonthLabel({ text, slotWidth, width, shift }: MonthLabelProps) {
+function MonthLabel({ text, slotWidth, width }: MonthLabelProps) {
   return (
-    <View
-      style={[
-        styles.monthLabel,
-        { width, marginLeft: (slotWidth - width) / 2, marginRight: (slotWidth - width) / 2, transform: [{ translateX: -shift }] },
-      ]}
-    >
+    <View style={[styles.monthLabel, { width, marginLeft: (slotWidth - width) / 2, marginRight: (slotWidth - width) / 2 }]}>
       <Text style={styles.monthText} numberOfLines={1}>
         {text}
       </Text>
@@ -89,7 +84,7 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
     labelWidth: slotWidth,
     labelComponent: () =>
       isLabelled(index, groups.length, labelStep) ? (
-        <MonthLabel text={names[index] ?? ''} slotWidth={slotWidth} width={slotWidth * labelStep} shift={spacing / 2} />
+        <MonthLabel text={names[index] ?? ''} slotWidth={slotWidth} width={slotWidth * labelStep} />
       ) : null,
   }));
   const data = (isRightToLeft ? chronological.reverse() : chronological).map((item, index) => ({
@@ -98,40 +93,52 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   }));
   const axis = niceAxis(Math.max(0, ...groups.map((group) => group.value)), 5);
   const axisLabel = (label: string) => (figure === 'demand' ? demandAxisLabel(Number(label)) : priceAxisLabel(Number(label), languageCode));
+  const box = useRef<View>(null);
+  const barNames = groups.map((group) => `${wholeMonthName(group.x, languageCode)}: ${axisLabel(String(group.value))}`);
+  useChartBarNames(box, isRightToLeft ? barNames.reverse() : barNames);
+  // The chart component sets the bars off the value axis by twice the initial spacing and the
+  // axis line. Drawn from the left with the axis on the right, the room left over after the bars
+  // would sit against the axis; it goes to the far side instead, as in English, and the spare
+  // width of the box with it, so the outer month keeps the same inset from the chart's edge.
+  const nearGap = 2 * Math.floor(spacing / 2) + 1;
+  const rightToLeftSpacing = Math.max(0, Math.floor((plotWidth - slots * slotWidth + spacing - nearGap) / 2));
+  const spareWidth = Math.max(0, width - 2 * BOX_PADDING - plotWidth - Y_LABEL_WIDTH);
   return (
-    <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`}>
+    <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`} ref={box}>
       {width > 0 && (
         <Suspense fallback={<View style={{ height: Math.max(80, height - X_LABELS_HEIGHT - 24) + X_LABELS_HEIGHT }} />}>
-          <GiftedBarChart
-            data={data}
-            width={plotWidth}
-            height={Math.max(80, height - X_LABELS_HEIGHT - 24)}
-            barWidth={BAR_WIDTH}
-            spacing={spacing}
-            initialSpacing={Math.floor(spacing / 2)}
-            endSpacing={0}
-            barBorderRadius={0}
-            disableScroll
-            axisOnRight={isRightToLeft}
-            yAxisLabelWidth={Y_LABEL_WIDTH}
-            yAxisThickness={1}
-            xAxisThickness={1}
-            yAxisColor={colors.black}
-            xAxisColor={colors.black}
-            yAxisTextStyle={styles.axisText}
-            xAxisLabelsHeight={X_LABELS_HEIGHT}
-            hideRules
-            maxValue={axis.maxValue}
-            stepValue={axis.stepValue}
-            noOfSections={axis.noOfSections}
-            formatYLabel={axisLabel}
-            isAnimated
-            animationDuration={ANIMATION_MS}
-            renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
-            // Room above the tallest bar for its tooltip.
-            overflowTop={TOOLTIP_ROOM}
-            leftShiftForLastIndexTooltip={TOOLTIP_WIDTH - BAR_WIDTH}
-          />
+          <View style={{ marginLeft: isRightToLeft ? spareWidth : 0, marginRight: isRightToLeft ? 0 : spareWidth }}>
+            <GiftedBarChart
+              data={data}
+              width={plotWidth}
+              height={Math.max(80, height - X_LABELS_HEIGHT - 24)}
+              barWidth={BAR_WIDTH}
+              spacing={spacing}
+              initialSpacing={isRightToLeft ? rightToLeftSpacing : Math.floor(spacing / 2)}
+              endSpacing={0}
+              barBorderRadius={0}
+              disableScroll
+              axisOnRight={isRightToLeft}
+              yAxisLabelWidth={Y_LABEL_WIDTH}
+              yAxisThickness={1}
+              xAxisThickness={1}
+              yAxisColor={colors.black}
+              xAxisColor={colors.black}
+              yAxisTextStyle={styles.axisText}
+              xAxisLabelsHeight={X_LABELS_HEIGHT}
+              hideRules
+              maxValue={axis.maxValue}
+              stepValue={axis.stepValue}
+              noOfSections={axis.noOfSections}
+              formatYLabel={axisLabel}
+              isAnimated
+              animationDuration={ANIMATION_MS}
+              renderTooltip={(item: barDataItem) => <Tooltip value={item.value ?? 0} />}
+              // Room above the tallest bar for its tooltip.
+              overflowTop={TOOLTIP_ROOM}
+              leftShiftForLastIndexTooltip={TOOLTIP_WIDTH - BAR_WIDTH}
+            />
+          </View>
         </Suspense>
       )}
     </View>
@@ -140,7 +147,7 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
 
 const styles = StyleSheet.create({
   // The chart component positions with left offsets: keep its own box left to right in every language.
-  box: { width: '100%', direction: 'ltr', paddingTop: 12 + TOOLTIP_ROOM, paddingBottom: 12, paddingHorizontal: 8 },
+  box: { width: '100%', direction: 'ltr', paddingTop: 12 + TOOLTIP_ROOM, paddingBottom: 12, paddingHorizontal: BOX_PADDING },
   monthLabel: { alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
   monthText: { fontSize: MONTH_FONT_SIZE, color: colors.black, textAlign: 'center' },
   axisText: { fontSize: 10, color: colors.black },
