@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
@@ -21,7 +21,8 @@ export function AppRoot({ createPlatform }: { createPlatform: () => PlatformServ
   // Never before the first screen takes a key: texts swap face when the faces arrive.
   useEffect(() => startFontsAfterFirstScreen(), []);
 
-  useEffect(() => {
+  // Before the white page is painted: the first screen waits for no frame of it.
+  useLayoutEffect(() => {
     startUp(platform).then(
       () => setPhase({ name: 'ready' }),
       (error: unknown) => {

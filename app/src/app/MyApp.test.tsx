@@ -16,7 +16,7 @@ import { MyApp } from './MyApp';
 import { routeTable } from './routes';
 import { RouteNames } from '@/core/navigation/routeNames';
 
-const mockProbe: { cubit?: LocalizationCubit } = {};
+const mockProbe: { cubit?: LocalizationCubit; renders: number } = { renders: 0 };
 
 // The shell's web page needs a phone module the test preset lacks; nothing here draws it.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -31,6 +31,7 @@ jest.mock('@/features/user-login/presentation/LoginLayout', () => {
     const { languageCode, isRightToLeft } = useLocale();
     const i10n = useI10n();
     mockProbe.cubit = useBloc(LocalizationCubit);
+    mockProbe.renders += 1;
     return (
       <>
         <Text testID="probe">
@@ -100,6 +101,16 @@ describe('the shell', () => {
     expect(store.getString('LOCALE')).toBe('ar');
     await act(() => probe.cubit?.changeLanguage('en'));
     expect(rootDirection()).toBe('ltr');
+  });
+
+  it.each([undefined, 'en'])('draws the sign-in page once at start when the saved language (%p) is the one shown', async (saved) => {
+    probe.renders = 0;
+    await startWith(saved);
+    await waitFor(() => expect(probe.cubit).toBeDefined());
+    // The saved language has been read and announced by the time the cubit settles.
+    await act(async () => probe.cubit?.getSavedLanguage());
+    expect(screen.getByTestId('probe')).toHaveTextContent('en ltr Login');
+    expect(probe.renders).toBe(1);
   });
 
   it('opens signed out on the sign-in page alone, and hands over to the navigator, with what was typed, at the first move', async () => {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { BlocValueProvider } from '@/core/bloc/BlocProvider';
-import { useBlocState } from '@/core/bloc/hooks';
 import { sl } from '@/core/di/serviceLocator';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { TokenManager } from '@/core/session/TokenManager';
@@ -46,6 +45,26 @@ function createLocalizationCubit(): LocalizationCubit {
   return cubit;
 }
 
+/**
+ * The language alone: the saved language read at start, when it is the one already shown, redraws
+ * nothing.
+ */
+function useLanguage(cubit: LocalizationCubit): string {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = useCallback(() => cubit.state.locale, [cubit]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A browser page has no safe-area insets (the page does not extend under the device's cut-outs), so
+ * the screens are drawn at once instead of after a first, empty pass that measures them.
+ */
+function browserMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 /** Browser parts outside the screen tree (scroll bars, inputs, the tab title) follow too. */
 function useDocumentLanguage(languageCode: string, rightToLeft: boolean): void {
   useEffect(() => {
@@ -60,7 +79,8 @@ export function MyApp() {
   const [root, setRoot] = useState(firstRoot);
   const openNavigator = useCallback((opening: NavigatorOpening) => setRoot({ kind: 'navigator', opening }), []);
   const [localization] = useState(createLocalizationCubit);
-  const { locale } = useBlocState(localization);
+  const [metrics] = useState(browserMetrics);
+  const locale = useLanguage(localization);
   const languageCode = delegate.isSupported({ languageCode: locale }) ? locale : 'en';
   const rightToLeft = languageCode === 'ar';
   const localeValue = useMemo<LocaleValue>(
@@ -72,7 +92,7 @@ export function MyApp() {
   return (
     <BlocValueProvider value={localization}>
       <LocaleProvider value={localeValue}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
             <OverlayLoadingHost>
               {root.kind === 'signInFront' ? (
