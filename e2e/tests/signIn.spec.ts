@@ -20,6 +20,9 @@ async function push(app: AppPage, route: string, params?: object) {
   );
 }
 
+// A message only the navigator library's code carries.
+const NAVIGATOR_CODE = "Couldn't find a navigation object";
+
 // Valid ISO-8601 forms a strict reader refused, and a text that is no date at all: the profile's
 // creation date is never used, so none of them may stop the sign-in.
 const CREATION_DATES = ['2024-01-01T10:00:00z', '2024-01-01T10:00:00,5Z', '20240101T100000Z', 'yesterday'];
@@ -197,8 +200,16 @@ test('the signed-in screens are not in the first download: their code comes once
   const { page } = app;
   await expect(page.getByTestId('EmailTextField')).toBeVisible();
   expect(shellScripts).toEqual([]);
+  // The navigator's code comes with the shell: none of it is in the scripts the page starts with.
+  const startUpScripts = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+  expect(startUpScripts.length).toBeGreaterThan(0);
+  const holdsNavigator = async (url: string) => (await (await page.request.get(url)).text()).includes(NAVIGATOR_CODE);
+  for (const url of startUpScripts) expect(await holdsNavigator(url), url).toBe(false);
   await page.getByTestId('EmailTextField').fill(AGENT);
   await expect.poll(() => shellScripts.length).toBe(1);
+  expect(await holdsNavigator(shellScripts[0] ?? '')).toBe(true);
   await page.getByTestId('PasswordEditTextField').fill(DEMO_PASSWORD);
   await page.getByTestId('LoginForm.login').click();
   await expect(page.getByTestId('tab-menu')).toBeVisible();
