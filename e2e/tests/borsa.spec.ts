@@ -110,7 +110,10 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
       const chart = view.getByTestId(`borsa-chart-${figure}`);
       const oldestFirst = [...months[type]].reverse().map((month) => Number(month.updated_at.slice(5, 7)));
       const chartBox = await chart.boundingBox();
-      const axisTexts = await chart.getByText(figure === 'price' ? /^\d{1,3}(,\d{3})*$/ : /^\d+(\.\d+)? ٪$/).allTextContents();
+      const axisLabels = chart.getByText(figure === 'price' ? /^\d{1,3}(,\d{3})*$/ : /^\d+(\.\d+)? ٪$/);
+      // The chart's code comes in a chunk of its own: wait for it to be drawn.
+      await expect(axisLabels.first()).toBeVisible();
+      const axisTexts = await axisLabels.allTextContents();
       expectRoundSteps(axisTexts.map((text) => Number(text.replace(/,| ٪/g, ''))));
       // The names sit level under the bars, whole and apart; the current month is always named.
       const shown: { month: number; box: Box }[] = [];
@@ -122,7 +125,8 @@ async function expectFigures(app: AppPage, language: Language, months: { apartme
         expect(box && chartBox && box.x >= chartBox.x + EDGE_INSET && box.x + box.width <= chartBox.x + chartBox.width - EDGE_INSET).toBe(
           true,
         );
-        const bar = await chart.getByRole('button', { name: new RegExp(`^${MONTHS[language][monthNumber - 1]}: `) }).boundingBox();
+        // The bar is the pressable the name is drawn in.
+        const bar = await label.locator('xpath=ancestor::*[@tabindex][1]').boundingBox();
         expect(bar && box && Math.abs(bar.x + bar.width / 2 - (box.x + box.width / 2)), 'a name centred under its bar').toBeLessThanOrEqual(
           2,
         );

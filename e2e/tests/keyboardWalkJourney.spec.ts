@@ -61,8 +61,6 @@ async function openWithEveryTab(app: AppPage, language: Language): Promise<void>
 const PAGES: readonly {
   readonly name: string;
   readonly open: (page: Page, language: Language) => Promise<void>;
-  /** What the keyboard does there once the walk is over. */
-  readonly afterWalk?: (page: Page) => Promise<void>;
 }[] = [
   {
     name: 'credit',
@@ -105,15 +103,6 @@ const PAGES: readonly {
       await expect(view.getByTestId('borsa-table-row')).toHaveCount(12);
       // The chart comes in its own chunk: its value axis shows once it is drawn.
       await expect(view.getByTestId('borsa-chart-price').getByText(/^\d/).first()).toBeVisible();
-    },
-    afterWalk: async (page) => {
-      // The current month's bar, reached by the keyboard, shows its value on Enter as a tap would.
-      const view = page.getByTestId('borsa-price-apartment');
-      const [month, value] = (await view.getByTestId('borsa-table-row').first().innerText()).split(/\s+\d{4}\s+/);
-      const bar = view.getByRole('button', { name: `${month}: ${value}` });
-      await bar.focus();
-      await page.keyboard.press('Enter');
-      await expect(view.getByText(`${value?.replace(/,/g, '')}.0`, { exact: true })).toBeVisible();
     },
   },
   {
@@ -163,7 +152,6 @@ for (const language of LANGUAGES) {
         await stackPage.open(app.page, language);
         await app.snapshot(stackPage.name);
         await expectKeyboardWalk(app.page, 'stack', `the ${stackPage.name} page`);
-        await stackPage.afterWalk?.(app.page);
       });
     }
   });

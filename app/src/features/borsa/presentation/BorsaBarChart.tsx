@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { barDataItem } from 'react-native-gifted-charts';
 
 import { colors } from '@/core/theme/colors';
-import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel, wholeMonthName } from './borsaAxis';
+import { chartMonthName, estimatedTextWidth, isLabelled, monthLabelStep, niceAxis, priceAxisLabel } from './borsaAxis';
 import { demandAxisLabel, textForm, type BarGroup, type BorsaFigure } from './borsaFigures';
 import { BORSA_GREEN } from './borsaColors';
-import { useChartBarNames } from './useChartBarNames';
+import { useDrawingOnly } from './useDrawingOnly';
 
 // The chart library is large and used on this screen only: it comes in its own chunk.
 const GiftedBarChart = lazy(() => import('./GiftedBarChart'));
@@ -94,8 +94,7 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   const axis = niceAxis(Math.max(0, ...groups.map((group) => group.value)), 5);
   const axisLabel = (label: string) => (figure === 'demand' ? demandAxisLabel(Number(label)) : priceAxisLabel(Number(label), languageCode));
   const box = useRef<View>(null);
-  const barNames = groups.map((group) => `${wholeMonthName(group.x, languageCode)}: ${axisLabel(String(group.value))}`);
-  useChartBarNames(box, isRightToLeft ? barNames.reverse() : barNames);
+  useDrawingOnly(box);
   // The chart component sets the bars off the value axis by twice the initial spacing and the
   // axis line. Drawn from the left with the axis on the right, the room left over after the bars
   // would sit against the axis; it goes to the far side instead, as in English, and the spare
@@ -104,7 +103,16 @@ export function BorsaBarChart({ groups, figure, languageCode, isRightToLeft }: B
   const rightToLeftSpacing = Math.max(0, Math.floor((plotWidth - slots * slotWidth + spacing - nearGap) / 2));
   const spareWidth = Math.max(0, width - 2 * BOX_PADDING - plotWidth - Y_LABEL_WIDTH);
   return (
-    <View style={styles.box} onLayout={onLayout} testID={`borsa-chart-${figure}`} ref={box}>
+    // A drawing of the table under it, which assistive tools read instead.
+    <View
+      style={styles.box}
+      onLayout={onLayout}
+      testID={`borsa-chart-${figure}`}
+      ref={box}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {width > 0 && (
         <Suspense fallback={<View style={{ height: Math.max(80, height - X_LABELS_HEIGHT - 24) + X_LABELS_HEIGHT }} />}>
           <View style={{ marginLeft: isRightToLeft ? spareWidth : 0, marginRight: isRightToLeft ? 0 : spareWidth }}>

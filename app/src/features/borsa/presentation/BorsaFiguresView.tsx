@@ -10,6 +10,7 @@ import { BORSA_AMBER } from './borsaColors';
 import { BorsaMonthsTable } from './BorsaMonthsTable';
 import { unitsOf, type BorsaPropertyType } from './BorsaPropertyType';
 import { typeface } from '@/core/theme/fonts';
+import { scrollRegionProps } from '@/shared/scrollRegionProps';
 
 export interface BorsaFiguresViewProps {
   readonly propertyType: BorsaPropertyType;
@@ -33,7 +34,7 @@ export function BorsaFiguresView({ propertyType, figure }: BorsaFiguresViewProps
   }
   const title = figure === 'price' ? i10n.average_square_meter_price : i10n.demand_rate;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID} {...scrollRegionProps(title)}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{i10n.last_month}</Text>
       <BorsaBarChart groups={getBarGroups(source, figure)} figure={figure} languageCode={languageCode} isRightToLeft={isRightToLeft} />

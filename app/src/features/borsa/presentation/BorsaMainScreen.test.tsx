@@ -85,7 +85,10 @@ async function renderScreen(store: KeyValueStore, data = new BorsaDataEntity([],
 /** Gives the chart its width; the chart library's code comes on demand, so its load is waited for too. */
 async function layOutChart(testID: string) {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } } });
+    // The chart is a drawing of the table, hidden from assistive tools.
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } },
+    });
   });
 }
 

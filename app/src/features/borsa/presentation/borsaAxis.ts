@@ -37,12 +37,8 @@ export function priceAxisLabel(value: number, languageCode: string): string {
  * are cut words rather than abbreviations.
  */
 export function chartMonthName(month: number, languageCode: string): string {
-  return languageCode === 'ar' ? wholeMonthName(month, languageCode) : format(new Date(2000, month - 1, 1), 'MMM', { locale: enUS });
-}
-
-/** The month's whole name, as a bar is read out. */
-export function wholeMonthName(month: number, languageCode: string): string {
-  return format(new Date(2000, month - 1, 1), 'MMMM', { locale: languageCode === 'ar' ? arEG : enUS });
+  const date = new Date(2000, month - 1, 1);
+  return languageCode === 'ar' ? format(date, 'MMMM', { locale: arEG }) : format(date, 'MMM', { locale: enUS });
 }
 
 /** A generous guess of a label's width; the chart has to choose before anything is drawn. */
