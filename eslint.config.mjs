@@ -74,6 +74,7 @@ export default tseslint.config(
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       'e2e/artifacts/**',
+      'e2e/.bench*/**',
     ],
   },
   js.configs.recommended,
