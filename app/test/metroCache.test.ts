@@ -6,7 +6,8 @@ const APP = path.join(__dirname, '..');
 /** The transform cache key Metro is configured with, for a build made with `env`. */
 function cacheVersionWith(env: Record<string, string>): string {
   const script = "process.stdout.write(String(require('./metro.config.js').cacheVersion))";
-  const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('TERVANA_')));
+  const inherited: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(inherited)) if (name.startsWith('TERVANA_')) delete inherited[name];
   return execFileSync(process.execPath, ['-e', script], { cwd: APP, env: { ...inherited, ...env }, encoding: 'utf8' });
 }
 
