@@ -116,7 +116,10 @@ export function array<T>(element: Schema<T>): Schema<T[]> {
  * key is read as undefined, which only an optional field takes.
  */
 export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S>> {
-  const fields = Object.entries(shape);
+  // Plain indexed lists: a page of records runs this loop for every key of every record.
+  const names = Object.keys(shape);
+  const fields = names.map((name) => shape[name] as Schema<unknown>);
+  const count = names.length;
   return {
     def: { type: 'object', shape },
     optional: false,
@@ -124,17 +127,17 @@ export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S>> {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new WireSchemaError('invalid_type', 'object');
       const input = value as Readonly<Record<string, unknown>>;
       const out: Record<string, unknown> = {};
-      let key = '';
+      let index = 0;
       try {
-        for (const [name, field] of fields) {
-          key = name;
-          const held = input[name];
-          const read = field.read(held);
+        for (; index < count; index += 1) {
+          const name = names[index] as string;
+          const field = fields[index] as Schema<unknown>;
+          const read = field.read(input[name]);
           if (read !== undefined || name in input) out[name] = read;
           else if (!field.optional) throw new WireSchemaError('invalid_type', 'nonoptional');
         }
       } catch (error) {
-        if (error instanceof WireSchemaError) error.path.unshift(key);
+        if (error instanceof WireSchemaError) error.path.unshift(names[index] ?? '');
         throw error;
       }
       return out as ObjectOutput<S>;
