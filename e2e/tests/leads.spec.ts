@@ -179,6 +179,30 @@ for (const language of LANGUAGES) {
       expect(asked).toHaveLength(pages);
     });
 
+    test('the first scroll steps show further leads in the rows drawn before them, creating none', async ({ app }) => {
+      const tokens = await openLeads(app, language, pagingAccount);
+      const ids = (await sandboxLeads(tokens, language)).map((lead) => lead.id);
+      await expect(card(app, ids[0] ?? 0)).toBeVisible();
+      await untilStill(app.page);
+      const rows = app.page.locator('[data-testid^="lead-"][data-testid$="-name"]');
+      const before = await drawnLeads(app);
+      // Every row drawn while the list was still gets a mark; a row made later has none.
+      await rows.evaluateAll((nodes) => nodes.forEach((node) => ((node as HTMLElement & { drawnBefore?: boolean }).drawnBefore = true)));
+      const furthest = Math.max(...before.map((lead) => ids.indexOf(lead.id)));
+      // Steps of a flick, until a lead beyond those drawn before comes into a row.
+      let reached = furthest;
+      for (let step = 0; step < 20 && reached <= furthest; step += 1) {
+        await scrollListBy(app, 300);
+        await untilStill(app.page);
+        reached = Math.max(...(await drawnLeads(app)).map((lead) => ids.indexOf(lead.id)));
+      }
+      expect(reached, 'a lead beyond those drawn before the scroll').toBeGreaterThan(furthest);
+      const unmarked = await rows.evaluateAll(
+        (nodes) => nodes.filter((node) => !(node as HTMLElement & { drawnBefore?: boolean }).drawnBefore).length,
+      );
+      expect(unmarked, 'rows created by the scroll').toBe(0);
+    });
+
     test("a label filter shows only that label's leads, and closing its tag restores all", async ({ app }) => {
       const tokens = await openLeads(app, language, pagingAccount);
       const all = await sandboxLeads(tokens, language);

@@ -30,6 +30,13 @@ export const SNACK_ADDING_NOTE = 'Adding Note ...';
 export const SNACK_NO_PHONE = 'Couldnot launch phone';
 export const SNACK_NO_WHATSAPP = 'Whatsapp not installed';
 
+// Rows drawn ahead of the view while scrolling: enough for a flick, few enough that each scroll
+// step draws one.
+const DRAW_AHEAD = 300;
+// Until the first scroll the list draws as many rows as scrolling will keep, so the first scroll
+// steps reuse rows drawn while the page was still, and never create them.
+const FIRST_DRAW_AHEAD = 1000;
+
 export interface LeadsListViewProps {
   readonly bloc: LeadsBloc;
   readonly services: LeadsScreenServices;
@@ -76,6 +83,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   const [retried, setRetried] = useState<LeadsError | undefined>(undefined);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const offset = useRef(0);
+  const [scrolled, setScrolled] = useState(false);
   const leads = bloc.items;
   const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
 
@@ -89,6 +97,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent;
       offset.current = position.contentOffset.y;
+      if (position.contentOffset.y > 0) setScrolled(true);
       onListScroll?.(position.contentOffset.y);
       // After a failed page only its retry asks again: the footer's own change of size would
       // otherwise scroll the list and send the request over and over.
@@ -159,8 +168,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          // Rows drawn ahead of the view: enough for a flick, few enough that each scroll step draws one.
-          drawDistance={300}
+          drawDistance={scrolled ? DRAW_AHEAD : FIRST_DRAW_AHEAD}
           contentContainerStyle={styles.content}
           {...(LIST_OWNS_REFRESH ? { refreshing, onRefresh } : {})}
         />
