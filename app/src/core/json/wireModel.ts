@@ -85,15 +85,16 @@ export function wireRecord<S extends Shape, const R extends Renames<S> = Record<
   const pairs = Object.entries((renames ?? {}) as Record<string, string>);
   records.set(object, { shape, renames: Object.fromEntries(pairs) });
   if (pairs.length === 0) return object as unknown as Schema<Renamed<ObjectOutput<S>, R>>;
+  const renamedKeys = new Set(pairs.map(([from]) => from));
   const renamed = s.pipe(
     object,
+    // Built anew rather than copied and pruned: a record with deleted keys turns into a slow
+    // dictionary, and every later copy of it (a page's envelope is copied once more) pays for it.
     s.transform((json) => {
-      const out: Record<string, unknown> = { ...json };
-      for (const [from, to] of pairs) {
-        if (!(from in out)) continue;
-        out[to] = out[from];
-        delete out[from];
-      }
+      const held = json as Readonly<Record<string, unknown>>;
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(held)) if (!renamedKeys.has(key)) out[key] = held[key];
+      for (const [from, to] of pairs) if (from in held) out[to] = held[from];
       return out as Renamed<ObjectOutput<S>, R>;
     }),
   );
