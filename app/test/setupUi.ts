@@ -1,4 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
+import type React from 'react';
+import type * as TestingLibrary from '@testing-library/react-native';
 import { format } from 'util';
 
 import { setDebugLogSink } from '@/core/log/debugLog';
@@ -21,6 +23,27 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The list library marks itself loaded in an animation frame after its first layout, an update no
+// test step can wait for; on a busy machine that frame lands after a test's last step. Its frames
+// run inside act, so the check below still catches the app's own stray updates.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
+  const { useCallback } = jest.requireActual<typeof React>('react');
+  const testing = jest.requireActual<typeof TestingLibrary>('@testing-library/react-native');
+  return {
+    ...actual,
+    useUnmountAwareAnimationFrame() {
+      const frames = actual.useUnmountAwareAnimationFrame();
+      const request: (callback: FrameRequestCallback) => number = frames.requestAnimationFrame;
+      const requestAnimationFrame = useCallback(
+        (callback: FrameRequestCallback) => request((time) => testing.act(() => callback(time))),
+        [request],
+      );
+      return { ...frames, requestAnimationFrame };
+    },
+  };
+});
 
 // An update outside act() means a test asserted before the screen settled, or left work
 // running after it ended; either hides a fault, so it fails the test it happened in.

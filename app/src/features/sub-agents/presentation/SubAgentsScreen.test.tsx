@@ -104,9 +104,6 @@ class FakeTokens extends TokenManager {
   logoutUser = () => undefined;
 }
 
-/** The list marks itself loaded a frame after its first layout: let that frame pass inside act. */
-const listLoaded = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
 async function renderScreen({ pages = [] as Result<SubAgentsEntity>[], shown = 'Sara Mahmoud' } = {}) {
   const { store } = await memoryStore();
   void store.setString('CACHED_USER_ACCOUNT', JSON.stringify(accountJson({ credit: '1000' })));
@@ -135,7 +132,6 @@ async function renderScreen({ pages = [] as Result<SubAgentsEntity>[], shown = '
   );
   await act(async () => navigation.navigate('/subAgentsScreen'));
   await screen.findByText(shown);
-  await listLoaded();
   return { store, transfers, tokens, list, switching, portal };
 }
 
@@ -286,8 +282,7 @@ describe('SubAgentsScreen', () => {
     expect(screen.queryByTestId('sub-agents-transfer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('sub-agents-retry')));
     await screen.findByText('Sara Mahmoud');
-    await listLoaded();
-    expect(list.asked).toEqual([1, 1]);
+      expect(list.asked).toEqual([1, 1]);
   });
 
   it.each([
