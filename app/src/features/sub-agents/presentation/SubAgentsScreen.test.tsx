@@ -282,7 +282,7 @@ describe('SubAgentsScreen', () => {
     expect(screen.queryByTestId('sub-agents-transfer')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('sub-agents-retry')));
     await screen.findByText('Sara Mahmoud');
-      expect(list.asked).toEqual([1, 1]);
+    expect(list.asked).toEqual([1, 1]);
   });
 
   it.each([
