@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
@@ -51,19 +51,23 @@ export function CollapsibleAppBarLeads({
   const lastOffset = useRef(0);
   const collapsedRef = useRef(false);
 
-  const onListScroll = (offset: number) => {
-    const next = nextCollapsed(collapsedRef.current, lastOffset.current, offset);
-    lastOffset.current = offset;
-    if (next === collapsedRef.current) return;
-    collapsedRef.current = next;
-    setCollapsed(next);
-    Animated.timing(extra, {
-      toValue: next ? 0 : HEADER_EXPANDED_HEIGHT - HEADER_COLLAPSED_HEIGHT,
-      duration: SNAP_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  };
+  // The same function for every render: folding the header does not draw the list again.
+  const onListScroll = useCallback(
+    (offset: number) => {
+      const next = nextCollapsed(collapsedRef.current, lastOffset.current, offset);
+      lastOffset.current = offset;
+      if (next === collapsedRef.current) return;
+      collapsedRef.current = next;
+      setCollapsed(next);
+      Animated.timing(extra, {
+        toValue: next ? 0 : HEADER_EXPANDED_HEIGHT - HEADER_COLLAPSED_HEIGHT,
+        duration: SNAP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    },
+    [extra],
+  );
 
   const filtered = bloc.selectedQuality !== undefined;
   return (

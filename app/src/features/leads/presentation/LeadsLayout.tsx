@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
@@ -35,8 +36,8 @@ export function filterTagTitle(state: LeadsState, bloc: LeadsBloc): string | und
   }
 }
 
-/** The active-filter tag above the list. */
-export function LeadsLayout(props: LeadsListViewProps) {
+/** The active-filter tag above the list; it follows the holder itself, not the header around it. */
+export const LeadsLayout = memo(function LeadsLayout(props: LeadsListViewProps) {
   const { bloc } = props;
   const state = useBlocState(bloc);
   const title = filterTagTitle(state, bloc);
@@ -46,7 +47,7 @@ export function LeadsLayout(props: LeadsListViewProps) {
       <LeadsListView {...props} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -84,6 +84,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const offset = useRef(0);
   const [scrolled, setScrolled] = useState(false);
+  const scrolledOnce = useRef(false);
   const leads = bloc.items;
   const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
 
@@ -97,7 +98,10 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent;
       offset.current = position.contentOffset.y;
-      if (position.contentOffset.y > 0) setScrolled(true);
+      if (!scrolledOnce.current && position.contentOffset.y > 0) {
+        scrolledOnce.current = true;
+        setScrolled(true);
+      }
       onListScroll?.(position.contentOffset.y);
       // After a failed page only its retry asks again: the footer's own change of size would
       // otherwise scroll the list and send the request over and over.
