@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
 import { RowRevealQueue } from './RowRevealQueue';
@@ -18,9 +18,7 @@ export function useRevealedLead(lead: LeadItem): LeadItem {
   useLayoutEffect(() => {
     if (shown === lead || shown.leadId === lead.leadId) return undefined;
     // Taking the turn back once the new lead is committed (or the row is gone) lets the next row go.
-    // A transition: React may split the card's render over several tasks, and it is not drawn in
-    // the same render as the list's own updates.
-    return queue.enqueue(() => startTransition(() => setShown(lead)));
+    return queue.enqueue(() => setShown(lead));
   }, [lead, shown]);
   return sameLead ? lead : shown;
 }
