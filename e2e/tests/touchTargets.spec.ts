@@ -170,8 +170,9 @@ for (const language of LANGUAGES) {
       expect(await smallControls(page)).toEqual([]);
       await sheet.getByTestId('delete-source-of-sale').click();
       await expect(page.getByTestId('source-of-sale-close')).toBeVisible();
-      await expectTargets({ close: page.getByTestId('source-of-sale-close') });
+      // Measured once the sheet has come to rest: while it slides in, its box is still growing.
       await app.snapshot('sources of sale');
+      await expectTargets({ close: page.getByTestId('source-of-sale-close') });
       expect(await smallControls(page)).toEqual([]);
     });
   });
