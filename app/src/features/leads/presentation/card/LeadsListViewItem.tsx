@@ -50,7 +50,14 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }
   const showUserName = !isCompanyUserName(lead.username, companyEmailDomain);
   const country = lead.country ?? 'egypt';
   return (
-    <Pressable style={[styles.card, containment]} onPress={() => actions.onOpenInsights(lead)} testID={testID} accessibilityRole="none">
+    // A tap anywhere opens the insights; keyboards reach them through the card's own insights button.
+    <Pressable
+      style={[styles.card, containment]}
+      onPress={() => actions.onOpenInsights(lead)}
+      testID={testID}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <View style={styles.headRow}>
         <Pressable
           onPress={() => (lead.hasWhatsApp === true ? actions.onWhatsApp(lead) : actions.onCall(lead))}
