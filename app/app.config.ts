@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every value that differs between the sandbox and a real portal comes from the environment.
@@ -97,17 +100,111 @@ export function readAppSettings(env: Env): Record<string, unknown> {
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tervana Live',
-  slug: 'tervana-live',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'tervanalive',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'live.tervana.app', supportsTablet: false },
-  android: { package: 'live.tervana.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Tervana Live', lang: 'en' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation'],
-  extra: { settings: readAppSettings(process.env) },
-});
+const GOOGLE_API_KEY = /^[A-Za-z0-9_-]+$/;
+
+/** A key written into generated native code and manifests: only the characters such keys have. */
+function googleApiKey(env: Env, name: string): string | null {
+  const value = env[name]?.trim();
+  if (!value) return null;
+  if (!GOOGLE_API_KEY.test(value)) throw new Error(`${name} may hold only letters, digits, "-" and "_"`);
+  return value;
+}
+
+interface FirebaseFiles {
+  readonly android: string;
+  readonly ios: string;
+}
+
+/** Both platform files or neither: one bundle serves both phones, and it either has the services or not. */
+function firebaseFiles(env: Env, projectRoot: string): FirebaseFiles | null {
+  const names = { android: 'TERVANA_GOOGLE_SERVICES_JSON', ios: 'TERVANA_GOOGLE_SERVICE_INFO_PLIST' } as const;
+  const android = env[names.android]?.trim() ?? '';
+  const ios = env[names.ios]?.trim() ?? '';
+  if (!android && !ios) return null;
+  const missing = [android ? null : names.android, ios ? null : names.ios].filter((name) => name !== null);
+  if (missing.length > 0) throw new Error(`Firebase needs both platform files; not set: ${missing.join(', ')}`);
+  for (const [name, file] of [
+    [names.android, android],
+    [names.ios, ios],
+  ] as const) {
+    if (!existsSync(resolve(projectRoot, file))) throw new Error(`${name} names a file that does not exist: ${file}`);
+  }
+  return { android, ios };
+}
+
+// The permission texts in the two languages of the app; iOS picks one by the phone's language.
+// Android's permission dialogs carry the system's own text, so there is nothing to give it.
+function permissionTexts(projectRoot: string, language: 'en' | 'ar'): { photos: string; camera: string } {
+  const file = resolve(projectRoot, `src/localization/${language}.json`);
+  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const text = (key: string): string => {
+    const value = table[key];
+    // The iOS strings file is written as is: a quote would end the text early.
+    if (typeof value !== 'string' || !value || /["\\]/.test(value)) throw new Error(`${file}: "${key}" must be a text without quotes`);
+    return value;
+  };
+  return { photos: text('photo_library_permission'), camera: text('camera_permission') };
+}
+
+function nativeConfig(env: Env, projectRoot: string) {
+  const androidMapsKey = googleApiKey(env, 'TERVANA_GOOGLE_MAPS_ANDROID_KEY');
+  const iosMapsKey = googleApiKey(env, 'TERVANA_GOOGLE_MAPS_IOS_KEY');
+  const firebase = firebaseFiles(env, projectRoot);
+  const english = permissionTexts(projectRoot, 'en');
+  const arabic = permissionTexts(projectRoot, 'ar');
+  const firebasePlugins: ExpoConfig['plugins'] = firebase
+    ? [
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+        '@react-native-firebase/crashlytics',
+        '@react-native-firebase/messaging',
+        // The Firebase pods link statically; their docs require it with CocoaPods.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
+    : [];
+  return {
+    ios: {
+      ...(iosMapsKey ? { config: { googleMapsApiKey: iosMapsKey } } : {}),
+      ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+      infoPlist: { CFBundleLocalizations: ['en', 'ar'], CFBundleDevelopmentRegion: 'en' },
+    },
+    android: {
+      ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
+      ...(firebase ? { googleServicesFile: firebase.android } : {}),
+    },
+    locales: {
+      ar: { ios: { NSPhotoLibraryUsageDescription: arabic.photos, NSCameraUsageDescription: arabic.camera } },
+    },
+    plugins: [
+      // The picker chooses still images only: no microphone.
+      ['expo-image-picker', { photosPermission: english.photos, cameraPermission: english.camera, microphonePermission: false }],
+      [
+        'react-native-maps',
+        {
+          ...(androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}),
+          ...(iosMapsKey ? { iosGoogleMapsApiKey: iosMapsKey } : {}),
+        },
+      ],
+      ...firebasePlugins,
+    ] satisfies ExpoConfig['plugins'],
+    firebaseConfigured: firebase !== null,
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const native = nativeConfig(process.env, projectRoot);
+  return {
+    ...config,
+    name: 'Tervana Live',
+    slug: 'tervana-live',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'tervanalive',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'live.tervana.app', supportsTablet: false, ...native.ios },
+    android: { package: 'live.tervana.app', ...native.android },
+    web: { bundler: 'metro', output: 'single', name: 'Tervana Live', lang: 'en' },
+    locales: native.locales,
+    plugins: ['expo-secure-store', 'expo-screen-orientation', ...native.plugins],
+    extra: { settings: { ...readAppSettings(process.env), firebaseConfigured: native.firebaseConfigured } },
+  };
+};
