@@ -18,6 +18,7 @@ export function testSettings(portalUrl: string, graphqlUrl: string): AppSettings
     remoteConfigUrl: `${portalUrl}/app-config/remote-config.json`,
     storeVersionUrl: `${portalUrl}/app-config/store-version.json`,
     mapTileUrl: '',
+    firebaseConfigured: false,
   };
 }
 

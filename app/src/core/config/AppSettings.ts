@@ -16,4 +16,6 @@ export interface AppSettings {
   readonly storeVersionUrl: string;
   /** The web map's tile address ({z}/{x}/{y}); empty for no tiles. */
   readonly mapTileUrl: string;
+  /** Built with the Firebase files: phones then use the real services. */
+  readonly firebaseConfigured: boolean;
 }

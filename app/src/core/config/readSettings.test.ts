@@ -12,6 +12,7 @@ const SETTINGS = {
   remoteConfigUrl: 'http://127.0.0.1:4310/app-config/remote-config.json',
   storeVersionUrl: 'http://127.0.0.1:4310/app-config/store-version.json',
   mapTileUrl: 'http://127.0.0.1:4310/tiles/{z}/{x}/{y}.png',
+  firebaseConfigured: true,
 };
 
 const withSettings = (changes: Record<string, unknown>) => ({ settings: { ...SETTINGS, ...changes } });
@@ -25,6 +26,10 @@ describe('the build settings', () => {
     expect(readSettings(withSettings({ mapTileUrl: undefined })).mapTileUrl).toBe('');
   });
 
+  it('keep the local services when the build does not say it carries the Firebase files', () => {
+    expect(readSettings(withSettings({ firebaseConfigured: undefined })).firebaseConfigured).toBe(false);
+  });
+
   it.each([
     ['no settings at all', undefined],
     ['settings that are no object', { settings: 'http://127.0.0.1:4310' }],
@@ -36,6 +41,7 @@ describe('the build settings', () => {
     ['a number for the company domain', withSettings({ companyEmailDomain: 7 })],
     ['a JSON null for the map tiles', withSettings({ mapTileUrl: null })],
     ['a missing store version address', withSettings({ storeVersionUrl: undefined })],
+    ['a text for the Firebase flag', withSettings({ firebaseConfigured: 'yes' })],
   ])('refuse %s', (_, extra) => {
     expect(() => readSettings(extra)).toThrow(JsonReadError);
   });

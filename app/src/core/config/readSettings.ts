@@ -16,6 +16,7 @@ const Settings = wireModel('settings', () => {
     remoteConfigUrl: s.url(),
     storeVersionUrl: s.url(),
     mapTileUrl: s.withDefault(s.string(), ''),
+    firebaseConfigured: s.withDefault(s.boolean(), false),
   });
 });
 
