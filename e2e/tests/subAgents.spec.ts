@@ -73,13 +73,15 @@ async function openMyAgents(app: AppPage) {
   await expect(app.page.getByTestId('sub-agents-screen')).toBeVisible();
 }
 
-async function scrollListToEnd(app: AppPage) {
-  await app.page.getByTestId('sub-agents-list').evaluate((element) => {
+async function scrollListTo(app: AppPage, where: 'start' | 'end') {
+  await app.page.getByTestId('sub-agents-list').evaluate((element, to) => {
     const scroller = element.scrollHeight > element.clientHeight ? element : (element.querySelector('*') ?? element);
-    scroller.scrollTop = scroller.scrollHeight;
+    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
     scroller.dispatchEvent(new Event('scroll'));
-  });
+  }, where);
 }
+
+const scrollListToEnd = (app: AppPage) => scrollListTo(app, 'end');
 
 const grouped = (value: number | string) => Number(value).toLocaleString('en-US');
 const isolated = (text: string) => `\u2066${text}\u2069`;
@@ -305,6 +307,8 @@ for (const language of LANGUAGES) {
       await screen.getByTestId('sub-agents-list-retry').click();
       await expect(screen.getByTestId('sub-agent-10')).toBeAttached();
       await expect(failedFooter).toHaveCount(0);
+      // The list draws only the rows near what is shown: the first agent's row is drawn again at the top.
+      await scrollListTo(app, 'start');
       await expect(screen.getByTestId('sub-agent-0-tick')).toContainText('✓');
     });
 
