@@ -51,8 +51,13 @@ function recordLeadRequests(app: AppPage): string[] {
 }
 
 /** The drawn leads with their place in the whole list (pixels from its top); fails when one is drawn twice. */
-async function drawnLeads(app: AppPage): Promise<{ id: number; top: number }[]> {
-  const scrollTop = await (await scroller(app)).evaluate((element) => (element as HTMLElement).scrollTop);
+async function drawnLeads(app: AppPage, { inView = false } = {}): Promise<{ id: number; top: number }[]> {
+  const list = await scroller(app);
+  const scrollTop = await list.evaluate((element) => (element as HTMLElement).scrollTop);
+  const view = await list.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { top: rect.top, bottom: rect.bottom };
+  });
   const drawn = await app.page.locator('[data-testid^="lead-"][data-testid$="-name"]').evaluateAll((nodes) =>
     nodes
       .map((node) => ({
@@ -61,6 +66,17 @@ async function drawnLeads(app: AppPage): Promise<{ id: number; top: number }[]> 
       }))
       .filter((entry) => Number.isFinite(entry.id)),
   );
+  // Rows drawn ahead may still wait for their measured place (or their new lead): only what is in
+  // view has settled where the reader sees it.
+  if (inView)
+    return lookAt(
+      drawn.filter((entry) => entry.top >= view.top && entry.top < view.bottom),
+      scrollTop,
+    );
+  return lookAt(drawn, scrollTop);
+}
+
+function lookAt(drawn: readonly { id: number; top: number }[], scrollTop: number): { id: number; top: number }[] {
   expect(new Set(drawn.map((entry) => entry.id)).size, 'a lead drawn twice').toBe(drawn.length);
   return drawn.map((entry) => ({ id: entry.id, top: Math.round(entry.top + scrollTop) }));
 }
@@ -91,11 +107,11 @@ async function readWholeList(app: AppPage): Promise<number[]> {
   await scrollListTo(app, 0);
   for (let step = 0; step < 400; step += 1) {
     await untilStill(app.page);
-    for (const { id, top } of await drawnLeads(app)) places.set(id, top);
+    for (const { id, top } of await drawnLeads(app, { inView: true })) places.set(id, top);
     if (!(await scrollListBy(app, 500))) break;
   }
   await untilStill(app.page);
-  for (const { id, top } of await drawnLeads(app)) places.set(id, top);
+  for (const { id, top } of await drawnLeads(app, { inView: true })) places.set(id, top);
   return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
 
