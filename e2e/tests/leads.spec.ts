@@ -54,10 +54,7 @@ function recordLeadRequests(app: AppPage): string[] {
 async function drawnLeads(app: AppPage, { inView = false } = {}): Promise<{ id: number; top: number }[]> {
   const list = await scroller(app);
   const scrollTop = await list.evaluate((element) => (element as HTMLElement).scrollTop);
-  const view = await list.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return { top: rect.top, bottom: rect.bottom };
-  });
+  const view = await list.evaluate((element) => ({ bottom: element.getBoundingClientRect().bottom }));
   const drawn = await app.page.locator('[data-testid^="lead-"][data-testid$="-name"]').evaluateAll((nodes) =>
     nodes
       .map((node) => ({
@@ -66,11 +63,11 @@ async function drawnLeads(app: AppPage, { inView = false } = {}): Promise<{ id: 
       }))
       .filter((entry) => Number.isFinite(entry.id)),
   );
-  // Rows drawn ahead may still wait for their measured place (or their new lead): only what is in
-  // view has settled where the reader sees it.
+  // Rows drawn ahead, below the view, may still wait for their measured place (or their new lead):
+  // a lead's place is read once it has come into view.
   if (inView)
     return lookAt(
-      drawn.filter((entry) => entry.top >= view.top && entry.top < view.bottom),
+      drawn.filter((entry) => entry.top < view.bottom),
       scrollTop,
     );
   return lookAt(drawn, scrollTop);
