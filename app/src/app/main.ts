@@ -1,4 +1,5 @@
 import { installCrashHandler } from '@/core/firebase/installCrashHandler';
+import { NOTIFICATION_PERMISSION } from '@/core/firebase/Messaging';
 import { lockPortrait } from '@/core/platform/lockPortrait';
 import { TokenManager } from '@/core/session/TokenManager';
 import { backgroundMessageHandlerFor } from './backgroundMessageHandler';
@@ -22,13 +23,5 @@ export async function startUp(platform: PlatformServices, lockOrientation = lock
 
 /** After the first screen: the answer is not used. */
 export async function requestNotificationPermission(platform: PlatformServices): Promise<void> {
-  await platform.messaging.requestPermission({
-    alert: true,
-    badge: true,
-    sound: true,
-    announcement: false,
-    carPlay: false,
-    criticalAlert: false,
-    provisional: false,
-  });
+  await platform.messaging.requestPermission(NOTIFICATION_PERMISSION);
 }

@@ -12,6 +12,17 @@ export interface NotificationPermissionRequest {
   readonly provisional: boolean;
 }
 
+/** What the app asks to show: alerts, badges and sounds, nothing provisional or critical. */
+export const NOTIFICATION_PERMISSION: NotificationPermissionRequest = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+};
+
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
 
 /** Push messages. Locally no message arrives; the handler can still be driven by hand. */

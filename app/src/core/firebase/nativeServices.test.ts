@@ -10,6 +10,7 @@ import { installCrashHandler } from './installCrashHandler';
 import { NativeAnalyticsBackend } from './NativeAnalyticsBackend';
 import { NativeCrashlytics } from './NativeCrashlytics';
 import { NativeFirebaseCore } from './NativeFirebaseCore';
+import { NOTIFICATION_PERMISSION } from './Messaging';
 import { NativeMessaging } from './NativeMessaging';
 import { NativeRemoteConfig } from './NativeRemoteConfig';
 import { CRITICAL_VERSION_KEY, RemoteConfigManager } from './RemoteConfigManager';
@@ -133,15 +134,7 @@ describe('the phone push messages', () => {
     [-1, 'not-determined'],
   ] as const)('read the permission status %d as %s', async (status, answer) => {
     jest.mocked(requestPermission).mockResolvedValue(status);
-    const request = {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    };
+    const request = NOTIFICATION_PERMISSION;
     await expect(new NativeMessaging().requestPermission(request)).resolves.toBe(answer);
     expect(requestPermission).toHaveBeenCalledWith('messaging', request);
   });
@@ -150,15 +143,7 @@ describe('the phone push messages', () => {
     jest.mocked(getMessaging).mockImplementation(broken);
     const messaging = new NativeMessaging();
     expect(() => messaging.setBackgroundMessageHandler(async () => undefined)).not.toThrow();
-    const request = {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    };
+    const request = NOTIFICATION_PERMISSION;
     await expect(messaging.requestPermission(request)).resolves.toBe('not-determined');
   });
 });
