@@ -19,6 +19,7 @@ after(async () => {
 
 interface WireListing {
   id: number;
+  title: string;
   status: string;
   publishedAt: string | null;
   isFeatured: boolean;
@@ -89,6 +90,52 @@ describe('userListings', () => {
       const answer = await graphql(sandbox, DOCUMENTS.userListings, variables, company.accessToken);
       assert.equal(at(answer.body, 'data', 'userListings'), null, JSON.stringify(variables));
       assert.ok(Array.isArray(at(answer.body, 'errors')));
+    }
+  });
+});
+
+describe('userListings keyword', () => {
+  const containing = (listings: readonly WireListing[], text: string) =>
+    listings.filter((listing) => listing.title.toLowerCase().includes(text.toLowerCase()));
+
+  it('finds the listings of the tab whose title holds it, case and outer spaces aside, page by page', async () => {
+    const live = await allOf(company.accessToken, 'live');
+    const word = live[0].title.split(' ').find((part) => part.length > 3) ?? live[0].title;
+    const expected = containing(live, word).map((listing) => listing.id);
+    const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword: `  ${word.toUpperCase()} ` });
+    assert.deepEqual(
+      found.listings.map((listing) => listing.id),
+      expected.slice(0, 50),
+    );
+    assert.equal(found.total, expected.length);
+    const other = await listingsPage(company.accessToken, { status: 'draft', page: 1, limit: 50, keyword: word });
+    assert.ok(other.listings.every((listing) => listing.status === 'draft'));
+  });
+
+  it('finds a listing by its number or part of it, as well as titles holding those digits', async () => {
+    const live = await allOf(company.accessToken, 'live');
+    const { id } = live[live.length - 1];
+    const part = String(id).slice(-2);
+    const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword: String(id) });
+    assert.ok(found.listings.some((listing) => listing.id === id));
+    const partly = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword: part });
+    const expected = live.filter((listing) => String(listing.id).includes(part) || listing.title.includes(part));
+    assert.equal(partly.total, expected.length);
+  });
+
+  for (const keyword of ['%', '_', '\\', "' OR 1=1 --", 'no such listing anywhere']) {
+    it(`takes ${JSON.stringify(keyword)} as plain text`, async () => {
+      const live = await allOf(company.accessToken, 'live');
+      const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword });
+      assert.equal(found.total, containing(live, keyword).length);
+    });
+  }
+
+  it('answers the plain tab for an empty or blank keyword', async () => {
+    const plain = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 10 });
+    for (const keyword of ['', '   ']) {
+      const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 10, keyword });
+      assert.equal(found.total, plain.total);
     }
   });
 });

@@ -177,7 +177,14 @@ export function listingsPage(
 ): ListingPage {
   const where = ['user_id = @ownerId'];
   if (options.status !== null) where.push('status = @status');
-  if (options.keyword !== null) where.push("title LIKE @keyword ESCAPE '\\'");
+  // A keyword of digits also finds a listing by (part of) its number.
+  if (options.keyword !== null) {
+    where.push(
+      /^\d+$/.test(options.keyword)
+        ? "(title LIKE @keyword ESCAPE '\\' OR CAST(id AS TEXT) LIKE @keyword)"
+        : "title LIKE @keyword ESCAPE '\\'",
+    );
+  }
   const parameters = {
     ownerId,
     status: options.status,
