@@ -2,6 +2,7 @@
 // Its views are in ./ui, so a holder can import this without pulling in screens.
 export { UserAccountLocalDataSource } from './data/UserAccountLocalDataSource';
 export { UserAccountRemoteDataSource } from './data/UserAccountRemoteDataSource';
+export { CurrentAccount } from './domain/CurrentAccount';
 export { UpdateUserCreditParams } from './domain/UpdateUserCreditParams';
 export { UpdateUserCreditUseCase } from './domain/UpdateUserCreditUseCase';
 export type { UserAccountEntity, UserFields } from './domain/UserAccountEntity';

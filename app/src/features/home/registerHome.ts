@@ -11,6 +11,7 @@ import { UserInsightsLocalDataSource, UserInsightsLocalDataSourceImpl } from './
 import { UserInsightsRemoteDataSource, UserInsightsRemoteDataSourceImpl } from './data/UserInsightsRemoteDataSource';
 import { UserInsightsRepositoryImpl } from './data/UserInsightsRepositoryImpl';
 import { USER_INSIGHTS_DOCUMENT } from './data/userInsightsDocument';
+import { CurrentAccount, CurrentAccountImpl } from './domain/CurrentAccount';
 import { UpdateUserCreditUseCase } from './domain/UpdateUserCreditUseCase';
 import { UserAccountCreditRepository } from './domain/UserAccountCreditRepository';
 import { UserAccountRepository } from './domain/UserAccountRepository';
@@ -42,6 +43,7 @@ export function registerHome(sl: ServiceRegistry): void {
   sl.registerLazySingleton(UserAcountCredit, () => new UserAcountCredit(sl.get(UserAccountCreditRepository)));
   sl.registerLazySingleton(UpdateUserCreditUseCase, () => new UpdateUserCreditUseCase(sl.get(UserAccountCreditRepository)));
   sl.registerFactory(BasicSectionBloc, () => new BasicSectionBloc(sl.get(UserAccountUseCase)));
+  sl.registerLazySingleton(CurrentAccount, () => new CurrentAccountImpl(sl.get(UserAccountLocalDataSource), sl.get(UserAccountUseCase)));
 
   // The insight figures.
   sl.registerLazySingleton(
