@@ -100,7 +100,8 @@ describe('userListings keyword', () => {
 
   it('finds the listings of the tab whose title holds it, case and outer spaces aside, page by page', async () => {
     const live = await allOf(company.accessToken, 'live');
-    const word = live[0].title.split(' ').find((part) => part.length > 3) ?? live[0].title;
+    const title = live[0]?.title ?? '';
+    const word = title.split(' ').find((part) => part.length > 3) ?? title;
     const expected = containing(live, word).map((listing) => listing.id);
     const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword: `  ${word.toUpperCase()} ` });
     assert.deepEqual(
@@ -114,7 +115,7 @@ describe('userListings keyword', () => {
 
   it('finds a listing by its number or part of it, as well as titles holding those digits', async () => {
     const live = await allOf(company.accessToken, 'live');
-    const { id } = live[live.length - 1];
+    const id = live.at(-1)?.id ?? 0;
     const part = String(id).slice(-2);
     const found = await listingsPage(company.accessToken, { status: 'live', page: 1, limit: 50, keyword: String(id) });
     assert.ok(found.listings.some((listing) => listing.id === id));
