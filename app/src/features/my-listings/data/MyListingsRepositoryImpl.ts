@@ -11,7 +11,10 @@ export class MyListingsRepositoryImpl extends MyListingsRepository {
     super();
   }
 
-  getMyListings(status: string, page: number, limit: number): Promise<Result<MyListingsEntity>> {
-    return guard(async () => ToMyListings.toMyListingsEntity(await this.remote.getMyListings(status, page, limit)), 'my listings');
+  getMyListings(status: string, page: number, limit: number, keyword?: string, signal?: AbortSignal): Promise<Result<MyListingsEntity>> {
+    return guard(
+      async () => ToMyListings.toMyListingsEntity(await this.remote.getMyListings(status, page, limit, keyword, signal)),
+      'my listings',
+    );
   }
 }

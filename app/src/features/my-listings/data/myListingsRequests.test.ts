@@ -62,6 +62,30 @@ describe('the listings request', () => {
   });
 });
 
+describe('the listings search request', () => {
+  const repository = () => new MyListingsRepositoryImpl(new MyListingsRemoteDataSourceImpl(graphQLClient(), MY_LISTINGS_DOCUMENT));
+
+  it.each([
+    ['a keyword, trimmed', '  Villa 12 ', { status: 'live', page: 2, limit: 10, keyword: 'Villa 12' }],
+    ['no keyword for a blank one', '   ', { status: 'live', page: 2, limit: 10 }],
+  ])('sends %s', async (_, keyword, variables) => {
+    server.reply = json(200, answerOf([LISTING], 1));
+    await repository().getMyListings('live', 2, 10, keyword);
+    expect(bodies()).toEqual([{ query: MY_LISTINGS_DOCUMENT, variables }]);
+  });
+
+  it('gives up a cancelled request once, without asking again', async () => {
+    const controller = new AbortController();
+    server.reply = () => {
+      controller.abort();
+      return new Promise<void>(() => undefined);
+    };
+    const result = await repository().getMyListings('live', 1, 10, 'villa', controller.signal);
+    expect(result.ok).toBe(false);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('the counter requests', () => {
   const language = async () => 'ar';
   const status = () =>

@@ -6,5 +6,8 @@ export class MyListingsParams {
     /** From 1. */
     readonly page: number,
     readonly limit: number = MY_LISTINGS_PAGE_SIZE,
+    /** Empty: the whole tab. */
+    readonly keyword: string = '',
+    readonly signal?: AbortSignal,
   ) {}
 }

@@ -9,6 +9,6 @@ export class MyListingsUseCase implements UseCase<MyListingsEntity, MyListingsPa
   constructor(private readonly repository: MyListingsRepository) {}
 
   call(params: MyListingsParams): Promise<Result<MyListingsEntity>> {
-    return this.repository.getMyListings(params.status, params.page, MY_LISTINGS_PAGE_SIZE);
+    return this.repository.getMyListings(params.status, params.page, MY_LISTINGS_PAGE_SIZE, params.keyword, params.signal);
   }
 }

@@ -10,6 +10,7 @@ import { MyListingsStatusWidget } from './counters/MyListingsStatusWidget';
 import { calculateOpacity, HEADER_COLLAPSED_HEIGHT, HEADER_EXPANDED_HEIGHT, nextCollapsed } from './collapsingHeader';
 import { MyListingsPage } from './MyListingsPage';
 import type { MyListingsScreenServices } from './MyListingsScreenServices';
+import { MyListingsSearchField } from './MyListingsSearchField';
 import type { TabModel } from './TabModel';
 
 const SNAP_MS = 200;
@@ -25,6 +26,8 @@ export interface CollapsibleAppBarProps {
 export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
   const i10n = useI10n();
   const [selected, setSelected] = useState(0);
+  // One keyword for every tab: the tab shown searches by it.
+  const [keyword, setKeyword] = useState('');
   // Tabs are built when first shown and then kept, with their pages and holders.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [collapsed, setCollapsed] = useState(false);
@@ -79,6 +82,7 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
           <MyListingsFeatureWidget createBloc={services.createFeatureBloc} />
         </View>
       </Animated.View>
+      <MyListingsSearchField value={keyword} onChange={setKeyword} />
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           <View style={styles.tabRow} accessibilityRole="tablist">
@@ -105,7 +109,13 @@ export function CollapsibleAppBar({ tabs, services }: CollapsibleAppBarProps) {
         {tabs.map((tab, index) =>
           visited.has(index) ? (
             <View key={tab.status} style={[styles.fill, index === selected ? null : styles.hidden]}>
-              <MyListingsPage status={tab.status} services={services} onListScroll={index === selected ? handleScroll : undefined} />
+              <MyListingsPage
+                status={tab.status}
+                services={services}
+                keyword={keyword}
+                active={index === selected}
+                onListScroll={index === selected ? handleScroll : undefined}
+              />
             </View>
           ) : null,
         )}

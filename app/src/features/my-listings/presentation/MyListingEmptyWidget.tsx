@@ -8,15 +8,28 @@ import type { MyListingsStatus } from '../domain/MyListingsStatus';
 import { emptyLine } from './listingCardRules';
 import { MyListingsStatusExtension } from './TabModel';
 
-/** A tab without listings: what is missing, and the way to add one. */
+/** A tab without listings: what is missing, and the way to add one; or that nothing matched a search. */
 export function MyListingEmptyWidget({
   status,
+  keyword = '',
   onAddListing,
 }: {
   readonly status: MyListingsStatus | undefined;
+  readonly keyword?: string;
   readonly onAddListing: () => void;
 }) {
   const i10n = useI10n();
+  if (keyword !== '') {
+    return (
+      <View style={styles.box} testID="my-listings-no-match">
+        <LocalizedSvgPicture asset="images/ic_search.svg" color="#666666" width={48} height={48} mirror={false} />
+        <Text style={[styles.text, styles.first]} accessibilityRole="alert">
+          {i10n.my_listings_search_no_match.replace('{keyword}', keyword)}
+        </Text>
+        <Text style={styles.text}>{i10n.my_listings_search_no_match_hint}</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.box} testID="my-listings-empty">
       <LocalizedSvgPicture asset="images/ic_sell_property.svg" color="#666666" width={60} height={50} />

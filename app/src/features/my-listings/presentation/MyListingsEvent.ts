@@ -11,3 +11,13 @@ export class GetMyListings extends MyListingsEvent {
     super();
   }
 }
+
+/** Narrows the tab to the listings a keyword matches (an empty one: the whole tab), from page 1. */
+export class SearchMyListings extends MyListingsEvent {
+  constructor(
+    readonly keyword: string,
+    readonly status?: MyListingsStatus,
+  ) {
+    super();
+  }
+}

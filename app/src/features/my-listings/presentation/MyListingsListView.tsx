@@ -84,7 +84,7 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
       body = <LoadingWidget testID="my-listings-loading" />;
       break;
     case 'MyListingsEmpty':
-      body = <MyListingEmptyWidget status={bloc.status} onAddListing={services.openAddListing} />;
+      body = <MyListingEmptyWidget status={bloc.status} keyword={state.keyword} onAddListing={services.openAddListing} />;
       break;
     case 'MyListingsError':
       // A failed page, later ones included, takes the place of the list.

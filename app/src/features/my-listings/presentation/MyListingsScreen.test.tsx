@@ -22,8 +22,9 @@ import { MyListingsStatusBloc } from './MyListingsStatusBloc';
 
 class Listings extends MyListingsRepository {
   readonly asked: string[] = [];
-  async getMyListings(status: string, page: number): Promise<Result<MyListingsEntity>> {
-    this.asked.push(`${status} ${page}`);
+  async getMyListings(status: string, page: number, _limit: number, keyword = ''): Promise<Result<MyListingsEntity>> {
+    this.asked.push(keyword === '' ? `${status} ${page}` : `${status} ${page} ${keyword}`);
+    if (keyword === 'zz') return success({ totalCount: 0, listings: [] });
     return success({ totalCount: 1, listings: [{ id: status.length, status }] });
   }
 }
@@ -105,6 +106,28 @@ describe('the listings screen', () => {
     expect(screen.getByTestId('my-listings-tab-expired')).toBeTruthy();
     await press('my-listings-add');
     expect(opened).toEqual(['add']);
+  });
+
+  it('searches the tab shown by the keyword, keeps it across tabs, and clearing it restores the plain list', async () => {
+    const { listings } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('my-listings-search'), 'villa');
+    await settle();
+    await press('my-listings-tab-button-expired');
+    await settle();
+    await press('my-listings-tab-button-live');
+    await settle();
+    expect(listings.asked).toEqual(['live 1', 'live 1 villa', 'expired 1 villa']);
+    expect(screen.getByTestId('my-listings-search')).toHaveProp('value', 'villa');
+    await press('my-listings-search-clear');
+    await settle();
+    expect(screen.queryByTestId('my-listings-search-clear')).toBeNull();
+    await press('my-listings-tab-button-expired');
+    await settle();
+    expect(listings.asked.slice(3)).toEqual(['live 1', 'expired 1']);
+    fireEvent.changeText(screen.getByTestId('my-listings-search'), 'zz');
+    await settle();
+    expect(screen.getByTestId('my-listings-no-match')).toHaveTextContent(/No listings match “zz”\./);
+    expect(screen.queryByTestId('my-listings-empty-add')).toBeNull();
   });
 
   it('shows the counters with grouped counts, and a failed strip retries on its own', async () => {

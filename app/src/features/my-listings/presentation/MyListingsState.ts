@@ -3,9 +3,16 @@ import type { ListingItem } from '../domain/ListingItem';
 
 // Value states: one equal to the state shown is not delivered again.
 
-/** The first state, and the state of a status without any listing. */
+/** The first state, and the state of a status without any listing (or none matching the keyword). */
 export class MyListingsEmpty extends ValueState {
   readonly kind = 'MyListingsEmpty';
+
+  constructor(
+    /** The keyword nothing matched; empty for the whole tab. */
+    readonly keyword = '',
+  ) {
+    super();
+  }
 }
 
 export class MyListingsLoading extends ValueState {
