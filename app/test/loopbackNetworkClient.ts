@@ -1,4 +1,5 @@
-import { HttpTransport } from '@/core/network/HttpTransport';
+import { Connectivity } from '@/core/network/Connectivity';
+import { acceptSuccessStatus, HttpTransport } from '@/core/network/HttpTransport';
 import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
 import { NetworkClient } from '@/core/network/NetworkClient';
 
@@ -13,7 +14,8 @@ export function loopbackNetworkClient(language = 'en'): NetworkClient {
       user: () => ({ onRequest: (request) => ({ ...request, headers: { ...request.headers, Authorization: TEST_BEARER } }) }),
       basic: () => ({}),
     },
-    transport: new HttpTransport(),
+    // The wire is under test, not the device's connectivity: failures here leave the shared one alone.
+    transport: new HttpTransport({ acceptStatus: acceptSuccessStatus, connectivity: new Connectivity() }),
     logger: new LoggingInterceptor(() => undefined),
   });
 }

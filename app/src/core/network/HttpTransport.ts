@@ -1,3 +1,4 @@
+import { Connectivity } from './Connectivity';
 import { HttpError } from './HttpError';
 import { requestUri, type HttpRequest, type HttpResponse } from './HttpRequest';
 
@@ -12,6 +13,8 @@ export interface TransportOptions {
   readonly acceptStatus: (status: number) => boolean;
   /** How long a request may take, answer body included; REQUEST_TIMEOUT_MS unless set. */
   readonly timeoutMs?: number;
+  /** Told whether each request reached the server; the shared one unless set. */
+  readonly connectivity?: Connectivity;
 }
 
 export const acceptSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
@@ -32,7 +35,11 @@ function causeCode(error: unknown): string {
 
 /** Sends one request with the platform's fetch, the body as text both ways. */
 export class HttpTransport {
-  constructor(private readonly options: TransportOptions = { acceptStatus: acceptSuccessStatus }) {}
+  private readonly connectivity: Connectivity;
+
+  constructor(private readonly options: TransportOptions = { acceptStatus: acceptSuccessStatus }) {
+    this.connectivity = options.connectivity ?? Connectivity.shared;
+  }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     // One controller ends the exchange for both reasons; which one fired tells the error's kind.
@@ -55,6 +62,7 @@ export class HttpTransport {
         body: request.data,
         signal: controller.signal,
       });
+      this.connectivity.portalAnswered();
       response = {
         request,
         statusCode: answer.status,
@@ -75,8 +83,9 @@ export class HttpTransport {
   }
 
   private toHttpError(error: unknown, request: HttpRequest, timedOut: boolean): HttpError {
+    if (request.signal?.aborted && !timedOut) return new HttpError('cancelled', 'The request was cancelled', request, undefined, error);
+    this.connectivity.portalFailedToConnect();
     if (timedOut) return new HttpError('timeout', 'The request timed out', request, undefined, error);
-    if (request.signal?.aborted) return new HttpError('cancelled', 'The request was cancelled', request, undefined, error);
     const message = error instanceof Error ? error.message : String(error);
     if (CONNECTION_FAILURES.has(causeCode(error))) return new HttpError('connectionFailed', message, request, undefined, error);
     return new HttpError('transport', message, request, undefined, error);

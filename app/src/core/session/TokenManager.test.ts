@@ -228,6 +228,10 @@ describe('what an account leaves behind', () => {
     'cached_leads_key',
     'cached_leads_quality_key',
     'cached_search_locations_key',
+    'CACHED_USER_INSIGHTS_AT',
+    'cached_leads_pages_key',
+    'cached_listings_pages_key',
+    'cached_credit_pages_key',
   ];
   const DEVICE_KEYS = [
     'LOCALE',

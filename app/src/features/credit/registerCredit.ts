@@ -1,8 +1,10 @@
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { LocalizationManager } from '@/localization/LocalizationManager';
 import { USER_CREDIT_PATH, UserCreditRemoteDataSource, UserCreditRemoteDataSourceImpl } from './data/UserCreditRemoteDataSource';
+import { UserCreditLocalDataSource, UserCreditLocalDataSourceImpl } from './data/UserCreditLocalDataSource';
 import { UserCreditRepositoryImpl } from './data/UserCreditRepositoryImpl';
 import { UserCreditRepository } from './domain/UserCreditRepository';
 import { UserCreditUseCase } from './domain/UserCreditUseCase';
@@ -19,7 +21,11 @@ export function registerCredit(sl: ServiceRegistry): void {
         () => sl.get(LocalizationManager).getCurrentLanguage(),
       ),
   );
-  sl.registerLazySingleton(UserCreditRepository, () => new UserCreditRepositoryImpl(sl.get(UserCreditRemoteDataSource)));
+  sl.registerLazySingleton(UserCreditLocalDataSource, () => new UserCreditLocalDataSourceImpl(sl.get(KeyValueStore)));
+  sl.registerLazySingleton(
+    UserCreditRepository,
+    () => new UserCreditRepositoryImpl(sl.get(UserCreditRemoteDataSource), sl.get(UserCreditLocalDataSource)),
+  );
   sl.registerLazySingleton(UserCreditUseCase, () => new UserCreditUseCase(sl.get(UserCreditRepository)));
   sl.registerFactory(CreditBloc, () => new CreditBloc(sl.get(UserCreditUseCase)));
 }

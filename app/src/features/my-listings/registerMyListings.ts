@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { NetworkClient } from '@/core/network/NetworkClient';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { LocalizationManager } from '@/localization/LocalizationManager';
 import { DeleteListingsRemoteDataSource, DeleteListingsRemoteDataSourceImpl } from './data/DeleteListingsRemoteDataSource';
 import { DeleteListingsRepositoryImpl } from './data/DeleteListingsRepositoryImpl';
@@ -11,6 +12,7 @@ import {
   MyListingsFeatureRemoteDataSourceImpl,
 } from './data/MyListingsFeatureRemoteDataSource';
 import { MyListingsFeatureRepositoryImpl } from './data/MyListingsFeatureRepositoryImpl';
+import { MyListingsLocalDataSource, MyListingsLocalDataSourceImpl } from './data/MyListingsLocalDataSource';
 import { MyListingsRemoteDataSource, MyListingsRemoteDataSourceImpl } from './data/MyListingsRemoteDataSource';
 import { MyListingsRepositoryImpl } from './data/MyListingsRepositoryImpl';
 import {
@@ -42,7 +44,11 @@ export function registerMyListings(sl: ServiceRegistry): void {
     MyListingsRemoteDataSource,
     () => new MyListingsRemoteDataSourceImpl(sl.get(NetworkClient), MY_LISTINGS_DOCUMENT),
   );
-  sl.registerLazySingleton(MyListingsRepository, () => new MyListingsRepositoryImpl(sl.get(MyListingsRemoteDataSource)));
+  sl.registerLazySingleton(MyListingsLocalDataSource, () => new MyListingsLocalDataSourceImpl(sl.get(KeyValueStore)));
+  sl.registerLazySingleton(
+    MyListingsRepository,
+    () => new MyListingsRepositoryImpl(sl.get(MyListingsRemoteDataSource), sl.get(MyListingsLocalDataSource)),
+  );
   sl.registerLazySingleton(MyListingsUseCase, () => new MyListingsUseCase(sl.get(MyListingsRepository)));
   sl.registerFactory(MyListingsBloc, () => new MyListingsBloc(sl.get(MyListingsUseCase)));
 

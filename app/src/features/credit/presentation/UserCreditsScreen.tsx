@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { sl } from '@/core/di/serviceLocator';
 import { RouteNames } from '@/core/navigation/routeNames';
+import { offlineAreas } from '@/core/storage/offlineAreas';
 import { colors } from '@/core/theme/colors';
 import { useI10n } from '@/localization/LocaleContext';
+import { OfflineBanner } from '@/shared/OfflineBanner';
 import { WebPageAppBar } from '@/shared/web/WebPageAppBar';
 import { CreditBloc } from './CreditBloc';
 import { CreditBottomActionBar } from './CreditBottomActionBar';
@@ -49,6 +51,7 @@ export function UserCreditsScreen({ createBloc = () => sl.get(CreditBloc), recha
   return (
     <View style={styles.page} testID="credits-screen">
       <WebPageAppBar title={i10n.credit} />
+      <OfflineBanner area={offlineAreas.credit} onRetry={() => bloc.add(new RefreshUserCredits())} />
       <View style={styles.body}>
         <UserCreditsBody bloc={bloc} />
       </View>

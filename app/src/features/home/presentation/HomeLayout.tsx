@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/BlocProvider';
+import { offlineAreas } from '@/core/storage/offlineAreas';
 import { colors } from '@/core/theme/colors';
+import { OfflineBanner } from '@/shared/OfflineBanner';
 import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { HomeHeaderView } from './HomeHeaderView';
 import { ListingsValueView } from './ListingsValueView';
@@ -30,6 +32,7 @@ export function HomeLayout() {
       <View style={styles.headerRow}>
         <HomeHeaderView />
       </View>
+      <OfflineBanner area={offlineAreas.home} />
       <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} testID="home-list">
         <View style={styles.gap32} />
         <UserInsightsWidget />

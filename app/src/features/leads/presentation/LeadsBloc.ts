@@ -3,6 +3,7 @@ import type { Failure } from '@/core/error/Failure';
 import { mapFailureToMessage } from '@/core/error/failureMessage';
 import { portalReason } from '@/core/error/portalReason';
 import { PagedBloc } from '@/core/paging/PagedBloc';
+import { offlineRefusalText } from '@/shared/offlineRefusalText';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadsParams } from '../domain/LeadsParams';
 import { LeadsSetQualityParams } from '../domain/LeadsSetQualityParams';
@@ -36,7 +37,7 @@ export const LEADS_PAGE_SIZE = 10;
 
 /** The standard text of a failure, or the portal's own words when it explained a refusal. */
 function failureText(failure: Failure): string {
-  return portalReason(failure) ?? mapFailureToMessage(failure);
+  return offlineRefusalText(failure) ?? portalReason(failure) ?? mapFailureToMessage(failure);
 }
 
 /** The list with its first lead that `matches` replaced by `change(lead)`; the same list when none matches. */

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
+import { offlineAreas } from '@/core/storage/offlineAreas';
+import { OfflineBanner } from '@/shared/OfflineBanner';
 import type { LeadsBloc } from './LeadsBloc';
 import { ClearQuality } from './LeadsEvent';
 import { LeadsListView, type LeadsListViewProps } from './LeadsListView';
 import { LeadQualityTagView } from './LeadQualityTagView';
+import { DueReminders } from './reminders/DueReminders';
 import type { LeadsState } from './LeadsState';
 
 /** The title of the filter tag for this state, or undefined when no tag is shown. */
@@ -43,6 +46,8 @@ export const LeadsLayout = memo(function LeadsLayout(props: LeadsListViewProps) 
   const title = filterTagTitle(state, bloc);
   return (
     <View style={styles.fill}>
+      <DueReminders openInsights={props.services.openInsights} />
+      <OfflineBanner area={offlineAreas.leads} />
       {title === undefined ? null : <LeadQualityTagView title={title} onClose={() => bloc.add(new ClearQuality())} />}
       <LeadsListView {...props} />
     </View>

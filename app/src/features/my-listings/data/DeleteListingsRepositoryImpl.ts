@@ -1,6 +1,7 @@
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
-import { guard } from '@/core/result/guard';
+import { Connectivity } from '@/core/network/Connectivity';
+import { guardOnline } from '@/core/result/guardOnline';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { DeleteListingsEntity } from '../domain/DeleteListingsEntity';
 import { DeleteListingsRepository } from '../domain/DeleteListingsRepository';
@@ -20,7 +21,10 @@ function outcomeOf(answer: DeleteListingsEntity): Result<DeleteListingsEntity> {
 }
 
 export class DeleteListingsRepositoryImpl extends DeleteListingsRepository {
-  constructor(private readonly remote: DeleteListingsRemoteDataSource) {
+  constructor(
+    private readonly remote: DeleteListingsRemoteDataSource,
+    private readonly connectivity: Connectivity = Connectivity.shared,
+  ) {
     super();
   }
 
@@ -31,7 +35,11 @@ export class DeleteListingsRepositoryImpl extends DeleteListingsRepository {
     finalPrice: number | undefined,
     sourceOfSale: SourceOfSale | undefined,
   ): Promise<Result<DeleteListingsEntity>> {
-    const answer = await guard(() => this.remote.deleteListings(id, reason, otherReason, finalPrice, sourceOfSale), 'delete listing');
+    const answer = await guardOnline(
+      this.connectivity,
+      () => this.remote.deleteListings(id, reason, otherReason, finalPrice, sourceOfSale),
+      'delete listing',
+    );
     return answer.ok ? outcomeOf(answer.value.data?.deleteListing ?? {}) : answer;
   }
 }

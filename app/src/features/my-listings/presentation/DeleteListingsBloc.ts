@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { portalReason } from '@/core/error/portalReason';
+import { offlineRefusalText } from '@/shared/offlineRefusalText';
 import { DELETE_LISTINGS_OPTIONS, reasonText } from '../domain/DeleteListingsOptions';
 import { DeleteListingsParams } from '../domain/DeleteListingsParams';
 import type { DeleteListingsUseCase } from '../domain/DeleteListingsUseCase';
@@ -38,7 +39,7 @@ export class DeleteListingsBloc extends Bloc<DeleteListingsEvent, DeleteListings
       const result = await this.deleteListings.call(params);
       this.sending = false;
       if (result.ok) emit(new DeleteListingsLoaded(result.value));
-      else emit(new DeleteListingsError(SERVER_FAILURE_MESSAGE, portalReason(result.failure)));
+      else emit(new DeleteListingsError(SERVER_FAILURE_MESSAGE, offlineRefusalText(result.failure) ?? portalReason(result.failure)));
     });
   }
 }

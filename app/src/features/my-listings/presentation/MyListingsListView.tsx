@@ -5,7 +5,9 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
+import { offlineAreas } from '@/core/storage/offlineAreas';
 import { LoadingWidget } from '@/shared/LoadingWidget';
+import { OfflineBanner } from '@/shared/OfflineBanner';
 import { PagedListFooter } from '@/shared/PagedListFooter';
 import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
 import { RetryView } from '@/shared/RetryView';
@@ -113,6 +115,7 @@ export function MyListingsListView({ bloc, services, onListScroll }: MyListingsL
 
   return (
     <View style={styles.fill} testID={`my-listings-tab-${bloc.status ?? 'none'}`}>
+      <OfflineBanner area={offlineAreas.listings(bloc.status)} />
       {body}
       <DeleteListingsSheet
         listingId={deleting}

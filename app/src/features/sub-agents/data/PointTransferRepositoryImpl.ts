@@ -1,5 +1,7 @@
+import { OfflineFailure } from '@/core/error/OfflineFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { debugLog } from '@/core/log/debugLog';
+import { Connectivity } from '@/core/network/Connectivity';
 import { HttpError } from '@/core/network/HttpError';
 import { failed, success, type Result } from '@/core/result/Result';
 import type { PointsTransferEntity } from '../domain/PointsTransferEntity';
@@ -19,11 +21,16 @@ function mayHaveBeenMade(error: unknown): boolean {
 }
 
 export class PointTransferRepositoryImpl extends PointTransferRepository {
-  constructor(private readonly remote: TransferPointsRemoteDataSource) {
+  constructor(
+    private readonly remote: TransferPointsRemoteDataSource,
+    private readonly connectivity: Connectivity = Connectivity.shared,
+  ) {
     super();
   }
 
   async transferPoint(userIds: readonly number[], transactionAmount: number): Promise<Result<PointsTransferEntity>> {
+    // Refused before sending: nothing moved, so the same amount may be sent once connected.
+    if (this.connectivity.isOffline) return failed(new OfflineFailure());
     try {
       const answer = await this.remote.transferPoints(userIds, transactionAmount);
       return answer.outcome === 'unknown' ? failed(new TransferNotConfirmedFailure()) : success(answer);

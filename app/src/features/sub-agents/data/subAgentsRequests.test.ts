@@ -1,7 +1,8 @@
 import { drop, json, refusedUrl, startLoopbackServer, type LoopbackServer, type Reply } from '@test/loopbackServer';
 import { GenericFailure } from '@/core/error/GenericFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
-import { HttpTransport } from '@/core/network/HttpTransport';
+import { Connectivity } from '@/core/network/Connectivity';
+import { acceptSuccessStatus, HttpTransport } from '@/core/network/HttpTransport';
 import { LoggingInterceptor } from '@/core/network/logging/LoggingInterceptor';
 import { NetworkClient } from '@/core/network/NetworkClient';
 import type { Failure } from '@/core/error/Failure';
@@ -36,7 +37,8 @@ function network(url: string): NetworkClient {
       user: () => ({ onRequest: (request) => ({ ...request, headers: { ...request.headers, Authorization: 'Bearer company' } }) }),
       basic: () => ({}),
     },
-    transport: new HttpTransport(),
+    // The wire is under test, not the device's connectivity: failures here leave the shared one alone.
+    transport: new HttpTransport({ acceptStatus: acceptSuccessStatus, connectivity: new Connectivity() }),
     logger: new LoggingInterceptor(() => undefined),
   });
 }

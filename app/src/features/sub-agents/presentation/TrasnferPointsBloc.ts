@@ -2,7 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { CacheFailure } from '@/core/error/CacheFailure';
 import type { Failure } from '@/core/error/Failure';
 import { mapFailureToMessage } from '@/core/error/failureMessage';
+import { OfflineFailure } from '@/core/error/OfflineFailure';
 import { NoParams } from '@/core/usecase/NoParams';
+import { offlineRefusalText } from '@/shared/offlineRefusalText';
 import { UpdateUserCreditParams, type UpdateUserCreditUseCase, type UserAcountCredit } from '@/features/home';
 import { PointsTransferParams } from '../domain/PointsTransferParams';
 import type { PointsTransferUsecase } from '../domain/PointsTransferUsecase';
@@ -86,6 +88,11 @@ export class TrasnferPointsBloc extends Bloc<TrasnferPointsEvent, TrasnferPoints
         this.balanceUncertain = true;
         emit(new TransferPointsUnconfirmed());
         await this.showFreshBalance(emit);
+      } else if (result.failure instanceof OfflineFailure) {
+        // Nothing was sent: the same amount may be sent once connected.
+        emit(new TransferPointsFailed(offlineRefusalText(result.failure) ?? ''));
+        this.isTransferValid = true;
+        emit(new TransferValid());
       } else {
         emit(new TransferPointsFailed(failureText(result.failure)));
       }

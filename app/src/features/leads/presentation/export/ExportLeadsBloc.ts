@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { mapFailureToMessage } from '@/core/error/failureMessage';
 import { debugLog } from '@/core/log/debugLog';
+import { offlineRefusalText } from '@/shared/offlineRefusalText';
 import { ExportLeadsParams } from '@/features/leads/domain/export/ExportLeadsParams';
 import type { ExportLeadsUsecase } from '@/features/leads/domain/export/ExportLeadsUsecase';
 import type { ExportFilePlatform } from './ExportFilePlatform';
@@ -20,7 +21,7 @@ export class ExportLeadsBloc extends Bloc<ExportLeadsEvent, ExportLeadsState> {
       emit(new ExportLeadsLoading());
       const result = await this.exportLeads.call(new ExportLeadsParams(event.startDate, event.endDate));
       if (!result.ok) {
-        emit(new ExportLeadsError(mapFailureToMessage(result.failure)));
+        emit(new ExportLeadsError(offlineRefusalText(result.failure) ?? mapFailureToMessage(result.failure)));
         return;
       }
       await this.exportCSV(result.value, event.startDate, event.endDate);
