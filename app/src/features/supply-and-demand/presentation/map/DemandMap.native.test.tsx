@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode, type Ref } from 'react';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { DemandLocationsEntity } from '../../domain/DemandLocationsEntity';
 import type { MapRegion } from '../PropertySectionsEvent';
@@ -15,7 +15,12 @@ interface Bounds {
 
 // The map view's own camera, which the screen reaches only through the component.
 const mockCamera = { animateCamera: jest.fn(), getMapBoundaries: jest.fn<Promise<Bounds>, []>() };
-const mockMapProps: { current: Record<string, unknown> & { onRegionChangeComplete?: () => void } } = { current: {} };
+const mockMapProps: {
+  current: Record<string, unknown> & {
+    onRegionChangeComplete?: () => void;
+    onLayout?: (event: { nativeEvent: { layout: { width: number } } }) => void;
+  };
+} = { current: {} };
 
 // The native map drawn as plain views: the map holds its markers, each marker its icon.
 jest.mock('react-native-maps', () => {
@@ -95,7 +100,7 @@ describe('the demand map on a phone', () => {
   });
 
   it('shows one marker per place, places sharing an id included, and follows a new answer', () => {
-    const { rerender, ...props } = showMap([place(1, 'HIGH_DEMAND'), place(1, 'LOW_DEMAND', 30.2), place(2, 'LOW_DEMAND')]);
+    const { rerender, ...props } = showMap([place(1, 'HIGH_DEMAND'), place(1, 'LOW_DEMAND', 30.2), place(2, 'LOW_DEMAND', 30.05, 31.4)]);
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(3);
 
     rerender(<DemandMap {...props} locations={[place(9, 'MEDIUM_DEMAND')]} />);
@@ -135,5 +140,59 @@ describe('the demand map on a phone', () => {
     expect(mockCamera.animateCamera.mock.calls).toEqual([
       [{ center: { latitude: 31.2, longitude: 29.92 }, zoom: 12, heading: 0, pitch: 0 }],
     ]);
+  });
+
+  describe('places that would overlap', () => {
+    // Three places a street apart and one across town, as the opening camera shows them.
+    const street = [place(1, 'LOW_DEMAND'), place(2, 'LOW_DEMAND', 30.0505, 31.2405), place(3, 'HIGH_DEMAND', 30.051, 31.2395)];
+    const across = place(4, 'MEDIUM_DEMAND', 30.1, 31.45);
+
+    async function restAt(span: number) {
+      act(() => mockMapProps.current.onLayout?.({ nativeEvent: { layout: { width: 400 } } }));
+      mockCamera.getMapBoundaries.mockResolvedValueOnce({
+        northEast: { latitude: 30.06, longitude: 31.24 + span / 2 },
+        southWest: { latitude: 30.04, longitude: 31.24 - span / 2 },
+      });
+      await act(async () => mockMapProps.current.onRegionChangeComplete?.());
+    }
+
+    it('are one group, named and counted in the colour of its most frequent level, the rest single', () => {
+      showMap([...street, across]);
+      expect(screen.getAllByTestId(/^marker-/).map((marker) => marker.props.testID)).toEqual([
+        expect.stringMatching(/^marker-group-/),
+        'marker-4',
+      ]);
+      const group = screen.getByLabelText('3 places, low demand');
+      expect(group.props.accessibilityRole).toBe('button');
+      const count = within(group).getByText('3');
+      // White on the low level's red, which black would not reach 4.5:1 on.
+      expect(count.props.style).toEqual(expect.arrayContaining([{ color: '#FFFFFF' }]));
+      expect(screen.getByTestId('marker-4').props.accessibilityLabel).toBe('place 4, Meduim demand');
+    });
+
+    it('zoom in around the group when it is tapped, without opening a place', () => {
+      const { onMarkerPress, onCameraIdle } = showMap(street);
+      fireEvent.press(screen.getByLabelText('3 places, low demand'));
+      expect(onMarkerPress).not.toHaveBeenCalled();
+      expect(onCameraIdle).not.toHaveBeenCalled();
+      const [[camera]] = mockCamera.animateCamera.mock.calls as [[{ center: { latitude: number; longitude: number }; zoom: number }]];
+      expect(camera.zoom).toBeGreaterThan(12);
+      expect(camera.center.latitude).toBeCloseTo(30.0505, 3);
+      expect(camera.center.longitude).toBeCloseTo(31.24, 3);
+    });
+
+    it('come apart into single markers once the camera rests close enough, and group again further out', async () => {
+      const { onCameraIdle } = showMap(street);
+      // About zoom 18 on a 400-point-wide map.
+      await restAt(0.002);
+      expect(screen.getAllByTestId(/^marker-/).map((marker) => marker.props.testID)).toEqual(['marker-1', 'marker-2', 'marker-3']);
+      expect(screen.queryAllByText(/^\d+$/)).toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+      // About zoom 9: one group again; each rest reported once.
+      await restAt(0.5);
+      expect(screen.getAllByTestId(/^marker-/)).toHaveLength(1);
+      expect(screen.getByLabelText('3 places, low demand')).toBeTruthy();
+      expect(onCameraIdle).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -4,13 +4,18 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useI10n } from '@/localization/LocaleContext';
 import { supplyAndDemandColors } from '../supplyAndDemandColors';
+import { clusterName } from './clusterName';
 import type { DemandMapProps } from './DemandMapProps';
 import { DemandMarkerLayer } from './DemandMarkerLayer';
 import { exposeDemandMapForJourneys } from './exposeDemandMapForJourneys';
 
-/** The browser map: a Leaflet map with one marker per location; tiles only when a tile address is set. */
+/** The browser map: a Leaflet map with a marker per location or group; tiles only when a tile address is set. */
 export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarkerPress, tileUrl }: DemandMapProps) {
+  const i10n = useI10n();
+  const names = useRef(i10n);
+  names.current = i10n;
   const container = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const markers = useRef<DemandMarkerLayer | null>(null);
@@ -41,7 +46,15 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
     markers.current = layer;
     map.current = created;
     created.setView([initialCamera.latitude, initialCamera.longitude], initialCamera.zoom);
-    const unexpose = exposeDemandMapForJourneys(() => layer.placePoints().map(({ x, y, place }) => ({ x, y, name: place.name ?? '' })));
+    const unexpose = exposeDemandMapForJourneys(() =>
+      layer.markPoints().map(({ x, y, mark }) => ({
+        x,
+        y,
+        name: mark.place ? (mark.place.name ?? '') : clusterName(names.current, mark),
+        count: mark.count,
+        places: layer.placesOf(mark).map((place) => place.name ?? ''),
+      })),
+    );
     return () => {
       unexpose();
       created.remove();

@@ -2,6 +2,9 @@ import L from 'leaflet';
 
 import type { DemandLocationsEntity } from '@/features/supply-and-demand/domain/DemandLocationsEntity';
 import { DEMAND_MAP_DRAWN, markDemandMap } from '../../data/demandMapTimeline';
+import { CLUSTER_OUTLINE, clusterRadius } from './clusterBadge';
+import { clusterSprite, clusterSpriteHalf } from './clusterSprite';
+import { DemandClusterIndex, type DemandCluster } from './DemandClusterIndex';
 import { markerColor } from './markerColor';
 import { MARKER_OUTLINE, MARKER_RADIUS, SPRITE_HALF, markerSprite } from './markerSprite';
 
@@ -11,6 +14,8 @@ const PADDING = 0.2;
 const HIT_RADIUS_SQUARED = (MARKER_RADIUS + MARKER_OUTLINE / 2) ** 2;
 // A new answer's markers are stamped this many a frame, so a slow phone's frames stay short.
 const STAMPS_PER_FRAME = 1500;
+// A world position (0..1) in world pixels at zoom 0.
+const WORLD_SIZE = 256;
 
 interface Drawn {
   readonly context: CanvasRenderingContext2D;
@@ -21,19 +26,31 @@ interface Drawn {
   readonly corner: L.Point;
   readonly extent: L.Point;
   readonly ratio: number;
+  /** The marks on the canvas, single places and groups, in drawing order. */
+  readonly marks: readonly DemandCluster[];
+}
+
+/** A drawn mark where it sits in the map container's pixels. */
+export interface MarkPoint {
+  readonly x: number;
+  readonly y: number;
+  readonly mark: DemandCluster;
+}
+
+function hitRadiusSquared(mark: DemandCluster): number {
+  return mark.count === 1 ? HIT_RADIUS_SQUARED : (clusterRadius(mark.count) + CLUSTER_OUTLINE / 2) ** 2;
 }
 
 /**
- * All markers of an answer on one canvas, each stamped once from a picture per colour, later places
- * over earlier ones; a camera rest redraws them all at once. A tap opens the topmost marker under it.
+ * The marks of an answer in view on one canvas: places that would overlap are one group with its
+ * count, the rest single markers, each stamped from a picture, later places over earlier ones. The
+ * groups are worked out once per answer; a camera rest redraws its zoom's marks at once. A tap on a
+ * single marker opens it, on a group zooms in until the group falls apart.
  */
 export class DemandMarkerLayer extends L.Layer {
   private map: L.Map | null = null;
   private canvas: HTMLCanvasElement | null = null;
-  private places: readonly DemandLocationsEntity[] = [];
-  private colors: readonly string[] = [];
-  // World pixels at zoom 0, x then y per place: any zoom is a multiple of them.
-  private points: Float64Array = new Float64Array(0);
+  private index = new DemandClusterIndex([]);
   private drawn: Drawn | null = null;
   // The frame that stamps the rest of a new answer; 0 when it is all on the canvas.
   private frame = 0;
@@ -45,27 +62,31 @@ export class DemandMarkerLayer extends L.Layer {
   /** Replaces the markers with those of `places`, stamped over the next few frames. */
   setPlaces(places: readonly DemandLocationsEntity[]): void {
     this.stopStamping();
-    this.places = places;
-    this.colors = places.map((place) => markerColor(place.demandColor));
-    this.points = this.map ? project(this.map, places) : new Float64Array(0);
+    this.index = new DemandClusterIndex(places);
     if (!this.resetCanvas()) {
       markDemandMap(DEMAND_MAP_DRAWN);
       return;
     }
+    const count = this.drawn?.marks.length ?? 0;
     const stampFrom = (start: number) => {
-      const end = Math.min(start + STAMPS_PER_FRAME, places.length);
+      const end = Math.min(start + STAMPS_PER_FRAME, count);
       this.stamp(start, end);
-      if (end < places.length) this.frame = requestAnimationFrame(() => stampFrom(end));
+      if (end < count) this.frame = requestAnimationFrame(() => stampFrom(end));
       else this.finishStamping();
     };
     stampFrom(0);
   }
 
-  /** The places drawn, where they sit in the map container's pixels. */
-  placePoints(): { readonly x: number; readonly y: number; readonly place: DemandLocationsEntity }[] {
+  /** The marks drawn, where they sit in the map container's pixels. */
+  markPoints(): MarkPoint[] {
     const map = this.map;
     if (!map) return [];
-    return this.places.map((place) => ({ ...map.latLngToContainerPoint([place.latitude, place.longitude]), place }));
+    return (this.drawn?.marks ?? []).map((mark) => ({ ...map.latLngToContainerPoint([mark.latitude, mark.longitude]), mark }));
+  }
+
+  /** The places a drawn mark stands for. */
+  placesOf(mark: DemandCluster): DemandLocationsEntity[] {
+    return this.index.placesOf(mark);
   }
 
   override onAdd(map: L.Map): this {
@@ -74,7 +95,6 @@ export class DemandMarkerLayer extends L.Layer {
     canvas.className = 'leaflet-zoom-animated';
     this.getPane()?.appendChild(canvas);
     this.canvas = canvas;
-    this.points = project(map, this.places);
     this.redraw();
     return this;
   }
@@ -94,7 +114,7 @@ export class DemandMarkerLayer extends L.Layer {
       viewreset: this.redraw,
       zoom: this.followZoom,
       zoomanim: this.animateZoom as L.LeafletEventHandlerFn,
-      click: this.press as L.LeafletEventHandlerFn,
+      click: this.click as L.LeafletEventHandlerFn,
       mousemove: this.hover as L.LeafletEventHandlerFn,
     };
   }
@@ -102,7 +122,7 @@ export class DemandMarkerLayer extends L.Layer {
   private redraw(): void {
     const stamping = this.frame !== 0;
     this.stopStamping();
-    if (this.resetCanvas()) this.stamp(0, this.places.length);
+    if (this.resetCanvas()) this.stamp(0, this.drawn?.marks.length ?? 0);
     if (stamping) this.finishStamping();
   }
 
@@ -133,23 +153,36 @@ export class DemandMarkerLayer extends L.Layer {
     canvas.style.width = `${extent.x}px`;
     canvas.style.height = `${extent.y}px`;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.drawn = { context, zoom, scale: map.getZoomScale(zoom, 0), corner: min.add(map.getPixelOrigin()), extent, ratio };
+    const scale = map.getZoomScale(zoom, 0);
+    const corner = min.add(map.getPixelOrigin());
+    // The marks whose centre falls on the canvas; one a little beyond would show no more than an edge.
+    const box = {
+      west: corner.x / scale / WORLD_SIZE,
+      north: corner.y / scale / WORLD_SIZE,
+      east: (corner.x + extent.x) / scale / WORLD_SIZE,
+      south: (corner.y + extent.y) / scale / WORLD_SIZE,
+    };
+    this.drawn = { context, zoom, scale, corner, extent, ratio, marks: this.index.clustersAt(zoom, box) };
     return true;
   }
 
-  /** Stamps the places from `start` up to `end` that fall on the canvas. */
+  /** Stamps the marks from `start` up to `end`. */
   private stamp(start: number, end: number): void {
     const drawn = this.drawn;
     if (!drawn) return;
-    const { context, scale, corner, extent, ratio } = drawn;
-    const side = SPRITE_HALF * 2;
-    const { points, colors } = this;
+    const { context, scale, corner, ratio, marks } = drawn;
+    const worldScale = scale * WORLD_SIZE;
     for (let index = start; index < end; index += 1) {
+      const mark = marks[index]!;
+      const single = mark.count === 1;
+      const half = single ? SPRITE_HALF : clusterSpriteHalf(mark.count);
       // Rounded as the map rounds its own layers' points.
-      const x = Math.round(points[index * 2]! * scale) - corner.x - SPRITE_HALF;
-      const y = Math.round(points[index * 2 + 1]! * scale) - corner.y - SPRITE_HALF;
-      if (x < -side || y < -side || x > extent.x || y > extent.y) continue;
-      context.drawImage(markerSprite(colors[index]!, ratio), x, y, side, side);
+      const x = Math.round(mark.x * worldScale) - corner.x - half;
+      const y = Math.round(mark.y * worldScale) - corner.y - half;
+      const sprite = single
+        ? markerSprite(markerColor(mark.place?.demandColor), ratio)
+        : clusterSprite(markerColor(mark.level), mark.count, ratio);
+      context.drawImage(sprite, x, y, half * 2, half * 2);
     }
   }
 
@@ -172,36 +205,34 @@ export class DemandMarkerLayer extends L.Layer {
     this.transformTo(event.center, event.zoom);
   }
 
-  private placeAt(layerPoint: L.Point): DemandLocationsEntity | undefined {
-    const map = this.map;
-    if (!map) return undefined;
-    const scale = map.getZoomScale(map.getZoom(), 0);
+  /** The topmost drawn mark under a point of the map's layers. */
+  private markAt(layerPoint: L.Point): DemandCluster | undefined {
+    const { map, drawn } = this;
+    if (!map || !drawn) return undefined;
+    const scale = map.getZoomScale(map.getZoom(), 0) * WORLD_SIZE;
     const world = layerPoint.add(map.getPixelOrigin());
-    for (let index = this.places.length - 1; index >= 0; index -= 1) {
-      const dx = Math.round(this.points[index * 2]! * scale) - world.x;
-      const dy = Math.round(this.points[index * 2 + 1]! * scale) - world.y;
-      if (dx * dx + dy * dy <= HIT_RADIUS_SQUARED) return this.places[index];
+    for (let index = drawn.marks.length - 1; index >= 0; index -= 1) {
+      const mark = drawn.marks[index]!;
+      const dx = Math.round(mark.x * scale) - world.x;
+      const dy = Math.round(mark.y * scale) - world.y;
+      if (dx * dx + dy * dy <= hitRadiusSquared(mark)) return mark;
     }
     return undefined;
   }
 
-  private press(event: L.LeafletMouseEvent): void {
-    const place = this.placeAt(event.layerPoint);
-    if (place) this.onPress(place);
+  /** Opens a single place; a group zooms in around itself to where it falls apart. */
+  press(mark: DemandCluster): void {
+    const map = this.map;
+    if (mark.place) this.onPress(mark.place);
+    else if (map) map.flyTo([mark.latitude, mark.longitude], Math.min(mark.expansionZoom, map.getMaxZoom()), { duration: 0.5 });
+  }
+
+  private click(event: L.LeafletMouseEvent): void {
+    const mark = this.markAt(event.layerPoint);
+    if (mark) this.press(mark);
   }
 
   private hover(event: L.LeafletMouseEvent): void {
-    this.canvas?.classList.toggle('leaflet-interactive', this.placeAt(event.layerPoint) !== undefined);
+    this.canvas?.classList.toggle('leaflet-interactive', this.markAt(event.layerPoint) !== undefined);
   }
-}
-
-/** Where the places sit in world pixels at zoom 0, x then y per place. */
-function project(map: L.Map, places: readonly DemandLocationsEntity[]): Float64Array {
-  const points = new Float64Array(places.length * 2);
-  places.forEach((place, index) => {
-    const point = map.project([place.latitude, place.longitude], 0);
-    points[index * 2] = point.x;
-    points[index * 2 + 1] = point.y;
-  });
-  return points;
 }
