@@ -17,6 +17,7 @@ import type { NavigatorOpening } from './navigatorOpening';
 import { routeTable } from './routes';
 import { takeStartAddress } from './startAddress';
 import { needsSession, pageForPath, webLinking } from './webLinking';
+import { followReminderTaps } from '@/features/leads/presentation/reminders/followReminderTaps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const covering = coveredScreens(routeTable);
@@ -75,12 +76,14 @@ export function AppNavigator({ opening, rightToLeft }: AppNavigatorProps) {
 
   useEffect(() => {
     const stopListening = navigatorKey.addListener('state', rootScreensChanged);
+    const stopReminderTaps = followReminderTaps();
     // After the container's own effects: the browser has the sign-in form's address as an entry of
     // its own first, so Back from the asked page returns to the form.
     mounted.current = true;
     pushAskedPage();
     return () => {
       stopListening();
+      stopReminderTaps();
       unbind.current();
     };
   }, []);

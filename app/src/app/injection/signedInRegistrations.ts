@@ -3,6 +3,7 @@ import { registerBorsa } from '@/features/borsa/registerBorsa';
 import { registerCredit } from '@/features/credit/registerCredit';
 import { registerDeleteAccount } from '@/features/delete-account/registerDeleteAccount';
 import { registerHome } from '@/features/home/registerHome';
+import { registerLeadReminders } from '@/features/leads/registerLeadReminders';
 import { registerLeads } from '@/features/leads/registerLeads';
 import { registerLeadsInsightsExportStatistics } from '@/features/leads/registerLeadsInsightsExportStatistics';
 import { registerMyListings } from '@/features/my-listings/registerMyListings';
@@ -15,6 +16,7 @@ export const signedInRegistrations: readonly ((sl: ServiceRegistry) => void)[] =
   registerHome,
   registerLeadsInsightsExportStatistics,
   registerLeads,
+  registerLeadReminders,
   registerCredit,
   registerSubAgents,
   registerMyListings,

@@ -2,6 +2,7 @@ import { ServerFailure } from '../error/ServerFailure';
 import type { ExclusiveLock } from '../platform/ExclusiveLock';
 import { failed, success, type Result } from '../result/Result';
 import { removeAccountCaches } from '../storage/accountCaches';
+import { removeSignedOutData } from '../storage/signedOutData';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { AuthModel } from './AuthModel';
 import type { AuthenticationRepository } from './AuthenticationRepository';
@@ -180,6 +181,7 @@ export class TokenManagerImpl extends TokenManager {
     void this.store.remove(EXPIRES_IN_KEY);
     void this.store.remove(REFRESH_TOKEN_KEY);
     void removeAccountCaches(this.store);
+    void removeSignedOutData(this.store);
   }
 
   override hasSession(): boolean {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
+import { sl } from '@/core/di/serviceLocator';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
 import { launchOrTell } from '@/core/platform/UrlLauncher';
 import { useI10n } from '@/localization/LocaleContext';
@@ -14,6 +15,7 @@ import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { RetryView } from '@/shared/RetryView';
 import { hideSnackBar, showSnackBar } from '@/shared/showSnackBar';
 import type { LeadItem } from '../domain/LeadItem';
+import { LeadReminders } from '../domain/reminders/LeadReminders';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
 import { telephoneLink, whatsAppLink } from './card/leadLinks';
 import { LeadsEmptyWidget } from './LeadsEmptyWidget';
@@ -24,6 +26,8 @@ import type { LeadsScreenServices } from './LeadsScreenServices';
 import type { LeadsError, LeadsState } from './LeadsState';
 import { UserLeadNotesBottomSheet } from './notes/UserLeadNotesBottomSheet';
 import { LeadsQualityListView } from './quality/LeadsQualityListView';
+import { ReminderDialog } from './reminders/ReminderDialog';
+import { useRemindersView } from './reminders/useRemindersView';
 
 export const SNACK_UPDATING = 'Updating ...';
 export const SNACK_ADDING_NOTE = 'Adding Note ...';
@@ -46,7 +50,7 @@ export interface LeadsListViewProps {
   readonly onListScroll?: (offset: number) => void;
 }
 
-type OpenSheet = { readonly kind: 'labels' | 'notes'; readonly lead: LeadItem } | null;
+type OpenSheet = { readonly kind: 'labels' | 'notes' | 'reminder'; readonly lead: LeadItem } | null;
 
 /** The snack bar a state asks for: a text to show, 'hide', or nothing. */
 function snackBarFor(state: LeadsState): string | 'hide' | undefined {
@@ -87,6 +91,9 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   const scrolledOnce = useRef(false);
   const leads = bloc.items;
   const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
+  // Screens drawn without the reminders (some tests) show no reminder control.
+  const [reminders] = useState(() => (sl.isRegistered(LeadReminders) ? sl.get(LeadReminders) : undefined));
+  const reminderView = useRemindersView(reminders);
 
   useBlocListener(bloc, (next) => {
     const snackBar = snackBarFor(next);
@@ -123,6 +130,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     onOpenLabels: (lead) => setSheet({ kind: 'labels', lead }),
     // The sheet asks for the note itself once it listens for the answer.
     onOpenNotes: (lead) => setSheet({ kind: 'notes', lead }),
+    onRemind: (lead) => setSheet({ kind: 'reminder', lead }),
     onCall: (lead) => void launchOrTell(launcher, telephoneLink(lead.phoneNumber ?? ''), () => showSnackBar(SNACK_NO_PHONE)),
     onWhatsApp: (lead) =>
       void launchOrTell(launcher, whatsAppLink(lead.phoneNumber ?? '', platform, whatsAppUrl), () => showSnackBar(SNACK_NO_WHATSAPP)),
@@ -138,12 +146,20 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       onOpenNotes: (lead) => latestActions.current.onOpenNotes(lead),
       onCall: (lead) => latestActions.current.onCall(lead),
       onWhatsApp: (lead) => latestActions.current.onWhatsApp(lead),
+      ...(reminders === undefined ? {} : { onRemind: (lead: LeadItem) => latestActions.current.onRemind?.(lead) }),
     }),
-    [],
+    [reminders],
   );
   const renderItem = useCallback(
-    ({ item }: { item: LeadItem }) => <LeadsListViewItem lead={item} companyEmailDomain={services.companyEmailDomain} {...cardActions} />,
-    [services.companyEmailDomain, cardActions],
+    ({ item }: { item: LeadItem }) => (
+      <LeadsListViewItem
+        lead={item}
+        companyEmailDomain={services.companyEmailDomain}
+        reminderAt={item.leadId === undefined ? undefined : reminderView.byLead.get(item.leadId)?.at}
+        {...cardActions}
+      />
+    ),
+    [services.companyEmailDomain, cardActions, reminderView],
   );
   const closeSheet = () => setSheet(null);
 
@@ -222,6 +238,18 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
         ) : null}
       </ModalBottomSheet>
       {sheet?.kind === 'notes' ? <UserLeadNotesBottomSheet leadsBloc={bloc} lead={sheet.lead} onClose={closeSheet} /> : null}
+      {reminders === undefined ? null : (
+        <ReminderDialog
+          target={
+            sheet?.kind === 'reminder' && sheet.lead.leadId !== undefined
+              ? { leadId: sheet.lead.leadId, name: sheet.lead.fullName ?? '' }
+              : undefined
+          }
+          existing={sheet?.kind === 'reminder' && sheet.lead.leadId !== undefined ? reminderView.byLead.get(sheet.lead.leadId) : undefined}
+          reminders={reminders}
+          onClose={closeSheet}
+        />
+      )}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor, labelInk } 
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
 import { directionalStyles, startEnd } from '@/shared/startEnd';
 import { useRevealedLead } from './useRevealedLead';
+import { formatReminderTime } from '../reminders/formatReminderTime';
 
 export interface LeadCardActions {
   readonly onOpenInsights: (lead: LeadItem) => void;
@@ -24,11 +25,15 @@ export interface LeadCardActions {
   readonly onOpenNotes: (lead: LeadItem) => void;
   readonly onCall: (lead: LeadItem) => void;
   readonly onWhatsApp: (lead: LeadItem) => void;
+  /** Sets, changes or removes the lead's follow-up reminder; no control without it. */
+  readonly onRemind?: (lead: LeadItem) => void;
 }
 
 export interface LeadsListViewItemProps extends LeadCardActions {
   readonly lead: LeadItem;
   readonly companyEmailDomain: string;
+  /** When the lead's follow-up reminder is set for, in milliseconds since the epoch. */
+  readonly reminderAt?: number;
 }
 
 /**
@@ -40,7 +45,7 @@ export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest
 });
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
-const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }: LeadsListViewItemProps) {
+const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, reminderAt, ...actions }: LeadsListViewItemProps) {
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
   const { align, titleAlign, contact, countryRow } = isRightToLeft ? rightToLeft : leftToRightStyles;
@@ -145,6 +150,19 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, ...actions }
           onPress={() => actions.onOpenNotes(lead)}
           testID={`${testID}-notes`}
         />
+        {actions.onRemind === undefined || lead.leadId === undefined ? null : (
+          <CardAction
+            icon="images/ic_history_time.svg"
+            caption={
+              reminderAt === undefined
+                ? i10n.remind_me
+                : i10n.reminder_at.replace('{time}', formatReminderTime(reminderAt, Date.now(), languageCode))
+            }
+            color={reminderAt === undefined ? leadColors.actionBlue : leadColors.noteAmber}
+            onPress={() => actions.onRemind?.(lead)}
+            testID={`${testID}-remind`}
+          />
+        )}
       </View>
     </Pressable>
   );
@@ -162,7 +180,9 @@ function CardAction({ icon, caption, onPress, color = leadColors.actionBlue, tes
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
       <LocalizedSvgPicture asset={icon} color={color} width={22} height={22} mirror={false} testID={`${testID}-icon`} />
-      <Text style={styles.actionCaption}>{caption}</Text>
+      <Text style={styles.actionCaption} numberOfLines={2}>
+        {caption}
+      </Text>
     </Pressable>
   );
 }
@@ -215,7 +235,7 @@ const styles = StyleSheet.create({
     borderTopColor: leadColors.border,
   },
   action: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
-  actionCaption: { color: leadColors.actionBlue, ...typeface('700'), fontSize: 13 },
+  actionCaption: { color: leadColors.actionBlue, ...typeface('700'), fontSize: 13, textAlign: 'center' },
 });
 
 // In the browser a card's changes are laid out and painted within the card, not across the list.
