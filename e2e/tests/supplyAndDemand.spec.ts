@@ -50,10 +50,14 @@ async function nextMapAnswer(page: Page, act: () => Promise<unknown>): Promise<M
 interface MarkerPoint {
   readonly x: number;
   readonly y: number;
+  /** A single place's name, or a group's spoken name. */
   readonly name: string;
+  /** 1 for a single place. */
+  readonly count: number;
+  readonly places: readonly string[];
 }
 
-/** The markers are drawn on a canvas; the journey build's page hook says how many and where. */
+/** The marks (single places and groups) are drawn on a canvas; the journey build's page hook says how many and where. */
 function markerPoints(page: Page): Promise<MarkerPoint[]> {
   return page.evaluate(
     () => (globalThis as { tervanaDemandMap?: { markerPoints(): MarkerPoint[] } }).tervanaDemandMap?.markerPoints() ?? [],
@@ -64,14 +68,28 @@ async function expectMarkersOf(page: Page, answer: MapAnswer) {
   await expect(page.getByTestId('demand-map-loading')).toHaveCount(0);
   // The very places of this answer, not an earlier answer's of the same size.
   const names = (list: readonly { readonly name: string }[]) => list.map((l) => l.name).sort();
-  await expect.poll(async () => names(await markerPoints(page))).toEqual(names(answer.locations));
+  const placesDrawn = (points: readonly MarkerPoint[]) => points.flatMap((p) => p.places).sort();
+  await expect.poll(async () => placesDrawn(await markerPoints(page))).toEqual(names(answer.locations));
 }
 
-/** A marker well inside the map, away from the controls, that no later-drawn marker covers, so a tap hits it. */
+/** A single place's marker well inside the map, away from the controls, that no later-drawn mark covers, so a tap hits it. */
 function topMarker(points: readonly MarkerPoint[], width: number, height: number): MarkerPoint | undefined {
   const inside = (p: MarkerPoint) => p.x > width * 0.2 && p.x < width * 0.8 && p.y > height * 0.3 && p.y < height * 0.7;
-  return points.find((p, index) => inside(p) && points.slice(index + 1).every((q) => Math.hypot(q.x - p.x, q.y - p.y) > 20));
+  return points.find(
+    (p, index) => p.count === 1 && inside(p) && points.slice(index + 1).every((q) => Math.hypot(q.x - p.x, q.y - p.y) > 30),
+  );
 }
+
+/** A group well inside the map that no later-drawn mark covers, the smallest first. */
+function topGroup(points: readonly MarkerPoint[], width: number, height: number): MarkerPoint | undefined {
+  const inside = (p: MarkerPoint) => p.x > width * 0.2 && p.x < width * 0.8 && p.y > height * 0.3 && p.y < height * 0.7;
+  const open = points.filter(
+    (p, index) => p.count > 1 && inside(p) && points.slice(index + 1).every((q) => Math.hypot(q.x - p.x, q.y - p.y) > 40),
+  );
+  return open.sort((a, b) => a.count - b.count)[0];
+}
+
+const CLUSTER_NAMES = ['map_cluster_high', 'map_cluster_medium', 'map_cluster_low', 'map_cluster_unknown'] as const;
 
 async function openFeature(app: AppPage) {
   await expect(app.page.getByTestId('tab-menu')).toBeVisible();
@@ -104,6 +122,65 @@ for (const language of LANGUAGES) {
   test.describe(`supply and demand (${language as Language})`, () => {
     test.afterEach(async () => {
       await admin.resetFaults();
+    });
+
+    test('zoomed out, overlapping places are counted groups; tapping one zooms in until its places stand alone', async ({ app }) => {
+      const tokens = await passwordGrant(email);
+      const { page } = app;
+      let mapRequests = 0;
+      page.on('request', (request) => {
+        if (isOperation(request, 'getDemandLocations')) mapRequests += 1;
+      });
+      await app.open({ language, session: storedSession(tokens) });
+      await openFeature(app);
+      const wizard = page.getByTestId('supply-and-demand-wizard');
+      await wizard.getByText(names.apartment, { exact: true }).click();
+      let wide = await nextMapAnswer(page, () => wizard.getByText(names.forSale, { exact: true }).click());
+      for (let step = 0; step < 2; step += 1) wide = await nextMapAnswer(page, () => page.locator('.leaflet-control-zoom-out').click());
+      await expectMarkersOf(page, wide);
+
+      // Each group says how many places it stands for, and its name says so with its level.
+      const points = await markerPoints(page);
+      const groups = points.filter((p) => p.count > 1);
+      expect(groups.length).toBeGreaterThan(0);
+      expect(points.length).toBeLessThan(wide.locations.length);
+      for (const group of groups) {
+        expect(group.places).toHaveLength(group.count);
+        expect(CLUSTER_NAMES.map((key) => t[key].replace('{count}', grouped(group.count)))).toContain(group.name);
+      }
+      await app.snapshot('map groups');
+
+      const box = await page.getByTestId('demand-map').boundingBox();
+      if (!box) throw new Error('the map has no box');
+      let target = topGroup(points, box.width, box.height);
+      if (!target) throw new Error('no uncovered group in the map');
+      const followed = new Set(target.places);
+      let span = wide.variables.bounds.NELong - wide.variables.bounds.SWLong;
+      let singles: MarkerPoint[] = [];
+      for (let tap = 0; tap < 10 && singles.length === 0 && target; tap += 1) {
+        const before = mapRequests;
+        const at = target;
+        const zoomed = await nextMapAnswer(page, () => page.mouse.click(box.x + at.x, box.y + at.y));
+        await expectMarkersOf(page, zoomed);
+        // A group opens no place, and its camera rest asks once, as any rest does.
+        await expect(page.getByTestId('demand-details')).toHaveCount(0);
+        expect(mapRequests - before).toBe(1);
+        const zoomedSpan = zoomed.variables.bounds.NELong - zoomed.variables.bounds.SWLong;
+        expect(zoomedSpan).toBeLessThan(span);
+        span = zoomedSpan;
+        const marks = (await markerPoints(page)).filter((p) => p.places.some((place) => followed.has(place)));
+        expect(marks.reduce((sum, mark) => sum + mark.places.filter((place) => followed.has(place)).length, 0)).toBe(followed.size);
+        singles = marks.filter((p) => p.count === 1);
+        target = topGroup(marks, box.width, box.height) ?? marks.filter((p) => p.count > 1).sort((a, b) => a.count - b.count)[0];
+      }
+      expect(singles.length).toBeGreaterThan(0);
+      await app.snapshot('map group opened');
+
+      // Standing alone, a place opens its figures as before.
+      const single = topMarker(await markerPoints(page), box.width, box.height);
+      if (!single) throw new Error('no uncovered single place in the map');
+      await page.mouse.click(box.x + single.x, box.y + single.y);
+      await expect(page.getByTestId('demand-details').getByTestId('demand-location-name')).toHaveText(single.name);
     });
 
     test('a failed map request keeps the map with the failure and a retry, which brings the markers', async ({ app }) => {
@@ -184,10 +261,19 @@ for (const language of LANGUAGES) {
       expect(panned.locations.map((l) => l.id)).not.toEqual(first.locations.map((l) => l.id));
       await expectMarkersOf(page, panned);
 
-      // A marker: its level, its figures from the sandbox and the advice of its level.
-      const marker = topMarker(await markerPoints(page), box.width, box.height);
+      // A marker: its level, its figures from the sandbox and the advice of its level. Where the
+      // places stand close, a group is tapped to zoom in until one stands alone.
+      let shown = panned;
+      let marker = topMarker(await markerPoints(page), box.width, box.height);
+      for (let tap = 0; !marker && tap < 10; tap += 1) {
+        const group = topGroup(await markerPoints(page), box.width, box.height);
+        if (!group) break;
+        shown = await nextMapAnswer(page, () => page.mouse.click(box.x + group.x, box.y + group.y));
+        await expectMarkersOf(page, shown);
+        marker = topMarker(await markerPoints(page), box.width, box.height);
+      }
       if (!marker) throw new Error('no uncovered marker in the map');
-      const tappedPlace = panned.locations.find((l) => l.name === marker.name);
+      const tappedPlace = shown.locations.find((l) => l.name === marker.name);
       if (!tappedPlace) throw new Error(`no place named ${marker.name}`);
       await page.mouse.click(box.x + marker.x, box.y + marker.y);
       const sheet = page.getByTestId('demand-details');
@@ -214,7 +300,7 @@ for (const language of LANGUAGES) {
         page.getByTestId('property-type-list').getByText(names.villa, { exact: true }).click(),
       );
       expect(villas.variables.propertyType).toBe(2);
-      expect(villas.variables.bounds).toEqual(panned.variables.bounds);
+      expect(villas.variables.bounds).toEqual(shown.variables.bounds);
       await expectMarkersOf(page, villas);
       await expect(page.getByTestId('property-type-picker')).toContainText(names.villas);
 
@@ -261,7 +347,7 @@ for (const language of LANGUAGES) {
 }
 
 test.describe('supply and demand, thousands of places', () => {
-  test('one answer is drawn in one pass: each marker once, and a tap still opens the topmost', async ({ app }) => {
+  test('one answer is drawn in one pass: each mark once, far fewer marks than places', async ({ app }) => {
     const tokens = await passwordGrant(AGENT);
     const { page } = app;
     // Counts the marker shapes drawn on the map's canvas (not on pictures kept off the page).
@@ -288,22 +374,15 @@ test.describe('supply and demand, thousands of places', () => {
     const wide = await nextMapAnswer(page, () => page.locator('.leaflet-control-zoom-out').click());
     expect(wide.locations.length).toBeGreaterThan(3000);
     await expectMarkersOf(page, wide);
-    // The earlier markers once more where the zoom left them, then the new answer's once each.
+    // The earlier marks once more where the zoom left them, then the new answer's once each.
     const draws = await page.evaluate(() => (globalThis as unknown as { __mapDraws: number }).__mapDraws);
     expect(draws).toBeLessThanOrEqual(opening.locations.length + wide.locations.length);
     await app.snapshot('map zoomed out');
 
-    const box = await page.getByTestId('demand-map').boundingBox();
-    if (!box) throw new Error('the map has no box');
-    // Where markers overlap, the one drawn last is on top; a point clearly inside or outside each one.
+    // Far fewer marks than places, each place in exactly one of them.
     const points = await markerPoints(page);
-    const distance = (p: MarkerPoint, q: MarkerPoint) => Math.hypot(p.x - q.x, p.y - q.y);
-    const clear = (p: MarkerPoint) => points.every((q) => distance(p, q) < 7 || distance(p, q) > 10);
-    const inside = (p: MarkerPoint) => p.x > box.width * 0.2 && p.x < box.width * 0.8 && p.y > box.height * 0.3 && p.y < box.height * 0.7;
-    const tapped = points.find((p) => inside(p) && clear(p) && points.some((q) => q !== p && distance(p, q) < 7));
-    if (!tapped) throw new Error('no overlapping markers in the map');
-    const topmost = points.filter((q) => distance(tapped, q) < 7).at(-1);
-    await page.mouse.click(box.x + tapped.x, box.y + tapped.y);
-    await expect(page.getByTestId('demand-details').getByTestId('demand-location-name')).toHaveText(topmost?.name ?? '');
+    expect(points.length).toBeLessThan(wide.locations.length / 5);
+    expect(points.reduce((sum, p) => sum + p.count, 0)).toBe(wide.locations.length);
+    for (const point of points) expect(point.places).toHaveLength(point.count);
   });
 });
