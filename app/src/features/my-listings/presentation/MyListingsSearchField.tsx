@@ -30,9 +30,9 @@ export function MyListingsSearchField({ value, onChange }: MyListingsSearchField
           accessibilityLabel={i10n.my_listings_search_label}
           placeholder={i10n.my_listings_search_hint}
           placeholderTextColor={colors.lightText}
-          returnKeyType="search"
+          // A plain text field with the search role: the browser's search type would add a second clear button.
+          role="searchbox"
           enterKeyHint="search"
-          inputMode="search"
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, readingAlignment(isRightToLeft)]}
