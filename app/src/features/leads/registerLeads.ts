@@ -2,7 +2,9 @@ import { APP_SETTINGS } from '@/core/di/tokens';
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { NetworkClient } from '@/core/network/NetworkClient';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { CurrentAccount } from '@/features/home';
 import { LocalizationManager } from '@/localization/LocalizationManager';
+import { LeadContactsLocalDataSource, LeadContactsLocalDataSourceImpl } from './data/contacts/LeadContactsLocalDataSource';
 import { LeadsLocalDataSource, LeadsLocalDataSourceImpl } from './data/LeadsLocalDataSource';
 import { LeadsRemoteDataSource, LeadsRemoteDataSourceImpl } from './data/LeadsRemoteDataSource';
 import { LeadsRepositoryImpl } from './data/LeadsRepositoryImpl';
@@ -11,6 +13,7 @@ import { UserLeadNoteRepositoryImpl } from './data/notes/UserLeadNoteRepositoryI
 import { LeadsQualityLocalDataSource, LeadsQualityLocalDataSourceImpl } from './data/quality/LeadsQualityLocalDataSource';
 import { LeadsQualityRemoteDataSource, LeadsQualityRemoteDataSourceImpl } from './data/quality/LeadsQualityRemoteDataSource';
 import { LeadsQualityRepositoryImpl } from './data/quality/LeadsQualityRepositoryImpl';
+import { LeadContacts, LeadContactsImpl } from './domain/contacts/LeadContacts';
 import { LeadRepository } from './domain/LeadRepository';
 import { LeadsSetQualityUseCase } from './domain/LeadsSetQualityUseCase';
 import { LeadsUseCase } from './domain/LeadsUseCase';
@@ -61,4 +64,8 @@ export function registerLeads(sl: ServiceRegistry): void {
       new LeadsBloc(sl.get(LeadsUseCase), sl.get(LeadsSetQualityUseCase), sl.get(GetUserLeadNotesUseCase), sl.get(SetUserLeadNotesUseCase)),
   );
   sl.registerFactory(LeadsQualityBloc, () => new LeadsQualityBloc(sl.get(LeadsQualityUseCase)));
+
+  // Which leads this device has called or messaged, per account.
+  sl.registerLazySingleton(LeadContactsLocalDataSource, () => new LeadContactsLocalDataSourceImpl(sl.get(KeyValueStore)));
+  sl.registerLazySingleton(LeadContacts, () => new LeadContactsImpl(sl.get(LeadContactsLocalDataSource), sl.get(CurrentAccount)));
 }

@@ -4,16 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/BlocProvider';
 import { offlineAreas } from '@/core/storage/offlineAreas';
 import { colors } from '@/core/theme/colors';
+import type { LeadContacts } from '@/features/leads';
 import { OfflineBanner } from '@/shared/OfflineBanner';
 import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
+import { FirstContactMedianView } from './FirstContactMedianView';
 import { HomeHeaderView } from './HomeHeaderView';
 import { ListingsValueView } from './ListingsValueView';
 import { UserinsightsBloc } from './UserinsightsBloc';
 import { UserInsight } from './UserinsightsEvent';
 import { UserInsightsWidget } from './UserInsightsWidget';
 
-/** The logo row over the refreshable list of insight cards and the listings-value illustration. */
-export function HomeLayout() {
+export interface HomeLayoutProps {
+  /** The leads this device contacted, for the time to first contact; no such line without it. */
+  readonly firstContacts?: LeadContacts;
+}
+
+/** The logo row over the refreshable insight cards, the time to first contact and the listings-value picture. */
+export function HomeLayout({ firstContacts }: HomeLayoutProps) {
   const bloc = useBloc(UserinsightsBloc);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -36,6 +43,7 @@ export function HomeLayout() {
       <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} testID="home-list">
         <View style={styles.gap32} />
         <UserInsightsWidget />
+        {firstContacts === undefined ? null : <FirstContactMedianView contacts={firstContacts} />}
         <View style={styles.gap32} />
         <ListingsValueView />
         <View style={styles.gap24} />

@@ -1,5 +1,6 @@
 import { BlocProvider } from '@/core/bloc/BlocProvider';
 import { sl } from '@/core/di/serviceLocator';
+import { LeadContacts } from '@/features/leads';
 import { BasicSectionBloc } from './BasicSectionBloc';
 import { BasicSection } from './BasicsectionEvent';
 import { HomeLayout } from './HomeLayout';
@@ -27,7 +28,7 @@ export function HomeScreen() {
   return (
     <BlocProvider create={startedInsights}>
       <BlocProvider create={startedAccount}>
-        <HomeLayout />
+        <HomeLayout firstContacts={sl.get(LeadContacts)} />
       </BlocProvider>
     </BlocProvider>
   );

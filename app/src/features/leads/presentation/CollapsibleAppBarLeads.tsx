@@ -6,6 +6,7 @@ import { useI10n } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { titleWidget } from '@/shared/titleWidget';
+import { NotContactedToggle } from './contacts/NotContactedToggle';
 import type { LeadsBloc } from './LeadsBloc';
 import { LeadsLayout } from './LeadsLayout';
 import type { LeadsScreenServices } from './LeadsScreenServices';
@@ -47,6 +48,7 @@ export function CollapsibleAppBarLeads({
   useBlocState(bloc);
   const [collapsed, setCollapsed] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
+  const [onlyNotContacted, setOnlyNotContacted] = useState(false);
   const extra = useRef(new Animated.Value(HEADER_EXPANDED_HEIGHT - HEADER_COLLAPSED_HEIGHT)).current;
   const lastOffset = useRef(0);
   const collapsedRef = useRef(false);
@@ -75,6 +77,7 @@ export function CollapsibleAppBarLeads({
       <View style={styles.bar}>
         <View style={styles.title}>{titleWidget(i10n.leads)}</View>
         {exportButton}
+        <NotContactedToggle on={onlyNotContacted} onChange={setOnlyNotContacted} />
         <Pressable
           onPress={() => setFilterOpen(true)}
           accessibilityRole="button"
@@ -94,7 +97,14 @@ export function CollapsibleAppBarLeads({
       <Animated.View style={[styles.expanded, { height: extra }]} testID={collapsed ? 'leads-header-collapsed' : 'leads-header-expanded'}>
         {statisticsPanels}
       </Animated.View>
-      <LeadsLayout bloc={bloc} services={services} refreshing={refreshing} onRefresh={onRefresh} onListScroll={onListScroll} />
+      <LeadsLayout
+        bloc={bloc}
+        services={services}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onListScroll={onListScroll}
+        onlyNotContacted={onlyNotContacted}
+      />
       <ModalBottomSheet label={i10n.lead_labels} visible={filterOpen} onDismiss={() => setFilterOpen(false)}>
         {filterOpen ? (
           <LeadsQualityListView leadsBloc={bloc} createQualityBloc={services.createQualityBloc} onClose={() => setFilterOpen(false)} />

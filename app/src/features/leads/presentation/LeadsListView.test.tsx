@@ -17,11 +17,14 @@ import { UserLeadNoteRepository } from '../domain/notes/UserLeadNoteRepository';
 import type { LeadQualityEntity } from '../domain/quality/LeadQualityEntity';
 import { LeadQualityRepository } from '../domain/quality/LeadQualityRepository';
 import { LeadsQualityUseCase } from '../domain/quality/LeadsQualityUseCase';
+import type { LeadContacts } from '../domain/contacts/LeadContacts';
+import { CollapsibleAppBarLeads } from './CollapsibleAppBarLeads';
 import { LeadsBloc } from './LeadsBloc';
 import { LeadsList } from './LeadsEvent';
 import { LeadsLayout } from './LeadsLayout';
 import type { LeadsScreenServices } from './LeadsScreenServices';
 import { LeadsQualityBloc } from './quality/LeadsQualityBloc';
+import { testContacts } from '../test/contactsFixture';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -80,7 +83,14 @@ function lead(id: number, fields: Partial<LeadItem> = {}): LeadItem {
 
 const pageOf = (total: number, ...items: LeadItem[]) => success<LeadEntity>({ total_count: total, items });
 
+/** The list alone, or under its header (with the header's filters). */
+type View = 'list' | 'header';
+
 function setUp(...pages: Result<LeadEntity>[]) {
+  return setUpView('list', testContacts().contacts, ...pages);
+}
+
+function setUpView(view: View, contacts: LeadContacts, ...pages: Result<LeadEntity>[]) {
   const repository = new Pages();
   repository.pages.push(...pages);
   const notes = new Notes();
@@ -100,9 +110,16 @@ function setUp(...pages: Result<LeadEntity>[]) {
     companyEmailDomain: 'tervana.test',
     whatsAppUrl: 'https://wa.example',
     createQualityBloc: () => new LeadsQualityBloc(new LeadsQualityUseCase(new Labels())),
+    contacts,
   };
   const onRefresh = jest.fn();
-  render(<LeadsLayout bloc={bloc} services={services} refreshing={false} onRefresh={onRefresh} />);
+  render(
+    view === 'list' ? (
+      <LeadsLayout bloc={bloc} services={services} refreshing={false} onRefresh={onRefresh} />
+    ) : (
+      <CollapsibleAppBarLeads bloc={bloc} services={services} refreshing={false} onRefresh={onRefresh} />
+    ),
+  );
   return { bloc, repository, notes, opened, onRefresh };
 }
 
@@ -361,5 +378,91 @@ describe('the leads list', () => {
     await settle();
     expect(screen.getByTestId('notes-error')).toHaveTextContent('A note holds at most 5,000 characters.');
     expect(screen.getByTestId('notes-sheet')).toBeTruthy();
+  });
+});
+
+describe('leads not yet contacted from this device', () => {
+  const MIN = 60 * 1000;
+  const ago = (ms: number) => new Date(Date.now() - ms);
+
+  async function startView(view: View, contacts: LeadContacts, ...pages: Result<LeadEntity>[]) {
+    const setup = setUpView(view, contacts, ...pages);
+    setup.bloc.add(new LeadsList());
+    await settle();
+    return setup;
+  }
+
+  const badgeOf = (id: number) => screen.queryByTestId(`lead-${id}-new`)?.props.children as string | undefined;
+
+  it('badges each one with the time since its enquiry, and a Call or WhatsApp tap takes the badge away at once', async () => {
+    const { contacts, source } = testContacts();
+    contacts.markContacted({ leadId: 3 });
+    const { opened } = await startView(
+      'list',
+      contacts,
+      pageOf(
+        3,
+        lead(1, { hasWhatsApp: false, createdAt: ago(210 * MIN) }),
+        lead(2, { hasWhatsApp: true, createdAt: ago(2 * 24 * 60 * MIN + 30 * MIN) }),
+        lead(3, { createdAt: ago(5 * MIN) }),
+      ),
+    );
+    expect([badgeOf(1), badgeOf(2), badgeOf(3)]).toEqual(['New · 3 h', 'New · 2 days', undefined]);
+    // The phone cannot place the call here: the tap still counts.
+    fireEvent.press(screen.getByTestId('lead-1-call'));
+    expect(badgeOf(1)).toBeUndefined();
+    fireEvent.press(screen.getByTestId('lead-2-contact'));
+    expect(badgeOf(2)).toBeUndefined();
+    await settle();
+    expect(opened).toEqual([]);
+    expect([...(source.records.get('agent-1')?.keys() ?? [])].sort()).toEqual([1, 2, 3]);
+  });
+
+  it('changes the badges on the minute while the list is open', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Date.UTC(2026, 5, 15, 12, 0, 10) });
+    try {
+      const { contacts } = testContacts();
+      await startView(
+        'list',
+        contacts,
+        pageOf(2, lead(1, { createdAt: ago(58 * MIN) }), lead(2, { createdAt: ago(3 * 24 * 60 * MIN + 5 * MIN) })),
+      );
+      expect([badgeOf(1), badgeOf(2)]).toEqual(['New · 57 min', 'New · 3 days']);
+      await act(async () => void jest.advanceTimersByTime(MIN));
+      expect(badgeOf(1)).toBe('New · 58 min');
+      await act(async () => void jest.advanceTimersByTime(2 * MIN));
+      expect([badgeOf(1), badgeOf(2)]).toEqual(['New · 1 h', 'New · 3 days']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the header toggle shows only those, within the label filter, and the next page stays one press away', async () => {
+    const { contacts } = testContacts();
+    contacts.markContacted({ leadId: 2 });
+    const { bloc, repository } = await startView(
+      'header',
+      contacts,
+      pageOf(9, lead(1), lead(2), lead(5)),
+      pageOf(30, lead(1, { qualityValue: 3 }), lead(2, { qualityValue: 3 })),
+      pageOf(30, lead(4, { qualityValue: 3 })),
+    );
+    bloc.add(new LeadsList({ quality: COLD, page: 1 }));
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('lead-5')).toBeNull());
+    const toggle = () => screen.getByTestId('leads-not-contacted');
+    expect(toggle().props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityState).toEqual({ checked: true });
+    await waitFor(() => expect(screen.queryByTestId('lead-2')).toBeNull());
+    expect(screen.getByTestId('lead-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lead-1-call'));
+    expect(await screen.findByTestId('leads-all-contacted')).toHaveTextContent('Every lead loaded so far has been called or messaged.');
+    fireEvent.press(screen.getByTestId('leads-load-more'));
+    await settle();
+    expect(await screen.findByTestId('lead-4')).toBeTruthy();
+    expect(repository.asked).toEqual([1, 1, 2]);
+    fireEvent.press(toggle());
+    expect(await screen.findByTestId('lead-2')).toBeTruthy();
   });
 });

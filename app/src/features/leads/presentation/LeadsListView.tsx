@@ -1,15 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unreachable } from '@/core/bloc/unreachable';
 import { sl } from '@/core/di/serviceLocator';
 import { isScrolledToEnd } from '@/core/paging/isScrolledToEnd';
 import { launchOrTell } from '@/core/platform/UrlLauncher';
-import { useI10n } from '@/localization/LocaleContext';
+import { colors } from '@/core/theme/colors';
+import { FONT_FAMILY } from '@/core/theme/fonts';
+import { useLocale } from '@/localization/LocaleContext';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { PagedListFooter } from '@/shared/PagedListFooter';
+import { RaisedButton } from '@/shared/RaisedButton';
 import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea';
 import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { RetryView } from '@/shared/RetryView';
@@ -18,6 +21,10 @@ import type { LeadItem } from '../domain/LeadItem';
 import { LeadReminders } from '../domain/reminders/LeadReminders';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
 import { telephoneLink, whatsAppLink } from './card/leadLinks';
+import { newLeadBadge } from './contacts/elapsedText';
+import { MinuteClock } from './contacts/MinuteClock';
+import { notContacted, wasContacted } from './contacts/notContacted';
+import { useFirstContacts } from './contacts/useFirstContacts';
 import { LeadsEmptyWidget } from './LeadsEmptyWidget';
 import type { LeadsBloc } from './LeadsBloc';
 import { LeadsList } from './LeadsEvent';
@@ -48,6 +55,8 @@ export interface LeadsListViewProps {
   readonly onRefresh: () => void;
   /** Every scroll change of the list (`leadsScroll`), for the header. */
   readonly onListScroll?: (offset: number) => void;
+  /** Shows only the loaded leads this device has not called or messaged. */
+  readonly onlyNotContacted?: boolean;
 }
 
 type OpenSheet = { readonly kind: 'labels' | 'notes' | 'reminder'; readonly lead: LeadItem } | null;
@@ -80,9 +89,12 @@ function snackBarFor(state: LeadsState): string | 'hide' | undefined {
 }
 
 /** The holder's leads as cards; label and note changes come back as new records in its list. */
-export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll }: LeadsListViewProps) {
-  const i10n = useI10n();
+export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScroll, onlyNotContacted = false }: LeadsListViewProps) {
+  const { i10n, languageCode } = useLocale();
   const state = useBlocState(bloc);
+  // One subscription each for the whole list: cards get their badge text as a prop.
+  const contacted = useFirstContacts(services.contacts);
+  const now = useSyncExternalStore(MinuteClock.shared.subscribe, MinuteClock.shared.now);
   // The page failure whose retry was pressed: its footer gives way to the spinner at once.
   const [retried, setRetried] = useState<LeadsError | undefined>(undefined);
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -90,6 +102,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   const [scrolled, setScrolled] = useState(false);
   const scrolledOnce = useRef(false);
   const leads = bloc.items;
+  const shown = useMemo(() => (onlyNotContacted ? notContacted(leads, contacted) : leads), [onlyNotContacted, leads, contacted]);
   const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
   // Screens drawn without the reminders (some tests) show no reminder control.
   const [reminders] = useState(() => (sl.isRegistered(LeadReminders) ? sl.get(LeadReminders) : undefined));
@@ -121,7 +134,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     bloc.add(new LeadsList());
   }, [bloc]);
 
-  const { launcher, platform, whatsAppUrl } = services;
+  const { launcher, platform, whatsAppUrl, contacts } = services;
   const actions: LeadCardActions = {
     onOpenInsights: services.openInsights,
     onOpenListing: (lead) => {
@@ -131,9 +144,15 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     // The sheet asks for the note itself once it listens for the answer.
     onOpenNotes: (lead) => setSheet({ kind: 'notes', lead }),
     onRemind: (lead) => setSheet({ kind: 'reminder', lead }),
-    onCall: (lead) => void launchOrTell(launcher, telephoneLink(lead.phoneNumber ?? ''), () => showSnackBar(SNACK_NO_PHONE)),
-    onWhatsApp: (lead) =>
-      void launchOrTell(launcher, whatsAppLink(lead.phoneNumber ?? '', platform, whatsAppUrl), () => showSnackBar(SNACK_NO_WHATSAPP)),
+    // The tap marks the lead, whatever the phone or WhatsApp then does.
+    onCall: (lead) => {
+      contacts.markContacted(lead);
+      void launchOrTell(launcher, telephoneLink(lead.phoneNumber ?? ''), () => showSnackBar(SNACK_NO_PHONE));
+    },
+    onWhatsApp: (lead) => {
+      contacts.markContacted(lead);
+      void launchOrTell(launcher, whatsAppLink(lead.phoneNumber ?? '', platform, whatsAppUrl), () => showSnackBar(SNACK_NO_WHATSAPP));
+    },
   };
   const latestActions = useRef(actions);
   latestActions.current = actions;
@@ -150,16 +169,20 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
     }),
     [reminders],
   );
+  // Drawn again on a contact or a minute's tick; a card whose badge text stays is not.
   const renderItem = useCallback(
     ({ item }: { item: LeadItem }) => (
       <LeadsListViewItem
         lead={item}
         companyEmailDomain={services.companyEmailDomain}
         reminderAt={item.leadId === undefined ? undefined : reminderView.byLead.get(item.leadId)?.at}
+        badge={
+          item.leadId === undefined || wasContacted(item, contacted) ? undefined : newLeadBadge(item.createdAt, now, i10n, languageCode)
+        }
         {...cardActions}
       />
     ),
-    [services.companyEmailDomain, cardActions, reminderView],
+    [services.companyEmailDomain, cardActions, reminderView, contacted, now, i10n, languageCode],
   );
   const closeSheet = () => setSheet(null);
 
@@ -171,8 +194,27 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   );
   const list = () => {
     const failure = pageFailure === undefined ? null : `${i10n.load_more_leads_failed} ${pageFailure.message}`;
+    // While the filter hides leads, the list may be too short to scroll to its end: the next page
+    // is then one press away.
     const footer =
-      leads.length > 0 ? <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" /> : null;
+      leads.length === 0 ? null : onlyNotContacted && failure === null ? (
+        bloc.hasMore ? (
+          <RaisedButton
+            text={i10n.load_more_leads}
+            onPress={() => bloc.add(new LeadsList())}
+            style={styles.loadMore}
+            testID="leads-load-more"
+          />
+        ) : null
+      ) : (
+        <PagedListFooter failure={failure} hasMore={bloc.hasMore} onRetry={retry} testID="leads-footer" />
+      );
+    const allContacted =
+      shown.length === 0 && leads.length > 0 ? (
+        <Text style={styles.allContacted} testID="leads-all-contacted" accessibilityLiveRegion="polite">
+          {i10n.not_contacted_all_loaded}
+        </Text>
+      ) : null;
     return (
       <PullToRefreshArea
         refreshing={refreshing}
@@ -182,9 +224,10 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
       >
         <FlashList
           testID="leads-list"
-          data={leads}
+          data={shown}
           keyExtractor={(item, index) => `${item.leadId ?? 'x'}-${index}`}
           renderItem={renderItem}
+          ListEmptyComponent={allContacted}
           ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -258,4 +301,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 16 },
   grow: { flexGrow: 1 },
+  loadMore: { marginHorizontal: 16, marginTop: 4, marginBottom: 8 },
+  allContacted: { textAlign: 'center', color: colors.black, fontSize: 15, lineHeight: 22, padding: 24, fontFamily: FONT_FAMILY },
 });

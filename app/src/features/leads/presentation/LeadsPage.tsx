@@ -6,6 +6,7 @@ import { sl } from '@/core/di/serviceLocator';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { RouteNames } from '@/core/navigation/routeNames';
 import { platformUrlLauncher } from '@/core/platform/platformUrlLauncher';
+import { LeadContacts } from '../domain/contacts/LeadContacts';
 import type { LeadItem } from '../domain/LeadItem';
 import { CollapsibleAppBarLeads } from './CollapsibleAppBarLeads';
 import { ExportLeadsButton } from './export/ExportLeadsButton';
@@ -102,6 +103,7 @@ export function LeadsPage() {
       companyEmailDomain: settings.companyEmailDomain,
       whatsAppUrl: settings.whatsAppUrl,
       createQualityBloc: () => sl.get(LeadsQualityBloc),
+      contacts: sl.get(LeadContacts),
     };
   }, [navigation]);
   return <LeadsPageView services={services} />;

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '@/core/platform/UrlLauncher';
+import type { LeadContacts } from '../domain/contacts/LeadContacts';
 import type { LeadItem } from '../domain/LeadItem';
 import type { LeadsQualityBloc } from './quality/LeadsQualityBloc';
 
@@ -11,4 +12,6 @@ export interface LeadsScreenServices {
   readonly companyEmailDomain: string;
   readonly whatsAppUrl: string;
   readonly createQualityBloc: () => LeadsQualityBloc;
+  /** Which leads this device has called or messaged. */
+  readonly contacts: LeadContacts;
 }

@@ -11,4 +11,6 @@ export const leadColors = {
   labelRowText: '#404040',
   /** The link blue, a shade darker so it reads on the filter tag's pale blue. */
   tagText: '#0272B5',
+  /** The new-lead badge: dark green on the white card (6:1). */
+  newGreen: '#1B6E35',
 } as const;

@@ -32,6 +32,8 @@ export interface LeadCardActions {
 export interface LeadsListViewItemProps extends LeadCardActions {
   readonly lead: LeadItem;
   readonly companyEmailDomain: string;
+  /** "New · 12 min" while this device has not contacted the lead; undefined once it has. */
+  readonly badge?: string;
   /** When the lead's follow-up reminder is set for, in milliseconds since the epoch. */
   readonly reminderAt?: number;
 }
@@ -45,7 +47,7 @@ export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest
 });
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
-const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, reminderAt, ...actions }: LeadsListViewItemProps) {
+const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, reminderAt, ...actions }: LeadsListViewItemProps) {
   const i10n = useI10n();
   const { languageCode, isRightToLeft } = useLocale();
   const { align, titleAlign, contact, countryRow } = isRightToLeft ? rightToLeft : leftToRightStyles;
@@ -78,9 +80,17 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, reminderAt, 
             mirror={false}
           />
         </Pressable>
-        <Text style={[styles.name, align]} numberOfLines={1} testID={`${testID}-name`}>
-          {lead.fullName ?? ''}
-        </Text>
+        {/* The badge goes under the name, within the height the contact button gives the row. */}
+        <View style={styles.nameColumn}>
+          <Text style={[styles.name, align]} numberOfLines={1} testID={`${testID}-name`}>
+            {lead.fullName ?? ''}
+          </Text>
+          {badge === undefined ? null : (
+            <Text style={[styles.badge, align]} numberOfLines={1} testID={`${testID}-new`}>
+              {badge}
+            </Text>
+          )}
+        </View>
         <Pressable
           onPress={() => actions.onOpenLabels(lead)}
           accessibilityRole="button"
@@ -209,7 +219,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: leadColors.border,
   },
-  name: { flex: 1, ...typeface('700'), fontSize: 16, color: '#000000' },
+  nameColumn: { flex: 1 },
+  name: { ...typeface('700'), fontSize: 16, color: '#000000' },
+  badge: { ...typeface('700'), fontSize: 12, lineHeight: 16, color: leadColors.newGreen },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // The chip keeps its size; the target around it is a finger high.
   labelTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', maxWidth: '45%' },
