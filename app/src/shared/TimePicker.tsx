@@ -14,6 +14,8 @@ export interface TimePickerProps {
   /** The time shown; its day is kept by every change. */
   readonly value: Date;
   readonly onChange: (time: Date) => void;
+  /** What screen readers call the whole control. */
+  readonly label: string;
   readonly testID: string;
 }
 
@@ -21,7 +23,7 @@ export interface TimePickerProps {
  * Hours and minutes with a step button above and below each, and the day period where the
  * language uses a 12-hour clock. Digits are Latin and read left to right in both languages.
  */
-export function TimePicker({ value, onChange, testID }: TimePickerProps) {
+export function TimePicker({ value, onChange, label, testID }: TimePickerProps) {
   const { languageCode, i10n } = useLocale();
   const locale = languageCode === 'ar' ? arEG : enUS;
   const twelveHour = uses12HourClock(locale);
@@ -30,7 +32,7 @@ export function TimePicker({ value, onChange, testID }: TimePickerProps) {
   const isPm = value.getHours() >= 12;
   const period = (which: 'am' | 'pm') => format(new Date(2000, 0, 1, which === 'am' ? 9 : 15), 'a', { locale });
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} role="group" aria-label={label} testID={testID}>
       <Column
         label={i10n.time_hour}
         shown={hour}
@@ -49,15 +51,15 @@ export function TimePicker({ value, onChange, testID }: TimePickerProps) {
         testID={`${testID}.minute`}
       />
       {twelveHour ? (
-        <View style={styles.periods} accessibilityRole="radiogroup">
+        <View style={styles.periods} role="radiogroup">
           {(['am', 'pm'] as const).map((which) => {
             const selected = (which === 'pm') === isPm;
             return (
               <Pressable
                 key={which}
                 onPress={() => onChange(withDayPeriod(value, which))}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                role="radio"
+                aria-checked={selected}
                 accessibilityLabel={period(which)}
                 style={[styles.period, selected && styles.periodSelected]}
                 testID={`${testID}.${which}`}

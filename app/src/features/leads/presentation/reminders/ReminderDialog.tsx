@@ -10,6 +10,7 @@ import { useLocale } from '@/localization/LocaleContext';
 import { DatePickerDialog } from '@/shared/DatePickerDialog';
 import { ModalBottomSheet } from '@/shared/ModalBottomSheet';
 import { RaisedButton } from '@/shared/RaisedButton';
+import { RoundedBottomSheet } from '@/shared/RoundedBottomSheet';
 import { showSnackBar } from '@/shared/showSnackBar';
 import { TimePicker, MINUTE_STEP } from '@/shared/TimePicker';
 import { onDay } from '@/shared/timeOfDay';
@@ -97,68 +98,77 @@ function ReminderForm({ target, existing, reminders, onClose, now = Date.now }: 
 
   const today = new Date(now());
   return (
-    <View style={styles.form} testID="reminder-dialog">
-      <Text style={[styles.title, align]} accessibilityRole="header">
-        {i10n.reminder_title}
-      </Text>
-      <Text style={[styles.name, align]} numberOfLines={1}>
-        {target.name}
-      </Text>
-      <View style={styles.day}>
-        <ExportDateField
-          caption={i10n.reminder_day}
-          value={format(when, 'yyyy-MM-dd')}
-          onPress={() => setPicking(true)}
-          testID="reminder-day"
+    <RoundedBottomSheet testID="reminder-dialog">
+      <View style={styles.form}>
+        <Text style={[styles.title, align]} accessibilityRole="header">
+          {i10n.reminder_title}
+        </Text>
+        <Text style={[styles.name, align]} numberOfLines={1}>
+          {target.name}
+        </Text>
+        <View style={styles.day}>
+          <ExportDateField
+            caption={i10n.reminder_day}
+            value={format(when, 'yyyy-MM-dd')}
+            onPress={() => setPicking(true)}
+            testID="reminder-day"
+          />
+        </View>
+        <Text style={[styles.caption, align]}>{i10n.reminder_time}</Text>
+        <TimePicker
+          value={when}
+          onChange={(time) => {
+            setWhen(time);
+            setError(undefined);
+          }}
+          label={i10n.reminder_time}
+          testID="reminder-time"
+        />
+        {error === undefined ? null : (
+          <Text style={[styles.error, align]} accessibilityRole="alert" testID="reminder-error">
+            {error}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          {existing ? (
+            <RaisedButton
+              text={i10n.reminder_remove}
+              onPress={() => void remove()}
+              enabled={!busy}
+              backgroundColor={colors.white}
+              textColor={colors.errorBorder}
+              style={styles.button}
+              testID="reminder-remove"
+            />
+          ) : null}
+          <RaisedButton
+            text={i10n.reminder_save}
+            onPress={() => void save()}
+            enabled={!busy}
+            style={styles.button}
+            testID="reminder-save"
+          />
+        </View>
+        <DatePickerDialog
+          visible={picking}
+          initialDate={when}
+          firstDate={today}
+          lastDate={addYears(today, 1)}
+          onPick={(day) => {
+            setPicking(false);
+            setWhen(onDay(day, when));
+            setError(undefined);
+          }}
+          onCancel={() => setPicking(false)}
+          testID="reminder-calendar"
         />
       </View>
-      <Text style={[styles.caption, align]}>{i10n.reminder_time}</Text>
-      <TimePicker
-        value={when}
-        onChange={(time) => {
-          setWhen(time);
-          setError(undefined);
-        }}
-        testID="reminder-time"
-      />
-      {error === undefined ? null : (
-        <Text style={[styles.error, align]} accessibilityRole="alert" testID="reminder-error">
-          {error}
-        </Text>
-      )}
-      <View style={styles.buttons}>
-        {existing ? (
-          <RaisedButton
-            text={i10n.reminder_remove}
-            onPress={() => void remove()}
-            enabled={!busy}
-            backgroundColor={colors.white}
-            textColor={colors.errorBorder}
-            style={styles.button}
-            testID="reminder-remove"
-          />
-        ) : null}
-        <RaisedButton text={i10n.reminder_save} onPress={() => void save()} enabled={!busy} style={styles.button} testID="reminder-save" />
-      </View>
-      <DatePickerDialog
-        visible={picking}
-        initialDate={when}
-        firstDate={today}
-        lastDate={addYears(today, 1)}
-        onPick={(day) => {
-          setPicking(false);
-          setWhen(onDay(day, when));
-          setError(undefined);
-        }}
-        onCancel={() => setPicking(false)}
-        testID="reminder-calendar"
-      />
-    </View>
+    </RoundedBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  form: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   title: { fontSize: 18, color: colors.black, ...typeface('700') },
   name: { fontSize: 15, color: colors.cellText, ...typeface('400') },
   day: { flexDirection: 'row' },
