@@ -152,7 +152,12 @@ for (const language of LANGUAGES) {
 
       const box = await page.getByTestId('demand-map').boundingBox();
       if (!box) throw new Error('the map has no box');
-      let target = topGroup(points, box.width, box.height);
+      // The marks in view are named buttons too, for the keyboard and screen readers.
+      const buttons = page.getByRole('group', { name: t.map_places }).getByRole('button');
+      await expect(buttons).toHaveCount(points.filter((p) => p.x >= 0 && p.y >= 0 && p.x <= box.width && p.y <= box.height).length);
+      // The first group is opened from the keyboard: one whose name no other mark has.
+      const unique = (p: MarkerPoint) => points.filter((q) => q.name === p.name).length === 1;
+      let target = topGroup(points.filter(unique), box.width, box.height);
       if (!target) throw new Error('no uncovered group in the map');
       const followed = new Set(target.places);
       let span = wide.variables.bounds.NELong - wide.variables.bounds.SWLong;
@@ -160,7 +165,11 @@ for (const language of LANGUAGES) {
       for (let tap = 0; tap < 10 && singles.length === 0 && target; tap += 1) {
         const before = mapRequests;
         const at = target;
-        const zoomed = await nextMapAnswer(page, () => page.mouse.click(box.x + at.x, box.y + at.y));
+        const zoomed = await nextMapAnswer(page, async () => {
+          if (tap > 0) return page.mouse.click(box.x + at.x, box.y + at.y);
+          await buttons.and(page.getByRole('button', { name: at.name, exact: true })).focus();
+          return page.keyboard.press('Enter');
+        });
         await expectMarkersOf(page, zoomed);
         // A group opens no place, and its camera rest asks once, as any rest does.
         await expect(page.getByTestId('demand-details')).toHaveCount(0);
@@ -176,11 +185,22 @@ for (const language of LANGUAGES) {
       expect(singles.length).toBeGreaterThan(0);
       await app.snapshot('map group opened');
 
-      // Standing alone, a place opens its figures as before.
+      // Standing alone, a place opens its figures from the keyboard, and by a tap as before.
+      const details = page.getByTestId('demand-details');
+      const alone = (await markerPoints(page)).find((p) => p.count === 1 && p.x > 0 && p.y > 0 && p.x < box.width && p.y < box.height);
+      if (!alone) throw new Error('no single place in view');
+      const named = new RegExp(`^${alone.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[,،] `);
+      const aloneButton = buttons.and(page.getByRole('button', { name: named })).first();
+      await aloneButton.focus();
+      await expect(aloneButton).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(details.getByTestId('demand-location-name')).toHaveText(alone.name);
+      await page.getByTestId('bottom-sheet-outside').click();
+      await expect(details).toHaveCount(0);
       const single = topMarker(await markerPoints(page), box.width, box.height);
       if (!single) throw new Error('no uncovered single place in the map');
       await page.mouse.click(box.x + single.x, box.y + single.y);
-      await expect(page.getByTestId('demand-details').getByTestId('demand-location-name')).toHaveText(single.name);
+      await expect(details.getByTestId('demand-location-name')).toHaveText(single.name);
     });
 
     test('a failed map request keeps the map with the failure and a retry, which brings the markers', async ({ app }) => {

@@ -42,7 +42,10 @@ export function DemandMap({ ref, initialCamera, locations, onCameraIdle, onMarke
         southwest: { latitude: southwest.lat, longitude: southwest.lng },
       });
     });
-    const layer = new DemandMarkerLayer((location) => callbacks.current.onMarkerPress(location)).addTo(created);
+    const layer = new DemandMarkerLayer((location) => callbacks.current.onMarkerPress(location), {
+      mark: (mark) => clusterName(names.current, mark),
+      all: () => names.current.map_places,
+    }).addTo(created);
     markers.current = layer;
     map.current = created;
     created.setView([initialCamera.latitude, initialCamera.longitude], initialCamera.zoom);

@@ -5,6 +5,7 @@ import { DEMAND_MAP_DRAWN, markDemandMap } from '../../data/demandMapTimeline';
 import { CLUSTER_OUTLINE, clusterRadius } from './clusterBadge';
 import { clusterSprite, clusterSpriteHalf } from './clusterSprite';
 import { DemandClusterIndex, type DemandCluster } from './DemandClusterIndex';
+import { DemandMarkButtons } from './DemandMarkButtons';
 import { markerColor } from './markerColor';
 import { MARKER_OUTLINE, MARKER_RADIUS, SPRITE_HALF, markerSprite } from './markerSprite';
 
@@ -52,10 +53,15 @@ export class DemandMarkerLayer extends L.Layer {
   private canvas: HTMLCanvasElement | null = null;
   private index = new DemandClusterIndex([]);
   private drawn: Drawn | null = null;
+  private buttons: DemandMarkButtons | null = null;
   // The frame that stamps the rest of a new answer; 0 when it is all on the canvas.
   private frame = 0;
 
-  constructor(private readonly onPress: (place: DemandLocationsEntity) => void) {
+  constructor(
+    private readonly onPress: (place: DemandLocationsEntity) => void,
+    /** The spoken name of a mark, and of the marks together. */
+    private readonly names: { readonly mark: (mark: DemandCluster) => string; readonly all: () => string },
+  ) {
     super();
   }
 
@@ -93,8 +99,10 @@ export class DemandMarkerLayer extends L.Layer {
     this.map = map;
     const canvas = document.createElement('canvas');
     canvas.className = 'leaflet-zoom-animated';
-    this.getPane()?.appendChild(canvas);
+    const pane = this.getPane();
+    pane?.appendChild(canvas);
     this.canvas = canvas;
+    if (pane) this.buttons = new DemandMarkButtons(pane, (mark) => this.press(mark));
     this.redraw();
     return this;
   }
@@ -103,6 +111,8 @@ export class DemandMarkerLayer extends L.Layer {
     this.stopStamping();
     this.canvas?.remove();
     this.canvas = null;
+    this.buttons?.remove();
+    this.buttons = null;
     this.map = null;
     this.drawn = null;
     return this;
@@ -124,6 +134,7 @@ export class DemandMarkerLayer extends L.Layer {
     this.stopStamping();
     if (this.resetCanvas()) this.stamp(0, this.drawn?.marks.length ?? 0);
     if (stamping) this.finishStamping();
+    else this.showButtons();
   }
 
   private stopStamping(): void {
@@ -134,6 +145,24 @@ export class DemandMarkerLayer extends L.Layer {
   private finishStamping(): void {
     this.frame = 0;
     markDemandMap(DEMAND_MAP_DRAWN);
+    this.showButtons();
+  }
+
+  /** A button per mark in view (not the canvas's margin), where the mark sits in layer pixels. */
+  private showButtons(): void {
+    const { map, drawn, buttons } = this;
+    if (!map || !drawn || !buttons) return;
+    const origin = map.getPixelOrigin();
+    const size = map.getSize();
+    const worldScale = drawn.scale * WORLD_SIZE;
+    const inView = [];
+    for (const mark of drawn.marks) {
+      const point = L.point(Math.round(mark.x * worldScale), Math.round(mark.y * worldScale)).subtract(origin);
+      const onScreen = map.layerPointToContainerPoint(point);
+      if (onScreen.x < 0 || onScreen.y < 0 || onScreen.x > size.x || onScreen.y > size.y) continue;
+      inView.push({ point, mark, name: this.names.mark(mark) });
+    }
+    buttons.show(inView, this.names.all());
   }
 
   /** Places and sizes the canvas over the view, cleared; false while there is nothing to draw on. */
