@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { leftToRight } from '@/core/format/leftToRight';
 import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
+import { RowPressable } from '@/shared/RowPressable';
 import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
 import { arabicLabelTitle } from '@/features/leads/domain/quality/arabicLabelTitle';
@@ -58,7 +59,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
   const country = lead.country ?? 'egypt';
   return (
     // A tap anywhere opens the insights; keyboards reach them through the card's own insights button.
-    <Pressable
+    <RowPressable
       style={[styles.card, containment]}
       onPress={() => actions.onOpenInsights(lead)}
       testID={testID}
@@ -66,7 +67,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
       focusable={false}
     >
       <View style={styles.headRow}>
-        <Pressable
+        <RowPressable
           onPress={() => (lead.hasWhatsApp === true ? actions.onWhatsApp(lead) : actions.onCall(lead))}
           accessibilityRole="button"
           accessibilityLabel={lead.hasWhatsApp === true ? i10n.whats_app : i10n.call}
@@ -79,7 +80,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
             height={22}
             mirror={false}
           />
-        </Pressable>
+        </RowPressable>
         {/* The badge goes under the name, within the height the contact button gives the row. */}
         <View style={styles.nameColumn}>
           <Text style={[styles.name, align]} numberOfLines={1} testID={`${testID}-name`}>
@@ -91,7 +92,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
             </Text>
           )}
         </View>
-        <Pressable
+        <RowPressable
           onPress={() => actions.onOpenLabels(lead)}
           accessibilityRole="button"
           testID={`${testID}-label`}
@@ -105,7 +106,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
               {arabicLabelTitle(lead.qualityTitle ?? '')}
             </Text>
           </View>
-        </Pressable>
+        </RowPressable>
       </View>
       <Text style={[styles.secondary, align]}>{formatEnquiryDate(lead.createdAt ?? new Date(), languageCode)}</Text>
       {showUserName ? (
@@ -117,7 +118,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
         <CountryFlag code={resolveCountryCode(country)} />
         <Text style={[styles.secondary, align]}>{lead.country ?? ''}</Text>
       </View>
-      <Pressable onPress={() => actions.onOpenListing(lead)} accessibilityRole="link" testID={`${testID}-listing`}>
+      <RowPressable onPress={() => actions.onOpenListing(lead)} accessibilityRole="link" testID={`${testID}-listing`}>
         <Text style={[styles.listing, align]} numberOfLines={1}>
           {`${i10n.listing_id}: ${lead.listingId === undefined ? '' : lead.listingId.toString(10)} `}
         </Text>
@@ -125,7 +126,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
         <Text style={[styles.listing, styles.listingTitle, titleAlign]} numberOfLines={1}>
           {`${lead.listingTitle ?? ''} `}
         </Text>
-      </Pressable>
+      </RowPressable>
       <View style={styles.phonePanel}>
         <Text style={[styles.caption, align]}>{i10n.phone_number}</Text>
         <Text style={[align, styles.phone]} testID={`${testID}-phone`}>
@@ -174,7 +175,7 @@ const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge, remin
           />
         )}
       </View>
-    </Pressable>
+    </RowPressable>
   );
 });
 
@@ -188,12 +189,12 @@ interface CardActionProps {
 
 function CardAction({ icon, caption, onPress, color = leadColors.actionBlue, testID }: CardActionProps) {
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
+    <RowPressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
       <LocalizedSvgPicture asset={icon} color={color} width={22} height={22} mirror={false} testID={`${testID}-icon`} />
       <Text style={styles.actionCaption} numberOfLines={2}>
         {caption}
       </Text>
-    </Pressable>
+    </RowPressable>
   );
 }
 
