@@ -20,6 +20,9 @@ export const ACCOUNT_CACHE_KEYS = [
   'cached_leads_pages_key',
   'cached_listings_pages_key',
   'cached_credit_pages_key',
+  // The names the acting-as bar shows while acting as a sub-agent.
+  'acting_as_agent_name',
+  'acting_as_company_name',
 ] as const;
 
 export async function removeAccountCaches(store: KeyValueStore, copies: OfflineCopies = OfflineCopies.shared): Promise<void> {

@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -5,6 +7,10 @@ import { Pressable, Text } from 'react-native';
 import { memoryStore } from '@test/fakes';
 import { testPlatform, testSettings } from '@test/testPlatform';
 import { init } from '@/app/injection/injectionContainer';
+import { sl } from '@/core/di/serviceLocator';
+import { ActingAsLedger } from '@/core/session/ActingAsLedger';
+import { TokenManager } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { HomeScreenNavigator } from './presentation/HomeScreenNavigator';
 import type { TabDefinition } from './presentation/TabDefinition';
 
@@ -71,6 +77,35 @@ describe('the bottom navigator', () => {
       { name: 'Menu', parameters: { sectionOpened: 'Leads' } },
       { name: 'Menu', parameters: { sectionOpened: 'My-Listings' } },
     ]);
+    await act(async () => undefined);
+  });
+
+  it('shows the acting-as bar over the tabs only while acting as a sub-agent, and its button goes back', async () => {
+    const tokens = sl.get(TokenManager);
+    tokens.saveTokenInfo('company', 'company-refresh', '3600');
+    render(<HomeScreenNavigator tabs={tabs} />);
+    expect(screen.queryByTestId('acting-as-bar')).toBeNull();
+    screen.unmount();
+
+    tokens.saveTempTokenInfo('agent', 'agent-refresh', '3600');
+    new ActingAsLedger(sl.get(KeyValueStore)).remember({ agentName: 'Omar Khaled', companyName: 'Nile Homes Realty' });
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="/homeScreenNavigator" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/">{() => <Text>splash</Text>}</Stack.Screen>
+          <Stack.Screen name="/homeScreenNavigator">{() => <HomeScreenNavigator tabs={tabs} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('acting-as-title')).toHaveTextContent('Acting as Omar Khaled');
+    tap('menu');
+    expect(screen.getByTestId('acting-as-bar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Nile Homes Realty' }));
+    expect([tokens.isSubAgent(), sl.get(KeyValueStore).getString('access_token_key')]).toEqual([false, 'company']);
+    expect(new ActingAsLedger(sl.get(KeyValueStore)).names()).toEqual({ agentName: undefined, companyName: undefined });
+    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['/']);
     await act(async () => undefined);
   });
 });

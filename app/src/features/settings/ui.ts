@@ -3,3 +3,5 @@ export { AboutSection, DeleteAccountSection, LanguageSection } from './domain/Se
 export { SettingsDivider } from './presentation/SettingsDivider';
 export { SettingsListItem } from './presentation/SettingsListItem';
 export { SettingsListWidget } from './presentation/SettingsListWidget';
+// The menu's logout, which the acting-as bar's way back repeats.
+export { signOut } from './presentation/LogoutWidget';

@@ -1,7 +1,9 @@
 import type { ServiceRegistry } from '@/core/di/ServiceRegistry';
 import { APP_SETTINGS } from '@/core/di/tokens';
 import { NetworkClient } from '@/core/network/NetworkClient';
+import { ActingAsLedger } from '@/core/session/ActingAsLedger';
 import { TokenManager } from '@/core/session/TokenManager';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { UpdateUserCreditUseCase, UserAccountLocalDataSource, UserAccountRemoteDataSource, UserAcountCredit } from '@/features/home';
 import { AccountBalanceRepositoryImpl } from './data/AccountBalanceRepositoryImpl';
 import { PointTransferRepositoryImpl } from './data/PointTransferRepositoryImpl';
@@ -56,7 +58,15 @@ export function registerSubAgents(sl: ServiceRegistry): void {
   sl.registerLazySingleton(SwitchAccountRepository, () => new SwitchAccountRepositoryImpl(sl.get(SwitchAccountRemoteDataSource)));
   sl.registerLazySingleton(SwitchAccountUseCase, () => new SwitchAccountUseCase(sl.get(SwitchAccountRepository)));
 
-  sl.registerFactory(SubAgentsBloc, () => new SubAgentsBloc(sl.get(SubAgentsUseCase), sl.get(SwitchAccountUseCase), sl.get(TokenManager)));
+  sl.registerLazySingleton(
+    ActingAsLedger,
+    () =>
+      new ActingAsLedger(sl.get(KeyValueStore), () => sl.get(UserAccountLocalDataSource).getCurrentUserAccount()?.leads?.user?.fullName),
+  );
+  sl.registerFactory(
+    SubAgentsBloc,
+    () => new SubAgentsBloc(sl.get(SubAgentsUseCase), sl.get(SwitchAccountUseCase), sl.get(TokenManager), sl.get(ActingAsLedger)),
+  );
   sl.registerFactory(
     TrasnferPointsBloc,
     () =>

@@ -6,10 +6,13 @@ import { AnalyticsManager, logSectionOpened } from '@/core/firebase/AnalyticsMan
 import { CRITICAL_VERSION_KEY, RemoteConfigManager } from '@/core/firebase/RemoteConfigManager';
 import { installedVersion } from '@/core/platform/installedVersion';
 import { StoreVersionSource } from '@/core/platform/StoreVersionSource';
+import { ActingAsLedger } from '@/core/session/ActingAsLedger';
+import { TokenManager } from '@/core/session/TokenManager';
 import { useSharedSession } from '@/core/session/useSharedSession';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { colors } from '@/core/theme/colors';
 import { UpdatePrompt } from '@/shared/UpdatePrompt';
+import { ActingAsSlot } from './ActingAsSlot';
 import { BottomTabBar } from './BottomTabBar';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import type { TabDefinition } from './TabDefinition';
@@ -61,7 +64,10 @@ export function HomeScreenNavigator({ tabs, tab, onTabSelected }: HomeScreenNavi
     store: sl.get(KeyValueStore),
     stores: sl.get(StoreVersionSource),
     installed: installedVersion(),
+    tokenManager: sl.get(TokenManager),
   }));
+  // Read once: a switch either way restarts the app at "/", building the navigator again.
+  const [actingAs] = useState(() => (dependencies.tokenManager.isSubAgent() ? new ActingAsLedger(dependencies.store).names() : undefined));
   const criticalVersion = useCriticalVersion();
   useSharedSession();
 
@@ -85,6 +91,7 @@ export function HomeScreenNavigator({ tabs, tab, onTabSelected }: HomeScreenNavi
       store={dependencies.store}
     >
       <View style={styles.page}>
+        {actingAs === undefined ? null : <ActingAsSlot names={actingAs} tokenManager={dependencies.tokenManager} />}
         <LazyLoadIndexedStack index={selectedIndex}>{tabs.map((tab) => tab.screen)}</LazyLoadIndexedStack>
         <BottomTabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={select} />
       </View>

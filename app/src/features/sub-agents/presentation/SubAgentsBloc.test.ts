@@ -6,6 +6,7 @@ import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { failed, success, type Result } from '@/core/result/Result';
 import { AuthenticationRepository } from '@/core/session/AuthenticationRepository';
 import { BasicTokenRepository } from '@/core/session/BasicTokenRepository';
+import { ActingAsLedger } from '@/core/session/ActingAsLedger';
 import { TokenManagerImpl } from '@/core/session/TokenManager';
 import type { SubAgentFields, SubAgentsEntity } from '../domain/SubAgentsEntity';
 import { SubAgentsRepository } from '../domain/SubAgentsRepository';
@@ -261,5 +262,48 @@ describe('SubAgentsBloc switching', () => {
     });
     expect(store.getString('access_token_key')).toBe('company');
     expect(tokens.isSubAgent()).toBe(false);
+  });
+});
+
+describe('SubAgentsBloc remembering whose account it is', () => {
+  const ACCOUNT = '{"leads":{"user":{"full_name":" Nile Homes Realty "}}}';
+  /** The company's name as the home screen's cached record gives it; a corrupt one throws. */
+  const accountName = (text: string | undefined) => () => {
+    if (text === undefined) return undefined;
+    const record = JSON.parse(text) as { leads?: { user?: { full_name?: string } } };
+    return record.leads?.user?.full_name;
+  };
+
+  it.each([
+    ['both names', ACCOUNT, { agentName: 'Agent 1.1', companyName: 'Nile Homes Realty' }],
+    ['the agent only, its company record not cached', undefined, { agentName: 'Agent 1.1', companyName: undefined }],
+    ['the agent only, its company record unreadable', '{', { agentName: 'Agent 1.1', companyName: undefined }],
+  ])('keeps %s through the switch; the way back removes them', async (_, record, names) => {
+    const { store, tokens, repository, switching } = await setUp(3);
+    if (record !== undefined) void store.setString('CACHED_USER_ACCOUNT', record);
+    const ledger = new ActingAsLedger(store, accountName(record));
+    const bloc = new SubAgentsBloc(new SubAgentsUseCase(repository), new SwitchAccountUseCase(switching), tokens, ledger);
+    bloc.add(new GetSubAgents());
+    await bloc.settled();
+    bloc.add(new SwitchAccount(101));
+    await bloc.settled();
+    expect(bloc.state).toEqual(new AccountSwitched());
+    expect(ledger.names()).toEqual(names);
+    expect(store.containsKey('CACHED_USER_ACCOUNT')).toBe(false);
+    await bloc.close();
+
+    tokens.logoutTempUser();
+    expect(ledger.names()).toEqual({ agentName: undefined, companyName: undefined });
+    expect(tokens.isSubAgent()).toBe(false);
+  });
+
+  it('keeps no names when the switch fails', async () => {
+    const { store, tokens, repository, switching } = await setUp(3, failed(new ServerFailure()));
+    const ledger = new ActingAsLedger(store, accountName(ACCOUNT));
+    const bloc = new SubAgentsBloc(new SubAgentsUseCase(repository), new SwitchAccountUseCase(switching), tokens, ledger);
+    bloc.add(new SwitchAccount(101));
+    await bloc.settled();
+    expect(ledger.names()).toEqual({ agentName: undefined, companyName: undefined });
+    await bloc.close();
   });
 });

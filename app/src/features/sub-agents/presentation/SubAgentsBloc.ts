@@ -2,6 +2,7 @@ import type { Emitter } from '@/core/bloc/Bloc';
 import { SERVER_FAILURE_MESSAGE } from '@/core/error/failureMessage';
 import { portalReason } from '@/core/error/portalReason';
 import { PagedBloc } from '@/core/paging/PagedBloc';
+import type { ActingAsLedger } from '@/core/session/ActingAsLedger';
 import type { TokenManager } from '@/core/session/TokenManager';
 import type { SubAgentFields } from '../domain/SubAgentsEntity';
 import { SubAgentsParams } from '../domain/SubAgentsParams';
@@ -23,6 +24,7 @@ export class SubAgentsBloc extends PagedBloc<SubAgentsEvent, SubAgentsState, Sub
     private readonly subAgents: SubAgentsUseCase,
     private readonly switchAccount: SwitchAccountUseCase,
     private readonly tokenManager: TokenManager,
+    private readonly actingAs?: ActingAsLedger,
   ) {
     super(new Initial(), SUB_AGENTS_PAGE_SIZE);
     this.onNextPage(GetSubAgents, (_, emit) => this.fetch(emit));
@@ -69,8 +71,12 @@ export class SubAgentsBloc extends PagedBloc<SubAgentsEvent, SubAgentsState, Sub
     const { accessToken, refreshToken, expiresIn } = result.value;
     const seconds = Number.parseFloat(String(expiresIn ?? 0));
     if (accessToken && refreshToken) {
+      // Read before the switch takes the company's cached record away.
+      const companyName = this.actingAs?.currentAccountName();
+      const agentName = this.items.find((agent) => agent.id === id)?.username;
       this.tokenManager.saveTempTokenInfo(accessToken, refreshToken, seconds);
       if (this.tokenManager.isSubAgent()) {
+        this.actingAs?.remember({ agentName, companyName });
         emit(new AccountSwitched());
         return;
       }
