@@ -167,7 +167,10 @@ for (const language of LANGUAGES) {
         const at = target;
         const zoomed = await nextMapAnswer(page, async () => {
           if (tap > 0) return page.mouse.click(box.x + at.x, box.y + at.y);
-          await buttons.and(page.getByRole('button', { name: at.name, exact: true })).focus();
+          const button = buttons.and(page.getByRole('button', { name: at.name, exact: true }));
+          await button.focus();
+          await expect(button).toBeFocused();
+          await app.snapshot('group focused');
           return page.keyboard.press('Enter');
         });
         await expectMarkersOf(page, zoomed);

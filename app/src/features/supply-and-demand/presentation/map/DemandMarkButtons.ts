@@ -4,6 +4,7 @@ import type { DemandCluster } from './DemandClusterIndex';
 
 // A target the size a finger needs, centred on its mark.
 const BUTTON_SIZE = 44;
+const FOCUS_RING = '#1A1A1A';
 
 /**
  * The marks in view as named buttons over the canvas, for the keyboard and screen readers: the canvas
@@ -54,8 +55,11 @@ export class DemandMarkButtons {
       borderRadius: '50%',
       background: 'transparent',
       pointerEvents: 'none',
-      outlineOffset: '-4px',
+      outline: 'none',
     });
+    // A dark ring just outside the largest dot shows where the keyboard is, on the plain map and on tiles.
+    L.DomEvent.on(button, 'focus', () => Object.assign(button.style, { outline: `3px solid ${FOCUS_RING}`, outlineOffset: '0' }));
+    L.DomEvent.on(button, 'blur', () => (button.style.outline = 'none'));
     // The keyboard's click only: it must not reach the map, which would read it as a tap at its own point.
     L.DomEvent.on(button, 'click', (event) => {
       L.DomEvent.stop(event);
