@@ -14,7 +14,7 @@ import { markerColor } from './markerColor';
 import { NEUTRAL_MARKER_COLOR, markerIcon } from './markerIcon';
 
 /** The whole zoom a region shows at a map width, both in points, with the map's 256-point world tiles. */
-export function zoomOfRegion(region: MapRegion, width: number): number | null {
+function zoomOfRegion(region: MapRegion, width: number): number | null {
   let span = region.northeast.longitude - region.southwest.longitude;
   if (span < 0) span += 360;
   if (!(span > 0) || !(width > 0)) return null;
