@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { AGENT, COMPANY, passwordGrant, storedSession } from './sandbox';
 import { LANGUAGES, textsOf } from './texts';
@@ -10,6 +12,16 @@ function start(): Date {
   day.setDate(day.getDate() - 1);
   day.setHours(10, 2, 0, 0);
   return day;
+}
+
+/** The controls inside `area` smaller than a finger in either direction, by name. */
+function smallControlsIn(area: Locator): Promise<string[]> {
+  return area.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[role=button],[role=radio]'))
+      .map((element) => ({ name: element.getAttribute('aria-label') ?? element.textContent ?? '?', rect: element.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.width > 0 && (rect.width < 44 || rect.height < 44))
+      .map(({ name, rect }) => `${name} ${Math.round(rect.width)}x${Math.round(rect.height)}`),
+  );
 }
 
 for (const language of LANGUAGES) {
@@ -36,6 +48,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('reminder-dialog')).toBeVisible();
       await expect(page.getByTestId('reminder-time.minute.value')).toHaveText('10');
       await app.snapshot('reminder dialog');
+      expect(await smallControlsIn(page.getByTestId('reminder-dialog'))).toEqual([]);
       await page.getByTestId('reminder-time.hour.down').click();
       await page.getByTestId('reminder-save').click();
       await expect(page.getByTestId('reminder-error')).toHaveText(t.reminder_past);
@@ -54,6 +67,7 @@ for (const language of LANGUAGES) {
       await expect(due).toBeVisible();
       await expect(due).toContainText(name);
       await app.snapshot('due strip');
+      expect(await smallControlsIn(page.getByTestId('due-reminders'))).toEqual([]);
 
       await page.getByTestId(`due-reminder-${leadId}-open`).click();
       await expect.poll(() => app.routeNames()).toContain('/leadsInsightsScreen');
