@@ -64,7 +64,8 @@ export class LeadReminders {
   /** The same object until the reminders or the due ones change. */
   current = (): RemindersView => {
     const raw = this.store.getString(LEAD_REMINDERS_KEY);
-    const account = this.account.cachedAccountKey();
+    // Without reminders the account is not looked up: the list draws often.
+    const account = raw === undefined ? undefined : this.account.cachedAccountKey();
     const now = this.now();
     const seen = this.viewOf;
     if (seen && seen.raw === raw && seen.account === account && now < seen.dueUntil) return this.view;

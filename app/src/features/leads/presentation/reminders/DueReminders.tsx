@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { sl } from '@/core/di/serviceLocator';
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
@@ -8,7 +8,7 @@ import { DueRemindersStrip } from './DueRemindersStrip';
 import { useRemindersView } from './useRemindersView';
 
 /** The due reminders at the top of the leads tab; open keeps the reminder, done removes it. */
-export function DueReminders({ openInsights }: { readonly openInsights: (lead: LeadItem) => void }) {
+export const DueReminders = memo(function DueReminders({ openInsights }: { readonly openInsights: (lead: LeadItem) => void }) {
   const [reminders] = useState(() => (sl.isRegistered(LeadReminders) ? sl.get(LeadReminders) : undefined));
   const { due } = useRemindersView(reminders);
   const onOpen = useCallback(
@@ -17,4 +17,4 @@ export function DueReminders({ openInsights }: { readonly openInsights: (lead: L
   );
   const onDone = useCallback((reminder: LeadReminder) => void reminders?.remove(reminder.leadId), [reminders]);
   return <DueRemindersStrip due={due} onOpen={onOpen} onDone={onDone} />;
-}
+});
