@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 
 import { RowPressable } from './RowPressable.web';
 
@@ -29,16 +29,14 @@ beforeEach(() => {
   root = createRoot(host);
   act(() =>
     root.render(
-      createElement(
-        RowPressable,
-        { onPress: rowPress, accessibilityRole: 'none', focusable: false, testID: 'row' },
-        createElement(
-          RowPressable,
-          { onPress: buttonPress, accessibilityRole: 'button', accessibilityLabel: 'Call', testID: 'call' },
-          null,
-        ),
-        createElement(RowPressable, { onPress: linkPress, accessibilityRole: 'link', testID: 'listing' }, null),
-      ),
+      <RowPressable onPress={rowPress} accessibilityRole="none" focusable={false} testID="row">
+        <RowPressable onPress={buttonPress} accessibilityRole="button" accessibilityLabel="Call" testID="call">
+          {null}
+        </RowPressable>
+        <RowPressable onPress={linkPress} accessibilityRole="link" testID="listing">
+          {null}
+        </RowPressable>
+      </RowPressable>,
     ),
   );
 });

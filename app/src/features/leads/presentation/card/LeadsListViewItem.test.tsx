@@ -47,6 +47,29 @@ describe('a lead row', () => {
     expect(handlers.onOpenNotes).toHaveBeenCalledWith(leads.at(-1));
   });
 
+  // A row waiting for its turn shows its previous lead whole, never that lead with the next one's badge.
+  it('keeps the badge and reminder with the lead they belong to while a reused row waits', () => {
+    jest.useFakeTimers();
+    try {
+      const handlers = actions();
+      const row = (item: LeadItem, badge: string, reminderAt?: number) => (
+        <LeadsListViewItem lead={item} companyEmailDomain="tervana.test" badge={badge} reminderAt={reminderAt} {...handlers} />
+      );
+      const view = render(row(lead(1), 'New · 1 min'));
+      view.rerender(row(lead(11), 'New · 5 min', Date.UTC(2030, 0, 1, 9)));
+      expect(screen.getByTestId('lead-1-new')).toHaveTextContent('New · 1 min');
+      expect(screen.queryByTestId('lead-11-new')).toBeNull();
+      act(() => void jest.advanceTimersToNextTimer());
+      expect(screen.getByTestId('lead-11-new')).toHaveTextContent('New · 5 min');
+      expect(screen.queryByTestId('lead-1-new')).toBeNull();
+      // A new badge for the lead already shown (a minute's tick) is drawn at once.
+      view.rerender(row(lead(11), 'New · 6 min', Date.UTC(2030, 0, 1, 9)));
+      expect(screen.getByTestId('lead-11-new')).toHaveTextContent('New · 6 min');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // One scroll step can reuse several rows: each draws its new lead in a task of its own.
   it('draws the new leads of rows reused together one row per task', () => {
     jest.useFakeTimers();

@@ -43,8 +43,8 @@ export interface LeadsListViewItemProps extends LeadCardActions {
  * A list row. A row the list reuses for another lead draws that lead in a task of its own, one row
  * at a time, so the scroll that brought the lead never waits for its card.
  */
-export const LeadsListViewItem = memo(function LeadsListViewItem({ lead, ...rest }: LeadsListViewItemProps) {
-  return <LeadCard lead={useRevealedLead(lead)} {...rest} />;
+export const LeadsListViewItem = memo(function LeadsListViewItem(props: LeadsListViewItemProps) {
+  return <LeadCard {...useRevealedLead(props)} />;
 });
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
