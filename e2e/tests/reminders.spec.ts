@@ -108,5 +108,52 @@ for (const language of LANGUAGES) {
       await expect.poll(() => app.routeNames()).toEqual(['/login']);
       await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), STORED_REMINDERS)).toBeNull();
     });
+
+    test('where notifications are permitted, one shows when the reminder comes due and its click opens the insights', async ({ app }) => {
+      const { page } = app;
+      // The browser's notifications, as a permitting browser gives them, recorded for the journey.
+      await page.addInitScript(() => {
+        const shown: { title: string; body: string; onclick: (() => void) | null }[] = [];
+        class RecordedNotification {
+          static permission = 'granted';
+          static requestPermission = () => Promise.resolve('granted');
+          onclick: (() => void) | null = null;
+          constructor(
+            readonly title: string,
+            options: { body: string },
+          ) {
+            shown.push(Object.assign(this, { body: options.body }));
+          }
+          close() {}
+        }
+        Object.assign(window, { Notification: RecordedNotification, journeyNotices: shown });
+      });
+      await page.clock.install({ time: start() });
+      await app.open({ language, session: storedSession(await passwordGrant(language === 'en' ? COMPANY : AGENT)) });
+      await page.getByTestId('tab-leads').click();
+      const remind = page.locator('[data-testid^="lead-"][data-testid$="-remind"]').first();
+      await expect(remind).toBeVisible();
+      const leadId = Number(/^lead-(\d+)-remind$/.exec((await remind.getAttribute('data-testid')) ?? '')?.[1]);
+      const name = ((await page.getByTestId(`lead-${leadId}-name`).textContent()) ?? '').trim();
+      await remind.click();
+      await page.getByTestId('reminder-save').click();
+      await expect(remind).toContainText(reminderPrefix);
+
+      const notices = () =>
+        page.evaluate(() =>
+          (window as unknown as { journeyNotices: { title: string; body: string }[] }).journeyNotices.map(({ title, body }) => ({
+            title,
+            body,
+          })),
+        );
+      expect(await notices()).toEqual([]);
+      await page.clock.fastForward('10:00');
+      await expect.poll(notices).toEqual([{ title: t.reminder_title, body: t.reminder_notice_body.replace('{name}', name) }]);
+      await page.getByTestId('tab-menu').click();
+      await page.evaluate(() =>
+        (window as unknown as { journeyNotices: { onclick: (() => void) | null }[] }).journeyNotices[0]?.onclick?.(),
+      );
+      await expect.poll(() => app.routeNames()).toContain('/leadsInsightsScreen');
+    });
   });
 }
