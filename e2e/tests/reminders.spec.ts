@@ -14,6 +14,10 @@ function start(): Date {
   return day;
 }
 
+function isoDay(day: Date): string {
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
 /** The controls inside `area` smaller than a finger in either direction, by name. */
 function smallControlsIn(area: Locator): Promise<string[]> {
   return area.evaluate((root) =>
@@ -74,10 +78,15 @@ for (const language of LANGUAGES) {
       await page.goBack();
       await expect(due).toBeVisible();
 
-      // Moving it an hour on takes it out of the strip and changes the card.
+      // Moving it to the next day takes it out of the strip and changes the card.
       await card.click();
       await expect(page.getByTestId('reminder-remove')).toBeVisible();
-      await page.getByTestId('reminder-time.hour.up').click();
+      await page.getByTestId('reminder-day').click();
+      const next = new Date(start().getTime() + 24 * 3600_000);
+      if (next.getMonth() !== start().getMonth()) await page.getByTestId('reminder-calendar.next').click();
+      await page.getByTestId(`reminder-calendar.day.${isoDay(next)}`).click();
+      await page.getByTestId('reminder-calendar.ok').click();
+      await expect(page.getByTestId('reminder-day')).toContainText(isoDay(next));
       await page.getByTestId('reminder-save').click();
       await expect(page.getByTestId('due-reminders')).toHaveCount(0);
       await expect(card).toContainText(reminderPrefix);
