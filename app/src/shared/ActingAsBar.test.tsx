@@ -38,10 +38,11 @@ describe('the acting-as bar', () => {
     const region = screen.getByTestId('acting-as-bar');
     expect(region).toHaveProp('role', 'region');
     expect(region).toHaveProp('aria-label', 'Sub-agent session');
-    const title = screen.getByTestId('acting-as-title');
-    expect([title.props.numberOfLines, title.props.ellipsizeMode, title.props.role]).toEqual([1, 'tail', 'status']);
+    expect(screen.getByTestId('acting-as-title')).toHaveProp('role', 'status');
+    // Each name is cut short on its own line; the words around it stay whole.
+    for (const name of screen.getAllByText(LONG)) expect([name.props.numberOfLines, name.props.ellipsizeMode]).toEqual([1, 'tail']);
+    expect(screen.getAllByText(LONG)).toHaveLength(2);
     const back = screen.getByRole('button', { name: `Back to ${LONG}` });
-    expect(screen.getByText(`Back to ${LONG}`)).toHaveProp('numberOfLines', 1);
     fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
