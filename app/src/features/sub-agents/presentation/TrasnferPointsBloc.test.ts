@@ -2,6 +2,7 @@ import { blocTest } from '@test/blocTest';
 import { memoryStore } from '@test/fakes';
 import { CacheFailure } from '@/core/error/CacheFailure';
 import { GenericFailure } from '@/core/error/GenericFailure';
+import { OfflineFailure } from '@/core/error/OfflineFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import type { Failure } from '@/core/error/Failure';
 import { failed, success, type Result } from '@/core/result/Result';
@@ -12,6 +13,7 @@ import { UserAccountModel } from '@/features/home/data/UserAccountModel';
 import { UserAccountRemoteDataSource } from '@/features/home/data/UserAccountRemoteDataSource';
 import { UpdateUserCreditUseCase } from '@/features/home/domain/UpdateUserCreditUseCase';
 import { UserAcountCredit } from '@/features/home/domain/UserAcountCredit';
+import { I10n } from '@/localization/I10n';
 import { PointsTransferEntity } from '../domain/PointsTransferEntity';
 import { PointTransferRepository } from '../domain/PointTransferRepository';
 import { PointsTransferUsecase } from '../domain/PointsTransferUsecase';
@@ -148,6 +150,30 @@ describe('TrasnferPointsBloc', () => {
     });
     expect(transfers.sent).toEqual([{ userIds: [1101, 1102], amount: 100 }]);
     expect(cachedCredit(store)).toBe('800');
+  });
+
+  it('says a transfer refused offline was not sent, and lets the same amount go once connected', async () => {
+    const { transfers, build } = await setUp();
+    transfers.answers = [failed(new OfflineFailure())];
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new ValidateTransferCredits('100', '1000', 1));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
+        await bloc.settled();
+        bloc.add(new TransferPoints([1101], 100));
+      },
+      expect: [
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsFailed(I10n.current.offline_change_refused),
+        new TransferValid(),
+        new Loading(),
+        new TransferPointsSuccess(),
+      ],
+    });
+    expect(transfers.sent).toHaveLength(2);
   });
 
   it.each([
