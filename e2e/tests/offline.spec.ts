@@ -37,12 +37,16 @@ async function pullDown(app: AppPage, target: Locator, where: 'middle' | 'margin
   await app.page.mouse.up();
 }
 
-const firstLead = (app: AppPage) => app.page.locator('[data-testid^="lead-"][data-testid$="-name"]').first();
+const leadNames = (app: AppPage) => app.page.locator('[data-testid^="lead-"][data-testid$="-name"]');
+const firstLead = (app: AppPage) => leadNames(app).first();
 
-async function firstLeadId(app: AppPage): Promise<number> {
-  const testId = (await firstLead(app).getAttribute('data-testid')) ?? '';
+/** The id of the lead drawn at `index` (0: the first). */
+async function leadIdAt(app: AppPage, index: number): Promise<number> {
+  const testId = (await leadNames(app).nth(index).getAttribute('data-testid')) ?? '';
   return Number(/^lead-(\d+)-name$/.exec(testId)?.[1]);
 }
+
+const firstLeadId = (app: AppPage) => leadIdAt(app, 0);
 
 /** Closes the label sheet without a change, by a tap beside it. */
 async function closeLabelSheet(app: AppPage): Promise<void> {
@@ -150,7 +154,9 @@ for (const language of LANGUAGES) {
       await expect(page.locator('[data-testid^="label-row-"]').last()).toBeVisible();
       await closeLabelSheet(app);
       const note = language === 'en' ? 'Call back on Sunday' : 'اتصل يوم الأحد';
-      await page.getByTestId(`lead-${lead}-notes`).click();
+      // The leads journey fills the first lead's note to its limit; this one types into another's.
+      const noted = await leadIdAt(app, 1);
+      await page.getByTestId(`lead-${noted}-notes`).click();
       const field = page.getByTestId('notes-field');
       await expect(field).toBeVisible();
       await field.fill(note);
