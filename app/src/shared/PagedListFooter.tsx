@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from './LoadingWidget';
@@ -15,9 +16,10 @@ export interface PagedListFooterProps {
 
 /**
  * Under the rows of a paged list: a retry after a failed later page (the rows stay above it), the
- * spinner while more may come, else nothing.
+ * spinner while more may come, else nothing. A page that arrives leaves it as it was, so it is not
+ * drawn again with the list.
  */
-export function PagedListFooter({ failure, hasMore, onRetry, testID }: PagedListFooterProps) {
+export const PagedListFooter = memo(function PagedListFooter({ failure, hasMore, onRetry, testID }: PagedListFooterProps) {
   if (failure !== null) {
     return (
       <RetryView
@@ -37,7 +39,7 @@ export function PagedListFooter({ failure, hasMore, onRetry, testID }: PagedList
       <LoadingWidget />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { height: 64 },
