@@ -191,7 +191,7 @@ for (const language of LANGUAGES) {
       await expect(home).toContainText(figures.data.userInsights.data.views);
       await app.snapshot('home as the agent');
       await app.page.getByTestId('tab-menu').click();
-      await expect(app.page.getByText(first?.username ?? '', { exact: true })).toBeVisible();
+      await expect(app.page.getByTestId('settings-profile').getByText(first?.username ?? '', { exact: true })).toBeVisible();
       await app.snapshot('menu as the agent');
       expect(await app.page.evaluate(() => localStorage.getItem('tervana.temp_access_token_key'))).not.toBeNull();
 
