@@ -92,6 +92,16 @@ export async function untilStill(page: Page, limitMs = 5_000): Promise<void> {
   );
 }
 
+/**
+ * Brings the control into view and taps it once the page keeps still: bringing a card's buttons
+ * into view can scroll the list, and the header that folds away then moves them under the pointer.
+ */
+export async function tapWhenStill(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await untilStill(page);
+  await control.click();
+}
+
 export const test = base.extend<{ app: AppPage }>({
   app: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];

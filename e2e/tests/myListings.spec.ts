@@ -1,4 +1,4 @@
-import { expect, scrollUntilGone, test, untilStill, type AppPage } from './fixtures';
+import { expect, scrollUntilGone, tapWhenStill, test, untilStill, type AppPage } from './fixtures';
 import { admin, AGENT, COMPANY, passwordGrant, storedSession, type Tokens } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -165,7 +165,7 @@ for (const language of LANGUAGES) {
       const { page } = app;
       const [sold] = await sandboxListings(tokens, 'live');
       const card = tabOf(app, 'live').getByTestId(`listing-card-${sold?.id}`);
-      await card.getByTestId('listing-delete').click();
+      await tapWhenStill(page, card.getByTestId('listing-delete'));
       const sheet = page.getByTestId('delete-listing-sheet');
       await expect(sheet.getByText(t.delete_listings_title)).toBeVisible();
       await expect(sheet.getByTestId('delete-listing-submit')).toBeDisabled();
@@ -206,7 +206,7 @@ for (const language of LANGUAGES) {
       const { page } = app;
       const [kept] = await sandboxListings(tokens, 'live');
       const card = tabOf(app, 'live').getByTestId(`listing-card-${kept?.id}`);
-      await card.getByTestId('listing-delete').click();
+      await tapWhenStill(page, card.getByTestId('listing-delete'));
       const sheet = page.getByTestId('delete-listing-sheet');
       await sheet.getByTestId('delete-reason-other').click();
       await sheet.getByTestId('delete-other-reason').fill('Listed twice by mistake');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type AppPage } from './fixtures';
+import { expect, tapWhenStill, test, type AppPage } from './fixtures';
 import { AGENT, COMPANY, passwordGrant, storedSession } from './sandbox';
 import { LANGUAGES, textsOf, type Language } from './texts';
 
@@ -162,7 +162,7 @@ for (const language of LANGUAGES) {
       await app.snapshot('listings');
       expect(await smallControls(page)).toEqual([]);
 
-      await card.getByTestId('listing-delete').click();
+      await tapWhenStill(page, card.getByTestId('listing-delete'));
       const sheet = page.getByTestId('delete-listing-sheet');
       await expect(sheet.getByTestId('delete-listing-submit')).toBeVisible();
       await sheet.getByTestId('delete-reason-sold').click();

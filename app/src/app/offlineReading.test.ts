@@ -85,7 +85,12 @@ async function harness(timeoutMs = 10_000) {
   const refuseConnections = async () => {
     at.url = await refusedUrl();
   };
-  return { store, clock, connectivity, copies, leads, insights, listings, credit, refuseConnections };
+  /** Resolves once the answers read so far are kept: copies are written in a later task. */
+  const kept = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.flush();
+  };
+  return { store, clock, connectivity, copies, leads, insights, listings, credit, refuseConnections, kept };
 }
 
 type Harness = Awaited<ReturnType<typeof harness>>;
@@ -150,6 +155,7 @@ describe('the kept copies', () => {
     server.reply = answer;
     const fresh = await read(h);
     expect(fresh.ok).toBe(true);
+    await h.kept();
     h.clock.now += 3_600_000;
     await h.refuseConnections();
     const offline = await read(h);
@@ -168,6 +174,7 @@ describe('the kept copies', () => {
     const h = await harness(1_000);
     server.reply = leadsPage(1, [1, 2]);
     await h.leads.getLeads(1, undefined);
+    await h.kept();
     server.reply = reply;
     const result = await h.leads.getLeads(1, undefined);
     expect(leadIds(result)).toEqual(served ? [1, 2] : new ServerFailure());
@@ -178,6 +185,7 @@ describe('the kept copies', () => {
     const h = await harness();
     server.reply = leadsPage(1, [1]);
     await h.leads.getLeads(1, undefined);
+    await h.kept();
     server.reply = drop;
     await h.leads.getLeads(1, undefined);
     expect(h.copies.asOf(offlineAreas.leads)).toBe(LOADED_AT);
@@ -185,6 +193,7 @@ describe('the kept copies', () => {
     h.clock.now += 60_000;
     expect(leadIds(await h.leads.getLeads(1, undefined))).toEqual([3]);
     expect([h.copies.asOf(offlineAreas.leads), h.connectivity.isOffline]).toEqual([undefined, false]);
+    await h.kept();
     server.reply = drop;
     await h.leads.getLeads(1, undefined);
     expect(h.copies.asOf(offlineAreas.leads)).toBe(LOADED_AT + 60_000);
@@ -198,6 +207,7 @@ describe('the kept copies', () => {
     }
     server.reply = leadsPage(1, [99]);
     await h.leads.getLeads(1, 2);
+    await h.kept();
     server.reply = drop;
     const kept = [];
     for (const page of [1, 2, 5, 6]) kept.push(leadIds(await h.leads.getLeads(page, undefined)));
@@ -206,6 +216,7 @@ describe('the kept copies', () => {
 
     server.reply = leadsPage(1, [11]);
     await h.leads.getLeads(1, undefined);
+    await h.kept();
     server.reply = drop;
     expect([leadIds(await h.leads.getLeads(1, undefined)), leadIds(await h.leads.getLeads(2, undefined))]).toEqual([
       [11],
@@ -220,6 +231,7 @@ describe('the kept copies', () => {
       h.clock.now += 1_000;
       await h.leads.getLeads(1, quality);
     }
+    await h.kept();
     server.reply = drop;
     const kept = [];
     for (const quality of [undefined, 1, 2, 3]) kept.push(leadIds(await h.leads.getLeads(1, quality)));
@@ -230,10 +242,12 @@ describe('the kept copies', () => {
     const h = await harness();
     server.reply = json(200, answerOf([LISTING]));
     await h.listings.getMyListings('live', 1, 10, 'villa');
+    await h.kept();
     server.reply = drop;
     expect((await h.listings.getMyListings('live', 1, 10)).ok).toBe(false);
     server.reply = json(200, answerOf([LISTING]));
     await h.listings.getMyListings('live', 1, 10);
+    await h.kept();
     server.reply = drop;
     expect((await h.listings.getMyListings('live', 1, 10, 'villa')).ok).toBe(false);
   });
@@ -245,17 +259,38 @@ describe('the kept copies', () => {
   ])('reads an entry %s as absent, and writes a sound one over it', async (_, text) => {
     const h = await harness();
     await h.store.setString(CACHED_LEADS_PAGES_KEY, text);
+    await h.kept();
     server.reply = drop;
     expect(leadIds(await h.leads.getLeads(1, undefined))).toEqual(new ServerFailure());
     server.reply = leadsPage(1, [5]);
     await h.leads.getLeads(1, undefined);
+    await h.kept();
     server.reply = drop;
     expect(leadIds(await h.leads.getLeads(1, undefined))).toEqual([5]);
+  });
+
+  it('keeps nothing of an answer that arrives after the account has gone', async () => {
+    const h = await harness();
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const reply = leadsPage(1, [7]);
+    server.reply = async (request, response) => {
+      await held;
+      await reply(request, response);
+    };
+    const loading = h.leads.getLeads(1, undefined);
+    await server.received(1);
+    await removeAccountCaches(h.store, h.copies);
+    answer();
+    expect(leadIds(await loading)).toEqual([7]);
+    await h.kept();
+    expect(ACCOUNT_CACHE_KEYS.filter((key) => h.store.containsKey(key))).toEqual([]);
   });
 
   it('reads insights kept without their load time as absent', async () => {
     const h = await harness();
     await h.store.setString(CACHED_USER_INSIGHTS_KEY, '{"views":"1"}');
+    await h.kept();
     server.reply = drop;
     expect((await h.insights.getUserInsights()).ok).toBe(false);
   });
@@ -272,11 +307,12 @@ describe('the kept copies', () => {
       server.reply = reply;
       await read();
     }
-    await h.store.flush();
+    await h.kept();
     const kept = ACCOUNT_CACHE_KEYS.map((key) => [key, storedText(h.store, key)] as const);
     expect(kept.filter(([, text]) => text !== '').length).toBeGreaterThanOrEqual(5);
     expect(kept.filter(([, text]) => text.includes('secret-user-token') || text.includes('Bearer'))).toEqual([]);
 
+    await h.kept();
     server.reply = drop;
     await h.leads.getLeads(1, undefined);
     expect(h.copies.asOf(offlineAreas.leads)).toBe(LOADED_AT);

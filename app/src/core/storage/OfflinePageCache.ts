@@ -29,6 +29,9 @@ type Entry = Output<typeof entrySchema>;
  * A new first page starts the variant over, so the kept pages always follow on from each other.
  */
 export class OfflinePageCache<T> {
+  private parsed: { readonly text: string; readonly entries: readonly Entry[] } | undefined;
+  private readonly entryTexts = new WeakMap<Entry, string>();
+
   constructor(
     private readonly store: KeyValueStore,
     private readonly key: string,
@@ -52,8 +55,15 @@ export class OfflinePageCache<T> {
     if (page < 1 || page > this.limits.pagesPerVariant) return;
     const kept = this.entries().filter((one) => one.variant !== variant || (page > 1 && one.page !== page));
     if (page > 1 && !kept.some((one) => one.variant === variant && one.page === page - 1)) return;
-    const entries = [...kept, { variant, page, savedAt: this.clock(), value: this.model.toJson(value) }];
-    await this.store.setString(this.key, JSON.stringify({ entries: this.bounded(entries, variant) }));
+    const freshText = JSON.stringify({ variant, page, savedAt: this.clock(), value: this.model.toJson(value) });
+    // Held as a reader gets it back from the text, which the model's own JSON form need not be.
+    const fresh = readJson(freshText, entrySchema);
+    this.entryTexts.set(fresh, freshText);
+    const entries = this.bounded([...kept, fresh], variant);
+    // Only the new page is turned into text: the others keep the text they were written with.
+    const text = `{"entries":[${entries.map((entry) => this.textOf(entry)).join(',')}]}`;
+    this.parsed = { text, entries };
+    await this.store.setString(this.key, text);
   }
 
   private bounded(entries: readonly Entry[], latest: string): Entry[] {
@@ -71,11 +81,25 @@ export class OfflinePageCache<T> {
   private entries(): readonly Entry[] {
     const text = this.store.getString(this.key);
     if (text === undefined) return [];
+    // The same text as last time, mostly the very string written: read once, not on every page.
+    if (this.parsed?.text === text) return this.parsed.entries;
+    let entries: readonly Entry[];
     try {
-      return readJson(text, documentSchema).entries;
+      entries = readJson(text, documentSchema).entries;
     } catch {
       // A corrupt entry reads as absent; the next save writes a sound one.
-      return [];
+      entries = [];
     }
+    this.parsed = { text, entries };
+    return entries;
+  }
+
+  private textOf(entry: Entry): string {
+    let text = this.entryTexts.get(entry);
+    if (text === undefined) {
+      text = JSON.stringify(entry);
+      this.entryTexts.set(entry, text);
+    }
+    return text;
   }
 }

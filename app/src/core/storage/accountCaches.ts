@@ -25,7 +25,32 @@ export const ACCOUNT_CACHE_KEYS = [
   'acting_as_company_name',
 ] as const;
 
+// Counts removals, so a write asked for before one can tell that its account has gone.
+let removals = 0;
+
+/** A mark of the account signed in now, taken before asking the portal for data to keep. */
+export function currentAccountMark(): number {
+  return removals;
+}
+
+/**
+ * Runs `write` in a later task, unless the account caches were removed since `mark` was taken:
+ * keeping a copy never lengthens the task that shows the answer, and an answer that arrives
+ * after a logout or a switch is not kept for the next account.
+ */
+export function keepForAccountLater(
+  mark: number,
+  write: () => Promise<unknown>,
+  onFailure: (error: unknown) => void = () => undefined,
+): void {
+  setTimeout(() => {
+    if (mark !== removals) return;
+    write().catch(onFailure);
+  }, 0);
+}
+
 export async function removeAccountCaches(store: KeyValueStore, copies: OfflineCopies = OfflineCopies.shared): Promise<void> {
+  removals += 1;
   // Banners of the account that left go with its copies.
   copies.clear();
   await Promise.all(ACCOUNT_CACHE_KEYS.map((key) => store.remove(key)));

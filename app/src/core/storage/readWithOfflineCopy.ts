@@ -1,4 +1,5 @@
 import { Connectivity } from '../network/Connectivity';
+import { currentAccountMark, keepForAccountLater } from './accountCaches';
 import { OfflineCopies } from './OfflineCopies';
 import type { StampedCopy } from './OfflinePageCache';
 
@@ -15,7 +16,7 @@ export interface OfflineCopySource<T> extends OfflineReading {
   readonly area: string;
   /** The kept copy, or undefined; undefined also where this request is not one to keep. */
   readonly read: () => StampedCopy<T> | undefined;
-  /** Keeps a fresh answer; not awaited. */
+  /** Keeps a fresh answer, in a later task and only for the account that asked; not awaited. */
   readonly save: (value: T) => Promise<unknown>;
 }
 
@@ -24,6 +25,7 @@ export interface OfflineCopySource<T> extends OfflineReading {
  * refused), the kept copy instead, and the area is told how old it is.
  */
 export async function readWithOfflineCopy<T>(fetch: () => Promise<T>, source: OfflineCopySource<T>): Promise<T> {
+  const account = currentAccountMark();
   let value: T;
   try {
     value = await fetch();
@@ -33,7 +35,7 @@ export async function readWithOfflineCopy<T>(fetch: () => Promise<T>, source: Of
     source.copies.served(source.area, copy.savedAt);
     return copy.value;
   }
-  source.save(value).catch(() => undefined);
+  keepForAccountLater(account, () => source.save(value));
   source.copies.fresh(source.area);
   return value;
 }

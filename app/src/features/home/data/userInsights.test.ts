@@ -72,6 +72,8 @@ describe('fetching the insights', () => {
     expect(request?.body).toBe(JSON.stringify({ query: USER_INSIGHTS_DOCUMENT }));
     expect(request?.headers.authorization).toBe('Bearer user');
     expect(request?.headers['accept-language']).toBe('ar');
+    // The copy is written in a later task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(store.getString(CACHED_USER_INSIGHTS_KEY) ?? '')).toEqual(FIGURES);
   });
 

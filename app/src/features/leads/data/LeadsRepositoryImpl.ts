@@ -3,6 +3,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { guard } from '@/core/result/guard';
 import { guardOnline } from '@/core/result/guardOnline';
 import type { Result } from '@/core/result/Result';
+import { currentAccountMark, keepForAccountLater } from '@/core/storage/accountCaches';
 import { offlineAreas } from '@/core/storage/offlineAreas';
 import { readWithOfflineCopy, sharedOfflineReading, type OfflineReading } from '@/core/storage/readWithOfflineCopy';
 import type { LeadEntity } from '../domain/LeadEntity';
@@ -38,9 +39,14 @@ export class LeadsRepositoryImpl extends LeadRepository {
   }
 
   private async fetchLeads(page: number, quality: number | undefined): Promise<Leads> {
+    const account = currentAccountMark();
     const leads = await this.remote.getLeads(page, quality);
     // The copy is written in the background; a failed write changes nothing for the list.
-    this.local.cacheLeads(leads).catch((error: unknown) => debugLog(`cacheLeads: ${String(error)}`));
+    keepForAccountLater(
+      account,
+      () => this.local.cacheLeads(leads),
+      (error) => debugLog(`cacheLeads: ${String(error)}`),
+    );
     if (leads === undefined) throw new ServerException('No "leads" in the answer');
     return leads;
   }
