@@ -269,7 +269,8 @@ for (const language of LANGUAGES) {
       await app.snapshot('notes sheet');
       await app.page.getByTestId('notes-save').click();
       await expect(app.page.getByTestId('notes-sheet')).toHaveCount(0);
-      await expect(app.page.getByTestId(`lead-${first}-notes-icon`).locator('svg')).toHaveAttribute('color', /#d18306/i);
+      // The tint is drawn into the icon's image.
+      await expect(app.page.getByTestId(`lead-${first}-notes-icon`)).toHaveAttribute('src', /color%3D%22%23d18306/i);
       await app.page.getByTestId(`lead-${first}-notes`).click();
       await expect(app.page.getByTestId('notes-field')).toHaveValue(note);
     });

@@ -17,6 +17,7 @@ import { LIST_OWNS_REFRESH, PullToRefreshArea } from '@/shared/PullToRefreshArea
 import { RefreshableScrollView } from '@/shared/RefreshableScrollView';
 import { RetryView } from '@/shared/RetryView';
 import { hideSnackBar, showSnackBar } from '@/shared/showSnackBar';
+import { usePageDrawnLater } from '@/shared/usePageDrawnLater';
 import type { LeadItem } from '../domain/LeadItem';
 import { LeadReminders } from '../domain/reminders/LeadReminders';
 import { LeadsListViewItem, type LeadCardActions } from './card/LeadsListViewItem';
@@ -101,7 +102,7 @@ export function LeadsListView({ bloc, services, refreshing, onRefresh, onListScr
   const offset = useRef(0);
   const [scrolled, setScrolled] = useState(false);
   const scrolledOnce = useRef(false);
-  const leads = bloc.items;
+  const leads = usePageDrawnLater(bloc.items);
   const shown = useMemo(() => (onlyNotContacted ? notContacted(leads, contacted) : leads), [onlyNotContacted, leads, contacted]);
   const pageFailure = bloc.pageFailure !== retried ? bloc.pageFailure : undefined;
   // Screens drawn without the reminders (some tests) show no reminder control.

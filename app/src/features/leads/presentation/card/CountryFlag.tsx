@@ -21,7 +21,9 @@ function shapeMarkup(shape: FlagShape): string {
 const markups = new Map<string, string>();
 
 /** A flag as SVG text, written once per country: every lead card of that country draws the same text. */
-function flagMarkup(code: string, shapes: readonly FlagShape[]): string {
+export function flagDrawing(code: string): string | undefined {
+  const shapes = FLAG_DRAWINGS[code];
+  if (shapes === undefined) return undefined;
   let markup = markups.get(code);
   if (markup === undefined) {
     markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 18">${shapes.map(shapeMarkup).join('')}</svg>`;
@@ -32,11 +34,11 @@ function flagMarkup(code: string, shapes: readonly FlagShape[]): string {
 
 /** The country's flag stretched into 18 by 11; nothing for a code without a drawing. */
 export const CountryFlag = memo(function CountryFlag({ code }: { readonly code: string }) {
-  const shapes = FLAG_DRAWINGS[code];
-  if (shapes === undefined) return null;
+  const drawing = flagDrawing(code);
+  if (drawing === undefined) return null;
   return (
     <View testID={`flag-${code}`} style={styles.box}>
-      <SvgDrawing xml={flagMarkup(code, shapes)} width={FLAG_WIDTH} height={FLAG_HEIGHT} preserveAspectRatio="none" />
+      <SvgDrawing xml={drawing} width={FLAG_WIDTH} height={FLAG_HEIGHT} preserveAspectRatio="none" />
     </View>
   );
 });

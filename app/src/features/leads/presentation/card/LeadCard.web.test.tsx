@@ -90,7 +90,8 @@ describe('the browser lead card', () => {
     const chip = byTestId('lead-7-label')?.firstElementChild as HTMLElement;
     expect(chip.style.backgroundColor).toBe('rgb(255, 235, 238)');
     expect(chip.className).toContain('lc-label-border');
-    expect(byTestId('lead-7-notes-icon')?.querySelector('svg')?.getAttribute('color')).toMatch(/#d18306/i);
+    // The tint is drawn into the icon's image.
+    expect(decodeURIComponent(byTestId('lead-7-notes-icon')?.getAttribute('src') ?? '')).toMatch(/color="#d18306"/i);
   });
 
   it('names every control, and its buttons are the browser buttons a keyboard reaches', () => {

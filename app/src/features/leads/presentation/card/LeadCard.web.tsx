@@ -2,10 +2,10 @@ import { memo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react
 
 import { typeface, type FontWeight } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
-import { SvgDrawing } from '@/shared/SvgDrawing';
 import { svgAssets, type SvgAssetPath } from '@/shared/assets/svgAssets';
+import { svgImageSource } from '@/shared/svgImageSource';
 import { leadColors } from '../leadColors';
-import { CountryFlag } from './CountryFlag';
+import { FLAG_HEIGHT, FLAG_WIDTH, flagDrawing } from './CountryFlag';
 import { leadCardContent } from './leadCardContent';
 import type { LeadsListViewItemProps } from './LeadCardProps';
 
@@ -61,7 +61,7 @@ export const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge
         </div>
       )}
       <div className="lc-country">
-        <CountryFlag code={content.countryCode} />
+        <Flag code={content.countryCode} />
         <div className="lc-secondary lc-country-name lc-text-block" dir={dir} style={align}>
           {content.countryName}
         </div>
@@ -168,12 +168,17 @@ function CardButton({ className, label, testID, onPress, children }: CardButtonP
   );
 }
 
+// The card's drawings are images: drawn from the browser's image cache, not laid out shape by shape.
 function Icon({ asset, color, testID }: { readonly asset: SvgAssetPath; readonly color?: string; readonly testID?: string }) {
-  return (
-    <span className="lc-icon" data-testid={testID}>
-      <SvgDrawing xml={svgAssets[asset]} width={22} height={22} preserveAspectRatio="xMidYMid meet" color={color} />
-    </span>
-  );
+  const source = svgImageSource(svgAssets[asset], { width: 22, height: 22, preserveAspectRatio: 'xMidYMid meet', color });
+  return <img className="lc-icon" src={source} alt="" width={22} height={22} data-testid={testID} />;
+}
+
+function Flag({ code }: { readonly code: string }) {
+  const drawing = flagDrawing(code);
+  if (drawing === undefined) return null;
+  const source = svgImageSource(drawing, { width: FLAG_WIDTH, height: FLAG_HEIGHT, preserveAspectRatio: 'none' });
+  return <img className="lc-flag" src={source} alt="" width={FLAG_WIDTH} height={FLAG_HEIGHT} data-testid={`flag-${code}`} />;
 }
 
 interface CardActionProps {
@@ -246,6 +251,7 @@ const RULES = `
 }
 .lc-action { flex: 1 1 0%; align-items: center; gap: 4px; padding: 2px 0; }
 .lc-icon { display: block; width: 22px; height: 22px; }
+.lc-flag { display: block; width: ${FLAG_WIDTH}px; height: ${FLAG_HEIGHT}px; flex-shrink: 0; }
 .lc-action-caption {
   color: ${leadColors.actionBlue}; ${font('700')} font-size: 13px; text-align: center;
   display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden;
