@@ -89,34 +89,16 @@ export const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge
         )}
       </View>
       <View style={styles.actions}>
-        <CardAction
-          icon="images/ic_phone_outlined_black.svg"
-          caption={i10n.call}
-          onPress={() => actions.onCall(lead)}
-          testID={`${testID}-call`}
-        />
-        <CardAction
-          icon="images/ic_reports_outlined_black.svg"
-          caption={i10n.insights}
-          onPress={() => actions.onOpenInsights(lead)}
-          testID={`${testID}-insights`}
-        />
-        <CardAction
-          icon="images/ic_note.svg"
-          caption={i10n.notes}
-          color={content.noteColor}
-          onPress={() => actions.onOpenNotes(lead)}
-          testID={`${testID}-notes`}
-        />
-        {content.reminder === undefined ? null : (
+        {content.actions.map((action) => (
           <CardAction
-            icon="images/ic_history_time.svg"
-            caption={content.reminder.caption}
-            color={content.reminder.color}
-            onPress={() => actions.onRemind?.(lead)}
-            testID={`${testID}-remind`}
+            key={action.testID}
+            icon={action.icon}
+            caption={action.caption}
+            color={action.color}
+            onPress={() => action.press(lead, actions)}
+            testID={action.testID}
           />
-        )}
+        ))}
       </View>
     </Pressable>
   );
@@ -126,11 +108,11 @@ interface CardActionProps {
   readonly icon: SvgAssetPath;
   readonly caption: string;
   readonly onPress: () => void;
-  readonly color?: string;
+  readonly color: string;
   readonly testID: string;
 }
 
-function CardAction({ icon, caption, onPress, color = leadColors.actionBlue, testID }: CardActionProps) {
+function CardAction({ icon, caption, onPress, color, testID }: CardActionProps) {
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
       <LocalizedSvgPicture asset={icon} color={color} width={22} height={22} mirror={false} testID={`${testID}-icon`} />

@@ -101,34 +101,16 @@ export const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge
         )}
       </div>
       <div className="lc-actions">
-        <CardAction
-          icon="images/ic_phone_outlined_black.svg"
-          caption={i10n.call}
-          onPress={() => actions.onCall(lead)}
-          testID={`${testID}-call`}
-        />
-        <CardAction
-          icon="images/ic_reports_outlined_black.svg"
-          caption={i10n.insights}
-          onPress={() => actions.onOpenInsights(lead)}
-          testID={`${testID}-insights`}
-        />
-        <CardAction
-          icon="images/ic_note.svg"
-          caption={i10n.notes}
-          color={content.noteColor}
-          onPress={() => actions.onOpenNotes(lead)}
-          testID={`${testID}-notes`}
-        />
-        {content.reminder === undefined ? null : (
+        {content.actions.map((action) => (
           <CardAction
-            icon="images/ic_history_time.svg"
-            caption={content.reminder.caption}
-            color={content.reminder.color}
-            onPress={() => actions.onRemind?.(lead)}
-            testID={`${testID}-remind`}
+            key={action.testID}
+            icon={action.icon}
+            caption={action.caption}
+            color={action.color}
+            onPress={() => action.press(lead, actions)}
+            testID={action.testID}
           />
-        )}
+        ))}
       </div>
     </div>
   );
@@ -185,11 +167,11 @@ interface CardActionProps {
   readonly icon: SvgAssetPath;
   readonly caption: string;
   readonly onPress: () => void;
-  readonly color?: string;
+  readonly color: string;
   readonly testID: string;
 }
 
-function CardAction({ icon, caption, onPress, color = leadColors.actionBlue, testID }: CardActionProps) {
+function CardAction({ icon, caption, onPress, color, testID }: CardActionProps) {
   return (
     <CardButton className="lc-action" label={caption} testID={testID} onPress={onPress}>
       <Icon asset={icon} color={color} testID={`${testID}-icon`} />

@@ -7,8 +7,18 @@ import { leadColors } from '../leadColors';
 import { formatReminderTime } from '../reminders/formatReminderTime';
 import { resolveCountryCode } from './countryTable';
 import { formatEnquiryDate } from './formatEnquiryDate';
+import type { LeadCardActions } from './LeadCardProps';
 import { LABEL_BACKGROUND_FALLBACK, LABEL_TEXT_FALLBACK, labelColor, labelInk } from './labelColors';
 import { isCompanyUserName, phoneNumbersIdentical } from './leadCardRules';
+
+/** One of the buttons along a card's foot. */
+export interface LeadCardAction {
+  readonly icon: SvgAssetPath;
+  readonly caption: string;
+  readonly color: string;
+  readonly testID: string;
+  readonly press: (lead: LeadItem, actions: LeadCardActions) => void;
+}
 
 /** What a lead card says and how its label is coloured: one set of rules for every way it is drawn. */
 export interface LeadCardContent {
@@ -27,9 +37,8 @@ export interface LeadCardContent {
   readonly phone: string;
   /** The number the enquiry came from, when it differs from the one shown. */
   readonly originalPhone: string | undefined;
-  readonly noteColor: string;
-  /** The reminder control's caption and colour; absent when the card has no reminder control. */
-  readonly reminder: { readonly caption: string; readonly color: string } | undefined;
+  /** Call, insights, notes and, where the card has one, the reminder control. */
+  readonly actions: readonly LeadCardAction[];
 }
 
 export function leadCardContent(
@@ -39,8 +48,9 @@ export function leadCardContent(
   languageCode: string,
 ): LeadCardContent {
   const whatsApp = lead.hasWhatsApp === true;
+  const testID = `lead-${lead.leadId ?? 'none'}`;
   return {
-    testID: `lead-${lead.leadId ?? 'none'}`,
+    testID,
     name: lead.fullName ?? '',
     contactLabel: whatsApp ? i10n.whats_app : i10n.call,
     contactIcon: whatsApp ? 'images/ic_whatsapp.svg' : 'images/ic_phone_outlined_black.svg',
@@ -60,16 +70,52 @@ export function leadCardContent(
     originalPhone: phoneNumbersIdentical(lead.phoneNumber, lead.originalPhoneNumber)
       ? undefined
       : leftToRight(lead.originalPhoneNumber ?? ''),
-    noteColor: lead.noteAdded ? leadColors.noteAmber : leadColors.actionBlue,
-    reminder:
-      !canRemind || lead.leadId === undefined
-        ? undefined
-        : {
-            caption:
-              reminderAt === undefined
-                ? i10n.remind_me
-                : i10n.reminder_at.replace('{time}', formatReminderTime(reminderAt, Date.now(), languageCode)),
-            color: reminderAt === undefined ? leadColors.actionBlue : leadColors.noteAmber,
-          },
+    actions: footActions(testID, lead, reminderAt, canRemind, i10n, languageCode),
   };
+}
+
+function footActions(
+  testID: string,
+  lead: LeadItem,
+  reminderAt: number | undefined,
+  canRemind: boolean,
+  i10n: I10n,
+  languageCode: string,
+): LeadCardAction[] {
+  const actions: LeadCardAction[] = [
+    {
+      icon: 'images/ic_phone_outlined_black.svg',
+      caption: i10n.call,
+      color: leadColors.actionBlue,
+      testID: `${testID}-call`,
+      press: (one, on) => on.onCall(one),
+    },
+    {
+      icon: 'images/ic_reports_outlined_black.svg',
+      caption: i10n.insights,
+      color: leadColors.actionBlue,
+      testID: `${testID}-insights`,
+      press: (one, on) => on.onOpenInsights(one),
+    },
+    {
+      icon: 'images/ic_note.svg',
+      caption: i10n.notes,
+      color: lead.noteAdded ? leadColors.noteAmber : leadColors.actionBlue,
+      testID: `${testID}-notes`,
+      press: (one, on) => on.onOpenNotes(one),
+    },
+  ];
+  if (canRemind && lead.leadId !== undefined) {
+    actions.push({
+      icon: 'images/ic_history_time.svg',
+      caption:
+        reminderAt === undefined
+          ? i10n.remind_me
+          : i10n.reminder_at.replace('{time}', formatReminderTime(reminderAt, Date.now(), languageCode)),
+      color: reminderAt === undefined ? leadColors.actionBlue : leadColors.noteAmber,
+      testID: `${testID}-remind`,
+      press: (one, on) => on.onRemind?.(one),
+    });
+  }
+  return actions;
 }
