@@ -58,6 +58,20 @@ async function closeLabelSheet(app: AppPage): Promise<void> {
   await expect(app.page.getByTestId('label-sheet')).toHaveCount(0);
 }
 
+/**
+ * Opens the leads tab and the first lead's label sheet, and closes it again without a change: the
+ * labels are read once and kept. Returns that lead's id.
+ */
+async function openLeadsAndLabels(app: AppPage): Promise<number> {
+  await app.page.getByTestId('tab-leads').click();
+  await expect(firstLead(app)).toBeVisible();
+  const lead = await firstLeadId(app);
+  await app.page.getByTestId(`lead-${lead}-label`).click();
+  await expect(app.page.locator('[data-testid^="label-row-"]').last()).toBeVisible();
+  await closeLabelSheet(app);
+  return lead;
+}
+
 const liveTab = (app: AppPage) => app.page.getByTestId('my-listings-tab-live');
 
 async function openCredits(app: AppPage): Promise<void> {
@@ -82,13 +96,7 @@ for (const language of LANGUAGES) {
       const { page } = app;
       await expect(page.getByTestId('insight-card')).toHaveCount(6);
       const figures = await page.getByTestId('insights-grid').innerText();
-      await page.getByTestId('tab-leads').click();
-      await expect(firstLead(app)).toBeVisible();
-      const lead = await firstLeadId(app);
-      // The labels are read once and kept; the sheet is closed again without a change.
-      await page.getByTestId(`lead-${lead}-label`).click();
-      await expect(page.locator('[data-testid^="label-row-"]').last()).toBeVisible();
-      await closeLabelSheet(app);
+      const lead = await openLeadsAndLabels(app);
       await page.getByTestId('tab-my_listings').click();
       const firstListing = liveTab(app).locator('[data-testid^="listing-card-"]').first();
       await expect(firstListing).toBeVisible();
@@ -146,13 +154,7 @@ for (const language of LANGUAGES) {
     test("the browser's own offline signal shows the kept leads, refuses a note and a relabel, and keeps the note", async ({ app }) => {
       await app.open({ language, session: storedSession(await passwordGrant(AGENT)) });
       const { page } = app;
-      await page.getByTestId('tab-leads').click();
-      await expect(firstLead(app)).toBeVisible();
-      const lead = await firstLeadId(app);
-
-      await page.getByTestId(`lead-${lead}-label`).click();
-      await expect(page.locator('[data-testid^="label-row-"]').last()).toBeVisible();
-      await closeLabelSheet(app);
+      const lead = await openLeadsAndLabels(app);
       const note = language === 'en' ? 'Call back on Sunday' : 'اتصل يوم الأحد';
       // The leads journey fills the first lead's note to its limit; this one types into another's.
       const noted = await leadIdAt(app, 1);

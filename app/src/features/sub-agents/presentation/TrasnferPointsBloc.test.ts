@@ -70,6 +70,15 @@ async function setUp(cachedCredit: string | null = '1000') {
   return { store, transfers, portal, build };
 }
 
+/** 100 points checked against 1,000, then sent, then the same again without a new check. */
+async function checkThenSendTwice(bloc: TrasnferPointsBloc): Promise<void> {
+  bloc.add(new ValidateTransferCredits('100', '1000', 1));
+  await bloc.settled();
+  bloc.add(new TransferPoints([1101], 100));
+  await bloc.settled();
+  bloc.add(new TransferPoints([1101], 100));
+}
+
 const cachedCredit = (store: Awaited<ReturnType<typeof setUp>>['store']) =>
   (JSON.parse(store.getString('CACHED_USER_ACCOUNT') ?? '{}') as { credit?: string }).credit;
 
@@ -157,13 +166,7 @@ describe('TrasnferPointsBloc', () => {
     transfers.answers = [failed(new OfflineFailure())];
     await blocTest({
       build,
-      act: async (bloc) => {
-        bloc.add(new ValidateTransferCredits('100', '1000', 1));
-        await bloc.settled();
-        bloc.add(new TransferPoints([1101], 100));
-        await bloc.settled();
-        bloc.add(new TransferPoints([1101], 100));
-      },
+      act: checkThenSendTwice,
       expect: [
         new TransferValid(),
         new Loading(),
@@ -225,13 +228,7 @@ describe('TrasnferPointsBloc', () => {
     transfers.answer = success(answer);
     await blocTest({
       build,
-      act: async (bloc) => {
-        bloc.add(new ValidateTransferCredits('100', '1000', 1));
-        await bloc.settled();
-        bloc.add(new TransferPoints([1101], 100));
-        await bloc.settled();
-        bloc.add(new TransferPoints([1101], 100));
-      },
+      act: checkThenSendTwice,
       expect: [
         new TransferValid(),
         new Loading(),

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY, typeface } from '@/core/theme/fonts';
 import { useI10n, useLocale } from '@/localization/LocaleContext';
 import { LocalizedSvgPicture } from '@/shared/LocalizedSvgPicture';
-import type { SvgAssetPath } from '@/shared/assets/svgAssets';
 import { directionalStyles, startEnd } from '@/shared/startEnd';
 import { leadColors } from '../leadColors';
 import { CountryFlag } from './CountryFlag';
-import { leadCardContent } from './leadCardContent';
+import { leadCardContent, type LeadCardAction } from './leadCardContent';
 import type { LeadsListViewItemProps } from './LeadCardProps';
 
 /** One lead: who asked, when, about which listing, on which numbers, its label, and what to do next. */
@@ -90,29 +89,15 @@ export const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge
       </View>
       <View style={styles.actions}>
         {content.actions.map((action) => (
-          <CardAction
-            key={action.testID}
-            icon={action.icon}
-            caption={action.caption}
-            color={action.color}
-            onPress={() => action.press(lead, actions)}
-            testID={action.testID}
-          />
+          <CardAction key={action.testID} action={action} onPress={() => action.press(lead, actions)} />
         ))}
       </View>
     </Pressable>
   );
 });
 
-interface CardActionProps {
-  readonly icon: SvgAssetPath;
-  readonly caption: string;
-  readonly onPress: () => void;
-  readonly color: string;
-  readonly testID: string;
-}
-
-function CardAction({ icon, caption, onPress, color, testID }: CardActionProps) {
+function CardAction({ action, onPress }: { readonly action: LeadCardAction; readonly onPress: () => void }) {
+  const { icon, caption, color, testID } = action;
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID={testID}>
       <LocalizedSvgPicture asset={icon} color={color} width={22} height={22} mirror={false} testID={`${testID}-icon`} />

@@ -6,6 +6,7 @@ import { act, type ReactNode } from 'react';
 import { I10n } from '@/localization/I10n';
 import { LocaleProvider } from '@/localization/LocaleContext';
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
+import { cardActionMocks } from '@/features/leads/test/cardActionMocks';
 import { LeadCard } from './LeadCard.web';
 import type { LeadCardActions } from './LeadCardProps';
 
@@ -56,15 +57,7 @@ const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="
 
 beforeEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  handlers = {
-    onOpenInsights: jest.fn(),
-    onOpenListing: jest.fn(),
-    onOpenLabels: jest.fn(),
-    onOpenNotes: jest.fn(),
-    onCall: jest.fn(),
-    onWhatsApp: jest.fn(),
-    onRemind: jest.fn(),
-  };
+  handlers = cardActionMocks();
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);

@@ -6,7 +6,7 @@ import { svgAssets, type SvgAssetPath } from '@/shared/assets/svgAssets';
 import { svgImageSource } from '@/shared/svgImageSource';
 import { leadColors } from '../leadColors';
 import { FLAG_HEIGHT, FLAG_WIDTH, flagDrawing } from './CountryFlag';
-import { leadCardContent } from './leadCardContent';
+import { leadCardContent, type LeadCardAction } from './leadCardContent';
 import type { LeadsListViewItemProps } from './LeadCardProps';
 
 /**
@@ -102,14 +102,7 @@ export const LeadCard = memo(function LeadCard({ lead, companyEmailDomain, badge
       </div>
       <div className="lc-actions">
         {content.actions.map((action) => (
-          <CardAction
-            key={action.testID}
-            icon={action.icon}
-            caption={action.caption}
-            color={action.color}
-            onPress={() => action.press(lead, actions)}
-            testID={action.testID}
-          />
+          <CardAction key={action.testID} action={action} onPress={() => action.press(lead, actions)} />
         ))}
       </div>
     </div>
@@ -163,15 +156,8 @@ function Flag({ code }: { readonly code: string }) {
   return <img className="lc-flag" src={source} alt="" width={FLAG_WIDTH} height={FLAG_HEIGHT} data-testid={`flag-${code}`} />;
 }
 
-interface CardActionProps {
-  readonly icon: SvgAssetPath;
-  readonly caption: string;
-  readonly onPress: () => void;
-  readonly color: string;
-  readonly testID: string;
-}
-
-function CardAction({ icon, caption, onPress, color, testID }: CardActionProps) {
+function CardAction({ action, onPress }: { readonly action: LeadCardAction; readonly onPress: () => void }) {
+  const { icon, caption, color, testID } = action;
   return (
     <CardButton className="lc-action" label={caption} testID={testID} onPress={onPress}>
       <Icon asset={icon} color={color} testID={`${testID}-icon`} />

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { LeadItem } from '@/features/leads/domain/LeadItem';
-import { LeadsListViewItem, type LeadCardActions } from './LeadsListViewItem';
+import { cardActionMocks } from '@/features/leads/test/cardActionMocks';
+import { LeadsListViewItem } from './LeadsListViewItem';
 
 const lead = (id: number, fields: Partial<LeadItem> = {}): LeadItem => ({
   leadId: id,
@@ -15,17 +16,6 @@ const lead = (id: number, fields: Partial<LeadItem> = {}): LeadItem => ({
   ...fields,
 });
 
-function actions(): jest.Mocked<LeadCardActions> {
-  return {
-    onOpenInsights: jest.fn(),
-    onOpenListing: jest.fn(),
-    onOpenLabels: jest.fn(),
-    onOpenNotes: jest.fn(),
-    onCall: jest.fn(),
-    onWhatsApp: jest.fn(),
-  };
-}
-
 describe('a lead row', () => {
   // The list reuses rows: whatever a row showed before, it ends up showing, and acting on, its lead.
   it.each([
@@ -33,7 +23,7 @@ describe('a lead row', () => {
     ['a row reused for another lead', [lead(3, { username: 'someone@else.test' }), lead(7)]],
     ['a row whose lead came back with a new label', [lead(7, { qualityTitle: 'Cold' }), lead(7)]],
   ])('%s draws its lead and acts on it', async (_case, leads) => {
-    const handlers = actions();
+    const handlers = cardActionMocks();
     const row = (item: LeadItem) => <LeadsListViewItem lead={item} companyEmailDomain="tervana.test" {...handlers} />;
     const view = render(row(leads[0] as LeadItem));
     for (const next of leads.slice(1)) view.rerender(row(next));
@@ -51,7 +41,7 @@ describe('a lead row', () => {
   it('keeps the badge and reminder with the lead they belong to while a reused row waits', () => {
     jest.useFakeTimers();
     try {
-      const handlers = actions();
+      const handlers = cardActionMocks();
       const row = (item: LeadItem, badge: string, reminderAt?: number) => (
         <LeadsListViewItem lead={item} companyEmailDomain="tervana.test" badge={badge} reminderAt={reminderAt} {...handlers} />
       );
@@ -74,7 +64,7 @@ describe('a lead row', () => {
   it('draws the new leads of rows reused together one row per task', () => {
     jest.useFakeTimers();
     try {
-      const handlers = actions();
+      const handlers = cardActionMocks();
       const rows = (ids: readonly number[]) => (
         <View>
           {ids.map((id, at) => (
