@@ -13,12 +13,28 @@ function drawer() {
 }
 
 describe('a page drawn later', () => {
-  it('draws an added page in a render after the one that took it, and ends on the whole list', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws an added page in a later task, and ends on the whole list', () => {
+    jest.useFakeTimers();
     const { drawn, List } = drawer();
     const first = ['a', 'b'];
     const view = render(<List items={first} />);
     act(() => view.rerender(<List items={[...first, 'c', 'd']} />));
+    expect(drawn).toEqual(['ab', 'ab']);
+    act(() => void jest.runOnlyPendingTimers());
     expect(drawn).toEqual(['ab', 'ab', 'abcd']);
+  });
+
+  it('draws two pages added before the first was drawn as one, once', () => {
+    jest.useFakeTimers();
+    const { drawn, List } = drawer();
+    const view = render(<List items={['a']} />);
+    const second = ['a', 'b'];
+    act(() => view.rerender(<List items={second} />));
+    act(() => view.rerender(<List items={[...second, 'c']} />));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(drawn).toEqual(['a', 'a', 'a', 'abc']);
   });
 
   it.each([

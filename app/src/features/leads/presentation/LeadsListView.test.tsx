@@ -129,7 +129,22 @@ const END_OF_LIST = {
   layoutMeasurement: { width: 400, height: 800 },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Turns of the task queue until two in a row change nothing on the screen: an added page is drawn
+// in a task after the one that read it.
+const settle = () =>
+  act(async () => {
+    let before: string | undefined;
+    let still = 0;
+    for (let turn = 0; turn < 20 && still < 2; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const now = screen
+        .queryAllByTestId(/./)
+        .map((element) => String(element.props.testID))
+        .join(' ');
+      still = now === before ? still + 1 : 0;
+      before = now;
+    }
+  });
 
 async function start(...pages: Result<LeadEntity>[]) {
   const setup = setUp(...pages);
